@@ -1,0 +1,12 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist-'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/app/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|geodesy|mobx-react-lite|graphql-tag|@shopify/flash-list|react-native-onesignal|mixpanel-react-native|firebase|@firebase/.*))',
+  ],
+};

@@ -1,0 +1,2 @@
+// Native modules are mocked here once; tests never mock them ad hoc.
+process.env.TZ = 'America/Sao_Paulo';

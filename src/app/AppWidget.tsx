@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function AppWidget() {
+  return (
+    <View>
+      <Text>Varnek</Text>
+    </View>
+  );
+}
