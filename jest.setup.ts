@@ -1,2 +1,11 @@
-// Native modules are mocked here once; tests never mock them ad hoc.
-process.env.TZ = 'America/Sao_Paulo';
+// Native modules are mocked once, in jest/setup/*.ts (one file per outside service);
+// tests never mock them ad hoc.
+import fs from 'fs';
+import path from 'path';
+
+const dir = path.join(__dirname, 'jest', 'setup');
+for (const file of fs.readdirSync(dir).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) {
+    require(path.join(dir, file));
+  }
+}
