@@ -1,0 +1,12 @@
+import { makeEnum } from './makeEnum';
+
+export const InvoiceStatus = makeEnum('InvoiceStatus', [
+  'AWAITING_PAYMENT',
+  'PAID_WITHOUT_INVOICE',
+  'PAID_WITH_INVOICE',
+  'REJECTED',
+  'CANCELED',
+  'AWAITING_VALIDATION',
+  'AWAITING_ATTACHMENT',
+]);
+export type InvoiceStatus = (typeof InvoiceStatus.values)[number];

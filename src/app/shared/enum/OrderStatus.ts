@@ -1,0 +1,11 @@
+import { makeEnum } from './makeEnum';
+
+/** The states of a purchase order for material. */
+export const OrderStatus = makeEnum('OrderStatus', [
+  'CLIENT_REJECTED',
+  'OPERATION_APPROVED',
+  'CLIENT_APPROVED',
+  'OPERATION_REJECTED',
+  'PENDING',
+]);
+export type OrderStatus = (typeof OrderStatus.values)[number];

@@ -1,0 +1,23 @@
+import { OccurrenceStatus } from './OccurrenceStatus';
+
+describe('text enumerations', () => {
+  it.each([
+    ['ON_SERVICE', 'ON_SERVICE'],
+    ['on_service', undefined],
+    ['', undefined],
+    [null, undefined],
+    ['values', undefined],
+    ['toString', undefined],
+  ])('parse(%p) gives %p', (text, member) => {
+    expect(OccurrenceStatus.parse(text)).toBe(member);
+    expect(OccurrenceStatus.has(text)).toBe(member !== undefined);
+  });
+
+  it('keeps declaration order and the text form', () => {
+    expect(OccurrenceStatus.indexOf('OPENED')).toBe(0);
+    expect(OccurrenceStatus.indexOf('OPERATION_VALIDATION')).toBe(12);
+    expect(OccurrenceStatus.nameOf(OccurrenceStatus.ON_SERVICE)).toBe(
+      'OccurrenceStatus.ON_SERVICE',
+    );
+  });
+});
