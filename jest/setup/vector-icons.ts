@@ -1,0 +1,32 @@
+// The icon fonts load asynchronously, so a real icon set re-renders after every test has asserted
+// (and React warns about updates outside act). In tests an icon is a plain host element that keeps
+// its props, so a test can still read which glyph, size and colour were drawn.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const sets = [
+    'AntDesign',
+    'Entypo',
+    'EvilIcons',
+    'Feather',
+    'FontAwesome',
+    'FontAwesome5',
+    'FontAwesome6',
+    'Fontisto',
+    'Foundation',
+    'Ionicons',
+    'MaterialCommunityIcons',
+    'MaterialIcons',
+    'Octicons',
+    'SimpleLineIcons',
+    'Zocial',
+  ];
+  const mocked: Record<string, unknown> = {};
+  for (const family of sets) {
+    const Icon = (props: Record<string, unknown>) =>
+      createElement('VectorIcon', { ...props, family });
+    Icon.displayName = family;
+    Icon.glyphMap = {};
+    mocked[family] = Icon;
+  }
+  return mocked;
+});

@@ -1,0 +1,39 @@
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+/**
+ * An icon as the kit's components take it: a glyph of one of the bundled icon fonts. Callers
+ * build it with `icon.material('info')` and friends so the name is checked against the font.
+ */
+export type IconData =
+  | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
+  | { family: 'fontawesome'; name: ComponentProps<typeof FontAwesome>['name'] };
+
+export const icon = {
+  material: (name: ComponentProps<typeof MaterialIcons>['name']): IconData => ({
+    family: 'material',
+    name,
+  }),
+  community: (name: ComponentProps<typeof MaterialCommunityIcons>['name']): IconData => ({
+    family: 'community',
+    name,
+  }),
+  fontawesome: (name: ComponentProps<typeof FontAwesome>['name']): IconData => ({
+    family: 'fontawesome',
+    name,
+  }),
+};
+
+type Props = { icon: IconData; size: number; color: string; testID?: string };
+
+export function BaseIcon({ icon: data, size, color, testID }: Props) {
+  switch (data.family) {
+    case 'material':
+      return <MaterialIcons name={data.name} size={size} color={color} testID={testID} />;
+    case 'community':
+      return <MaterialCommunityIcons name={data.name} size={size} color={color} testID={testID} />;
+    case 'fontawesome':
+      return <FontAwesome name={data.name} size={size} color={color} testID={testID} />;
+  }
+}

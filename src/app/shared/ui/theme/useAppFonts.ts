@@ -1,0 +1,26 @@
+import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+
+import { poppinsFamily } from './poppins';
+
+const fontFiles = {
+  [poppinsFamily[100]]: Poppins_100Thin,
+  [poppinsFamily[400]]: Poppins_400Regular,
+  [poppinsFamily[500]]: Poppins_500Medium,
+  [poppinsFamily[600]]: Poppins_600SemiBold,
+  [poppinsFamily[700]]: Poppins_700Bold,
+};
+
+/**
+ * Loads the app's faces; the root view waits for it before drawing. A face that fails to load
+ * must not hold the app on a blank screen, so a failure also counts as done (texts then fall
+ * back to the system face).
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error !== null;
+}
