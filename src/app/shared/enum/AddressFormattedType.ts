@@ -6,4 +6,5 @@ export const AddressFormattedType = makeEnum('AddressFormattedType', [
   'FULL',
   'CITY_STATE',
 ]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the member type shares the name
 export type AddressFormattedType = (typeof AddressFormattedType.values)[number];

@@ -9,4 +9,5 @@ export const InvoiceStatus = makeEnum('InvoiceStatus', [
   'AWAITING_VALIDATION',
   'AWAITING_ATTACHMENT',
 ]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the member type shares the name
 export type InvoiceStatus = (typeof InvoiceStatus.values)[number];

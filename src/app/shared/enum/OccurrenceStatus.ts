@@ -15,4 +15,5 @@ export const OccurrenceStatus = makeEnum('OccurrenceStatus', [
   'AWAITING_VALIDATION',
   'OPERATION_VALIDATION',
 ]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the member type shares the name
 export type OccurrenceStatus = (typeof OccurrenceStatus.values)[number];

@@ -8,4 +8,5 @@ export const OrderStatus = makeEnum('OrderStatus', [
   'OPERATION_REJECTED',
   'PENDING',
 ]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the member type shares the name
 export type OrderStatus = (typeof OrderStatus.values)[number];
