@@ -1,0 +1,344 @@
+// The local stand-in for the production back end: GraphQL, file storage,
+// the sinks of the local analytics/crash/position services, and the web
+// build of the app on the same origin. Run it with `tsx local-backend/server.ts`.
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
+import { redact, RequestLog, type Auth, type LogEntry } from './log';
+import { resolvers, type Context } from './resolvers';
+import { createState, type State } from './state';
+
+export type { LogEntry } from './log';
+
+export interface LocalBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Interface to listen on; "0.0.0.0" lets phones on the network reach it. */
+  host?: string;
+  /** Folder of the exported web build to serve; unknown paths fall back to its index.html. */
+  webDir?: string;
+}
+
+export interface LocalBackend {
+  /** Origin of the server, e.g. "http://127.0.0.1:4000" (GraphQL is at url + "/graphql"). */
+  url: string;
+  port: number;
+  stop(): Promise<void>;
+  log(): LogEntry[];
+  reset(): void;
+}
+
+type NodeContext = { req: http.IncomingMessage; res: http.ServerResponse };
+
+const SCHEMA_FILE = path.join(__dirname, 'schema.graphql');
+const MAX_JSON_BYTES = 1024 * 1024;
+const MAX_FILE_BYTES = 50 * 1024 * 1024;
+
+function bearerToken(header: string | null | undefined): string | null {
+  const match = /^Bearer\s+(.+)$/i.exec(header ?? '');
+  return match ? match[1].trim() : null;
+}
+
+function rootFields(query: string): string[] {
+  try {
+    const doc = parse(query);
+    const op = doc.definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    return (op?.selectionSet.selections ?? []).flatMap((s) =>
+      s.kind === Kind.FIELD ? [s.name.value] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
+function logPlugin(log: RequestLog, state: () => State): Plugin {
+  return {
+    onParams({ params, request }) {
+      const token = bearerToken(request.headers.get('authorization'));
+      const auth: Auth = token ? 'bearer' : 'none';
+      const query = params.query ?? '';
+      log.add({
+        kind: 'graphql',
+        operationName: params.operationName ?? null,
+        query,
+        variables: redact(params.variables ?? {}),
+        auth,
+        authorized: token !== null && state().sessions.has(token),
+        fields: rootFields(query),
+        accept: request.headers.get('accept'),
+        contentType: request.headers.get('content-type'),
+      });
+    },
+  };
+}
+
+function setCors(res: http.ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type, accept');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(body));
+}
+
+class TooLarge extends Error {}
+
+function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new TooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * The object path under /files/, decoded; null when a segment is empty or
+ * climbs (".", ".."), so a stored name can never alias another.
+ */
+export function objectPath(pathname: string): string | null {
+  const raw = pathname.slice('/files/'.length);
+  if (!raw) return null;
+  const segments: string[] = [];
+  for (const part of raw.split('/')) {
+    let segment: string;
+    try {
+      segment = decodeURIComponent(part);
+    } catch {
+      return null;
+    }
+    if (segment === '' || segment === '.' || segment === '..' || /[\\/\0]/.test(segment))
+      return null;
+    segments.push(segment);
+  }
+  return segments.join('/');
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function serveWeb(webDir: string, pathname: string, res: http.ServerResponse): void {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    sendJson(res, 400, { error: 'bad path' });
+    return;
+  }
+  const file = path.resolve(webDir, '.' + path.posix.normalize(decoded));
+  const inside = file === webDir || file.startsWith(webDir + path.sep);
+  let target: string | null = null;
+  if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) {
+    target = file;
+  } else if (path.extname(decoded) === '') {
+    // A route of the app ("/occurrences/detail/12/"): the app's router takes it from here.
+    target = path.join(webDir, 'index.html');
+  }
+  if (!target || !fs.existsSync(target)) {
+    sendJson(res, 404, { error: 'not found' });
+    return;
+  }
+  const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  fs.createReadStream(target).pipe(res);
+}
+
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  let state = createState();
+  const log = new RequestLog();
+  const webDir = options.webDir ? path.resolve(options.webDir) : null;
+
+  const yoga = createYoga<NodeContext, Context>({
+    schema: createSchema<NodeContext & Context>({
+      typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
+      resolvers,
+    }),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: false,
+    plugins: [logPlugin(log, () => state)],
+    context: ({ request }) => {
+      const token = bearerToken(request.headers.get('authorization'));
+      return { state, userId: (token && state.sessions.get(token)) || null };
+    },
+  });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    setCors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    // The raw path, not a URL-normalised one: "a/%2e%2e/b" must be refused, not read as "b".
+    const pathname = (req.url ?? '/').split('?')[0];
+
+    if (pathname === '/graphql') {
+      await yoga(req, res);
+      return;
+    }
+    if (pathname === '/__log' && req.method === 'GET') {
+      sendJson(res, 200, log.all());
+      return;
+    }
+    if (pathname === '/__reset' && req.method === 'POST') {
+      state = createState();
+      log.clear();
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    const sink = /^\/__sink\/(analytics|crash|position)$/.exec(pathname);
+    if (sink && req.method === 'POST') {
+      let body: unknown;
+      try {
+        body = JSON.parse((await readBody(req, MAX_JSON_BYTES)).toString('utf8'));
+      } catch (e) {
+        sendJson(res, e instanceof TooLarge ? 413 : 400, { error: 'expected a JSON body' });
+        return;
+      }
+      log.add({ kind: sink[1] as 'analytics' | 'crash' | 'position', body: redact(body) });
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (pathname.startsWith('/files/')) {
+      const key = objectPath(pathname);
+      if (key === null) {
+        sendJson(res, 400, { error: 'bad object path' });
+        return;
+      }
+      if (req.method === 'PUT') {
+        let bytes: Buffer;
+        try {
+          bytes = await readBody(req, MAX_FILE_BYTES);
+        } catch (e) {
+          sendJson(res, e instanceof TooLarge ? 413 : 400, { error: 'upload failed' });
+          return;
+        }
+        const contentType = req.headers['content-type'] || 'application/octet-stream';
+        state.files.set(key, { bytes, contentType });
+        log.add({ kind: 'upload', path: key, contentType, size: bytes.length });
+        const origin = `http://${req.headers.host ?? `127.0.0.1:${port}`}`;
+        sendJson(res, 200, {
+          url: `${origin}/files/${key.split('/').map(encodeURIComponent).join('/')}`,
+        });
+        return;
+      }
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        const file = state.files.get(key);
+        if (!file) {
+          sendJson(res, 404, { error: 'not found' });
+          return;
+        }
+        res.writeHead(200, {
+          'Content-Type': file.contentType,
+          'Content-Length': file.bytes.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : file.bytes);
+        return;
+      }
+    }
+    if (webDir && (req.method === 'GET' || req.method === 'HEAD')) {
+      serveWeb(webDir, pathname, res);
+      return;
+    }
+    sendJson(res, 404, { error: 'not found' });
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4000, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    log: () => log.all(),
+    reset: () => {
+      state = createState();
+      log.clear();
+    },
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((err) => (err ? reject(err) : resolve()));
+      }),
+  };
+}
+
+async function runStandalone(): Promise<void> {
+  const backend = await startLocalBackend({
+    port: Number(process.env.PORT ?? 4000),
+    host: process.env.HOST || '127.0.0.1',
+    webDir: process.env.WEB_DIR || undefined,
+  });
+  // testing.ts and scripts/start.ts wait for this line.
+  console.log(`Local back end listening on ${backend.url}`);
+  const stop = () => {
+    void backend.stop().finally(() => process.exit(0));
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  // A parent that spawned us with a stdin pipe takes us down with it, even when it crashes.
+  if (process.env.EXIT_WITH_STDIN === '1') {
+    process.stdin.on('end', stop);
+    process.stdin.resume();
+  }
+}
+
+if (require.main === module) {
+  runStandalone().catch((error: unknown) => {
+    console.error(
+      `Local back end failed to start: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    process.exit(1);
+  });
+}

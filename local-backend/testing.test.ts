@@ -1,0 +1,303 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { technicians } from './seed/technicians';
+import {
+  nodeFetch as fetch,
+  startLocalBackendProcess,
+  type GraphqlEntry,
+  type LocalBackendProcess,
+} from './testing';
+
+const LOGIN = `mutation getToken($data: LoginInput!) {
+  login(data: $data) {
+    token
+    user { id status username individual { cpf } }
+    error { code }
+  }
+}`;
+
+async function gql(
+  backend: LocalBackendProcess,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<{ data?: any; errors?: { extensions?: { code?: string } }[] }> {
+  const headers: Record<string, string> = { 'content-type': 'application/json', accept: '*/*' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const res = await fetch(backend.graphqlUrl, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      query,
+      variables,
+      operationName: /getToken/.test(query) ? 'getToken' : null,
+    }),
+  });
+  return res.json();
+}
+
+async function signIn(backend: LocalBackendProcess, email: string, password: string) {
+  const body = await gql(backend, LOGIN, { data: { email, password } });
+  return body.data.login;
+}
+
+const released = technicians.find((t) => t.user.status === 'RELEASED')!;
+
+let backend: LocalBackendProcess;
+
+beforeAll(async () => {
+  backend = await startLocalBackendProcess();
+});
+
+afterAll(async () => {
+  await backend?.stop();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+});
+
+describe('sign-in', () => {
+  test.each(technicians.map((t) => [t.user.status, t.user.username, t.password]))(
+    'a %s account signs in with its demo password',
+    async (status, username, password) => {
+      const login = await signIn(backend, username, password);
+      expect(login.error).toBeNull();
+      expect(typeof login.token).toBe('string');
+      expect(login.token.length).toBeGreaterThan(20);
+      expect(login.user).toMatchObject({ status, username });
+      expect(typeof login.user.id).toBe('string');
+    },
+  );
+
+  test.each([
+    ['an unknown e-mail', 'ninguem@varnek.test', released.password, 'USER_NOT_FOUND'],
+    ['a wrong password', released.user.username, 'wrong-password', 'INCORRECT_PASSWORD'],
+    ['an empty password', released.user.username, '', 'INCORRECT_PASSWORD'],
+  ])('%s answers error %s without a token or user', async (_case, email, password, code) => {
+    const login = await signIn(backend, email, password);
+    expect(login).toMatchObject({ token: null, user: null, error: { code } });
+  });
+});
+
+describe('request log', () => {
+  test('keeps the operation and variables but neither the password nor the token', async () => {
+    const { token } = await signIn(backend, released.user.username, released.password);
+    await gql(backend, '{ me { id status } }', {}, token);
+
+    const log = await backend.log();
+    const [login, me] = log.filter((e): e is GraphqlEntry => e.kind === 'graphql');
+    expect(login).toMatchObject({
+      operationName: 'getToken',
+      fields: ['login'],
+      auth: 'none',
+      variables: { data: { email: released.user.username, password: '***' } },
+      contentType: 'application/json',
+    });
+    expect(me).toMatchObject({
+      operationName: null,
+      fields: ['me'],
+      auth: 'bearer',
+      authorized: true,
+    });
+    const text = JSON.stringify(log);
+    expect(text).not.toContain(released.password);
+    expect(text).not.toContain(token);
+  });
+
+  test('redacts secret keys at any depth of a sink body', async () => {
+    await fetch(`${backend.url}/__sink/analytics`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        event: 'login',
+        properties: { token: 'abc', nested: [{ new_password: 'x1' }] },
+      }),
+    });
+    expect(await backend.log()).toEqual([
+      expect.objectContaining({
+        kind: 'analytics',
+        body: { event: 'login', properties: { token: '***', nested: [{ new_password: '***' }] } },
+      }),
+    ]);
+  });
+
+  test.each(['crash', 'position'])('records %s sink bodies', async (kind) => {
+    await fetch(`${backend.url}/__sink/${kind}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ message: 'hello' }),
+    });
+    expect(await backend.log()).toEqual([
+      expect.objectContaining({ kind, body: { message: 'hello' } }),
+    ]);
+  });
+
+  test('a sink body that is not JSON is refused and not recorded', async () => {
+    const res = await fetch(`${backend.url}/__sink/crash`, { method: 'POST', body: 'not json' });
+    expect(res.status).toBe(400);
+    expect(await backend.log()).toEqual([]);
+  });
+});
+
+describe('signed-in reads', () => {
+  test('without a known token the operation fails as unauthenticated', async () => {
+    for (const token of [undefined, 'null', 'not-a-session']) {
+      const body = await gql(backend, '{ me { id } }', {}, token);
+      expect(body.data.me).toBeNull();
+      expect(body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    }
+  });
+
+  test('the open orders of the region page by skip and take in schedule order', async () => {
+    const { token } = await signIn(backend, released.user.username, released.password);
+    const query = `query ($data: OccurrencesInMyRegionInput!) {
+      occurrencesInMyRegion(data: $data) { occurrences { id status schedule_time address { lat lng } } }
+    }`;
+    const read = async (skip: number, take: number) =>
+      (
+        await gql(
+          backend,
+          query,
+          {
+            data: { skip, take, lat: '-23.55', lng: '-46.63', orderBy: [{ schedule_time: 'asc' }] },
+          },
+          token,
+        )
+      ).data.occurrencesInMyRegion.occurrences;
+
+    const all = await read(0, 100);
+    expect(all.length).toBeGreaterThanOrEqual(3);
+    expect(all.every((o: { status: string }) => o.status === 'OPENED')).toBe(true);
+    const times = all.map((o: { schedule_time: string }) => Date.parse(o.schedule_time));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(typeof all[0].address.lat).toBe('string');
+    expect([...(await read(0, 2)), ...(await read(2, 100))]).toEqual(all);
+    expect(await read(all.length, 100)).toEqual([]);
+  });
+
+  test('the technician own orders filter by status', async () => {
+    const { token } = await signIn(backend, released.user.username, released.password);
+    const body = await gql(
+      backend,
+      `query ($skip: Int!, $take: Int!, $orderBy: [OccurrenceOrderByInput!]!, $where: OccurrenceWhereInput!) {
+        myAcceptedOccurrences(skip: $skip, take: $take, orderBy: $orderBy, where: $where) { occurrences { id status } }
+      }`,
+      {
+        skip: 0,
+        take: 30,
+        orderBy: [{ schedule_time: 'asc' }],
+        where: { status: { in: ['ACCEPTED', 'GOING', 'ON_SERVICE'] } },
+      },
+      token,
+    );
+    const statuses = body.data.myAcceptedOccurrences.occurrences.map(
+      (o: { status: string }) => o.status,
+    );
+    expect([...statuses].sort()).toEqual(['ACCEPTED', 'GOING', 'ON_SERVICE']);
+  });
+});
+
+describe('files', () => {
+  test('an upload answers a download URL that serves the same bytes', async () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x10, 0x7f]);
+    const put = await fetch(
+      `${backend.url}/files/MEDIAS/occurrences/tech/1011/foto%20chegada.jpg`,
+      {
+        method: 'PUT',
+        headers: { 'content-type': 'image/jpeg' },
+        body: bytes,
+      },
+    );
+    const { url } = await put.json();
+    expect(url).toBe(`${backend.url}/files/MEDIAS/occurrences/tech/1011/foto%20chegada.jpg`);
+
+    const got = await fetch(url);
+    expect(got.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await got.arrayBuffer())).toEqual(bytes);
+    expect(await backend.log()).toEqual([
+      expect.objectContaining({
+        kind: 'upload',
+        path: 'MEDIAS/occurrences/tech/1011/foto chegada.jpg',
+        size: 6,
+      }),
+    ]);
+  });
+
+  test.each([
+    '/files/',
+    '/files/a//b.jpg',
+    '/files/a/%2e%2e/b.jpg',
+    '/files/a/%2F/b.jpg',
+    '/files/%E0%A4%A.jpg',
+  ])('refuses the object path %s', async (p) => {
+    const res = await fetch(`${backend.url}${p}`, { method: 'PUT', body: 'x' });
+    expect(res.status).toBe(400);
+  });
+
+  test('an object never uploaded is not found', async () => {
+    expect((await fetch(`${backend.url}/files/ZOROREV/none.jpg`)).status).toBe(404);
+  });
+});
+
+test('reset forgets sessions, files and the log', async () => {
+  const { token } = await signIn(backend, released.user.username, released.password);
+  await fetch(`${backend.url}/files/a.txt`, { method: 'PUT', body: 'x' });
+  await backend.reset();
+
+  expect(await backend.log()).toEqual([]);
+  expect((await fetch(`${backend.url}/files/a.txt`)).status).toBe(404);
+  const body = await gql(backend, '{ me { id } }', {}, token);
+  expect(body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+});
+
+test('answers the CORS preflight of the web build', async () => {
+  const res = await fetch(backend.graphqlUrl, {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-headers': 'authorization,content-type',
+    },
+  });
+  expect(res.status).toBe(204);
+  expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  expect(res.headers.get('access-control-allow-headers')).toContain('authorization');
+});
+
+describe('web build', () => {
+  let web: LocalBackendProcess;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnek-web-'));
+    fs.mkdirSync(path.join(dir, 'site', '_expo'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'site', 'index.html'), '<title>app</title>');
+    fs.writeFileSync(path.join(dir, 'site', '_expo', 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside');
+    web = await startLocalBackendProcess({ webDir: path.join(dir, 'site') });
+  });
+
+  afterAll(async () => {
+    await web?.stop();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/', 200, '<title>app</title>'],
+    ['/occurrences/detail/12/', 200, '<title>app</title>'],
+    ['/_expo/app.js', 200, 'console.log(1)'],
+    ['/_expo/missing.js', 404, undefined],
+    ['/%2e%2e/secret.txt', 404, undefined],
+  ])('GET %s answers %d', async (p, status, text) => {
+    const res = await fetch(`${web.url}${p}`);
+    expect(res.status).toBe(status);
+    if (text) expect(await res.text()).toBe(text);
+  });
+
+  test('GraphQL still answers beside the web build', async () => {
+    const login = await signIn(web, 'ninguem@varnek.test', 'x');
+    expect(login.error.code).toBe('USER_NOT_FOUND');
+  });
+});
