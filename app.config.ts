@@ -24,7 +24,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  plugins: [
+    // Push needs the notification service extension and the APNs entitlement.
+    ['onesignal-expo-plugin', { mode: env('ONESIGNAL_MODE', 'development') }],
+  ],
   extra: {
     APP_SERVICES: env('APP_SERVICES', 'local'),
     API_URL: env('API_URL', 'http://127.0.0.1:4000/graphql'),
@@ -32,5 +35,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     CHECKLIST_URL: env('CHECKLIST_URL', 'http://127.0.0.1:4000'),
     CHECKLIST_DEV_URL: env('CHECKLIST_DEV_URL', 'http://127.0.0.1:4000'),
     TECH_WEB_HOST: env('TECH_WEB_HOST', 'tech.varnek.local'),
+    ONESIGNAL_APP_ID: env('ONESIGNAL_APP_ID'),
+    MIXPANEL_TOKEN: env('MIXPANEL_TOKEN'),
+    SENTRY_DSN: env('SENTRY_DSN'),
+    FIREBASE_PROJECT_ID: env('FIREBASE_PROJECT_ID'),
+    FIREBASE_DATABASE_URL: env('FIREBASE_DATABASE_URL'),
+    FIREBASE_STORAGE_BUCKET: env('FIREBASE_STORAGE_BUCKET'),
+    FIREBASE_MESSAGING_SENDER_ID: env('FIREBASE_MESSAGING_SENDER_ID'),
+    FIREBASE_ANDROID_API_KEY: env('FIREBASE_ANDROID_API_KEY'),
+    FIREBASE_ANDROID_APP_ID: env('FIREBASE_ANDROID_APP_ID'),
+    FIREBASE_IOS_API_KEY: env('FIREBASE_IOS_API_KEY'),
+    FIREBASE_IOS_APP_ID: env('FIREBASE_IOS_APP_ID'),
+    FIREBASE_ANDROID_CLIENT_ID: env('FIREBASE_ANDROID_CLIENT_ID'),
+    FIREBASE_IOS_CLIENT_ID: env('FIREBASE_IOS_CLIENT_ID'),
+    FIREBASE_IOS_BUNDLE_ID: env('FIREBASE_IOS_BUNDLE_ID'),
+    FIREBASE_WEB_API_KEY: env('FIREBASE_WEB_API_KEY'),
+    FIREBASE_WEB_APP_ID: env('FIREBASE_WEB_APP_ID'),
   },
 });

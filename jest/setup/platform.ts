@@ -1,0 +1,80 @@
+// Native modules of the outside services, mocked once for every test. The key stores are
+// real in-memory stores, emptied before each test, so that tests see what the app stored.
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localPushControl } from '@/shared/platform/push/Push.local';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const mockItems = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => mockItems.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      mockItems.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      mockItems.delete(key);
+    }),
+    __clear: () => mockItems.clear(),
+  };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+  flush: jest.fn(async () => true),
+  wrap: jest.fn((component: unknown) => component),
+}));
+
+jest.mock('mixpanel-react-native', () => {
+  const mockPeople = { set: jest.fn() };
+  return {
+    Mixpanel: jest.fn().mockImplementation(() => ({
+      init: jest.fn(async () => undefined),
+      identify: jest.fn(async () => undefined),
+      track: jest.fn(),
+      getPeople: jest.fn(() => mockPeople),
+    })),
+  };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    Notifications: {
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+      clearAll: jest.fn(),
+      getPermissionAsync: jest.fn(async () => false),
+      requestPermission: jest.fn(async () => false),
+      canRequestPermission: jest.fn(async () => true),
+    },
+    User: {
+      addTag: jest.fn(),
+      addEventListener: jest.fn(),
+      pushSubscription: { addEventListener: jest.fn() },
+    },
+  },
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.requireMock('expo-secure-store').__clear();
+  localPushControl.reset();
+  localCrashReports.clear();
+});

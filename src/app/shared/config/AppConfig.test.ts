@@ -1,0 +1,173 @@
+import { parse, print } from 'graphql';
+
+import { AppConfig } from './AppConfig';
+import { Settings } from './Settings';
+
+const SETTINGS: Record<string, string> = {
+  API_URL: 'https://api.example.test/graphql',
+  API_DEV_URL: 'https://api-dev.example.test/graphql',
+  CHECKLIST_URL: 'https://office.example.test',
+  CHECKLIST_DEV_URL: 'https://office-dev.example.test',
+};
+
+const named = parse('mutation getToken($data: LoginInput!) { login(data: $data) { token } }');
+const anonymous = parse('query { me { id } }');
+
+let fetchMock: jest.SpyInstance;
+
+function lastRequest() {
+  const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
+  return {
+    url,
+    method: init.method,
+    headers: new Headers(init.headers),
+    body: init.body ? JSON.parse(String(init.body)) : undefined,
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(Settings, 'get').mockImplementation((name) => SETTINGS[name] ?? '');
+  AppConfig.useEnvironment(false);
+  fetchMock = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response('{"data":{}}', { status: 200 }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('GraphQL helpers', () => {
+  test.each([
+    [
+      'a signed-in call',
+      () => AppConfig.authRequestAPI({ document: named }, 'tok-1'),
+      'Bearer tok-1',
+    ],
+    [
+      'a signed-in call without a token',
+      () => AppConfig.authRequestAPI({ document: named }, null),
+      null,
+    ],
+    [
+      'a signed-in call with an empty token',
+      () => AppConfig.authRequestAPI({ document: named }, ''),
+      null,
+    ],
+    ['a call before sign-in', () => AppConfig.requestAPI({ document: named }), null],
+  ])('%s sends the JSON headers and its authorization', async (_name, send, authorization) => {
+    await send();
+    const { url, method, headers } = lastRequest();
+    expect([url, method]).toEqual([SETTINGS.API_URL, 'POST']);
+    expect(headers.get('content-type')).toBe('application/json');
+    expect(headers.get('accept')).toBe('*/*');
+    expect(headers.get('authorization')).toBe(authorization);
+  });
+
+  test.each([
+    [
+      'a named operation',
+      named,
+      { data: { email: 'a@b.c' } },
+      'getToken',
+      { data: { email: 'a@b.c' } },
+    ],
+    ['an anonymous operation', anonymous, undefined, null, {}],
+  ])(
+    '%s travels as query, variables and operation name',
+    async (_n, document, variables, name, sent) => {
+      await AppConfig.requestAPI({ document, variables });
+      const { body } = lastRequest();
+      expect(body.query).toBe(print(document));
+      expect(body.variables).toEqual(sent);
+      expect(body.operationName).toBe(name);
+    },
+  );
+
+  test('the answer comes back as the GraphQL response', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('{"errors":[{"message":"no"}]}'));
+    await expect(AppConfig.requestAPI({ document: anonymous })).resolves.toEqual({
+      errors: [{ message: 'no' }],
+    });
+  });
+
+  test('a refused answer fails the call', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('{"data":null}', { status: 400 }));
+    await expect(AppConfig.authRequestAPI({ document: anonymous }, 't')).rejects.toThrow(/400/);
+  });
+
+  test('a connection failure reaches the caller unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    fetchMock.mockRejectedValueOnce(offline);
+    await expect(AppConfig.requestAPI({ document: anonymous })).rejects.toBe(offline);
+  });
+});
+
+describe('environment', () => {
+  test('with nothing stored the production back end is chosen', async () => {
+    await expect(AppConfig.getAPIEnv()).resolves.toBe(false);
+  });
+
+  test.each([true, false])('the stored choice %s reads back', async (flag) => {
+    await AppConfig.setAPIEnv(flag);
+    await expect(AppConfig.getAPIEnv()).resolves.toBe(flag);
+  });
+
+  test('switching to development moves later requests and the checklist host; back restores', async () => {
+    AppConfig.useEnvironment(true);
+    await AppConfig.requestAPI({ document: anonymous });
+    expect(lastRequest().url).toBe(SETTINGS.API_DEV_URL);
+    expect(AppConfig.checklistURL).toBe(SETTINGS.CHECKLIST_DEV_URL);
+
+    AppConfig.useEnvironment(false);
+    await AppConfig.requestAPI({ document: anonymous });
+    expect(lastRequest().url).toBe(SETTINGS.API_URL);
+    expect(AppConfig.checklistURL).toBe(SETTINGS.CHECKLIST_URL);
+  });
+
+  test('a request already on its way keeps the address it started with', async () => {
+    let release!: () => void;
+    fetchMock.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(new Response('{"data":{}}')))),
+    );
+    const first = AppConfig.requestAPI({ document: anonymous });
+    AppConfig.useEnvironment(true);
+    release();
+    await first;
+    expect(fetchMock.mock.calls[0][0]).toBe(SETTINGS.API_URL);
+  });
+});
+
+describe('basicRequestREST', () => {
+  test.each([
+    ['ascii', 'academy', 'pa55:word', 'academy:pa55:word'],
+    ['accented', 'joão', 'senhá€', 'joão:senhá€'],
+    ['empty', '', '', ':'],
+  ])(
+    'sends Basic with the Base64 of the UTF-8 credential (%s)',
+    async (_n, user, password, raw) => {
+      fetchMock.mockResolvedValueOnce(new Response('{"url":"https://lesson"}'));
+      await AppConfig.basicRequestREST('https://lms.example.test/course/1', user, password);
+      const { url, method, headers } = lastRequest();
+      expect([url, method]).toEqual(['https://lms.example.test/course/1', 'GET']);
+      expect(headers.get('authorization')).toBe(
+        `Basic ${Buffer.from(raw, 'utf8').toString('base64')}`,
+      );
+    },
+  );
+
+  test('returns the status, the headers and the JSON body', async () => {
+    fetchMock.mockResolvedValueOnce(
+      new Response('{"url":"https://lesson"}', { status: 200, headers: { 'x-course': '7' } }),
+    );
+    const response = await AppConfig.basicRequestREST('https://lms.example.test', 'u', 'p');
+    expect(response.status).toBe(200);
+    expect(response.headers['x-course']).toBe('7');
+    expect(response.body).toEqual({ url: 'https://lesson' });
+  });
+
+  test.each([401, 404, 500])('status %i fails', async (status) => {
+    fetchMock.mockResolvedValueOnce(new Response('{}', { status }));
+    await expect(AppConfig.basicRequestREST('https://lms.example.test', 'u', 'p')).rejects.toThrow(
+      String(status),
+    );
+  });
+});

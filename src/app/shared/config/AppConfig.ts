@@ -1,0 +1,142 @@
+import { getOperationAST, print, type DocumentNode } from 'graphql';
+
+import { preferences } from '@/shared/platform/preferences';
+import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
+
+import { readGraphQLResponse, type GraphQLResponse } from './GraphQLResponse';
+import { Settings } from './Settings';
+
+export type { GraphQLResponse } from './GraphQLResponse';
+
+/** One back-end operation: a parsed document and the values of its variables. */
+export type GraphQLOperation = {
+  document: DocumentNode;
+  variables?: Record<string, unknown>;
+};
+
+/** What `basicRequestREST` returns: the status, the headers and the body read as JSON. */
+export type RESTResponse = {
+  status: number;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export class RESTAnswerError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'RESTAnswerError';
+    this.status = status;
+  }
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 of the text's UTF-8 bytes. */
+function base64OfUtf8(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const n = (a << 16) | (b << 8) | c;
+    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+  }
+  return out;
+}
+
+function bodyOf(operation: GraphQLOperation): string {
+  return JSON.stringify({
+    query: print(operation.document),
+    variables: operation.variables ?? {},
+    operationName: getOperationAST(operation.document)?.name?.value ?? null,
+  });
+}
+
+async function post(operation: GraphQLOperation, headers: Record<string, string>) {
+  // fetch makes a fresh request each call and sets no time-out of its own. Nothing of the
+  // request or the answer is logged: both may carry the token or a password.
+  const answer = await fetch(AppConfig.apiURL, {
+    method: 'POST',
+    headers,
+    body: bodyOf(operation),
+  });
+  return readGraphQLResponse(answer);
+}
+
+/** The back-end endpoints and the request helpers through which every call goes. */
+export class AppConfig {
+  /** The GraphQL endpoint; production until the environment is changed. */
+  static apiURL = Settings.get('API_URL');
+  /** The back office's web host (scheme and host), for the checklist pages. */
+  static checklistURL = Settings.get('CHECKLIST_URL');
+
+  /**
+   * Points both addresses at the development pair (true) or the production pair. The sign-in
+   * module calls it after `setAPIEnv`; a request already on its way keeps its address.
+   */
+  static useEnvironment(isDev: boolean): void {
+    AppConfig.apiURL = Settings.get(isDev ? 'API_DEV_URL' : 'API_URL');
+    AppConfig.checklistURL = Settings.get(isDev ? 'CHECKLIST_DEV_URL' : 'CHECKLIST_URL');
+  }
+
+  static async setAPIEnv(flag: boolean): Promise<void> {
+    await preferences.setBool(PreferenceKey.isDev, flag);
+  }
+
+  /** The stored choice, false until one is stored. */
+  static async getAPIEnv(): Promise<boolean> {
+    return (await preferences.getBool(PreferenceKey.isDev)) ?? false;
+  }
+
+  /**
+   * A signed-in call. Without a stored token the call goes out with no "authorization"
+   * header at all, and the back end answers it as an anonymous one.
+   */
+  static authRequestAPI(
+    operation: GraphQLOperation,
+    token: string | null | undefined,
+  ): Promise<GraphQLResponse> {
+    const headers: Record<string, string> = {
+      'content-type': 'application/json',
+      accept: '*/*',
+    };
+    if (token) headers.authorization = `Bearer ${token}`;
+    return post(operation, headers);
+  }
+
+  /** A call made before sign-in. */
+  static requestAPI(operation: GraphQLOperation): Promise<GraphQLResponse> {
+    return post(operation, { 'content-type': 'application/json', accept: '*/*' });
+  }
+
+  /** GET with HTTP Basic authorization; fails on a status outside 200-299. */
+  static async basicRequestREST(
+    url: string,
+    user: string,
+    password: string,
+  ): Promise<RESTResponse> {
+    const answer = await fetch(url, {
+      method: 'GET',
+      headers: { authorization: `Basic ${base64OfUtf8(`${user}:${password}`)}` },
+    });
+    const { status } = answer;
+    if (status < 200 || status > 299) {
+      throw new RESTAnswerError(`The server answered with status ${status}`, status);
+    }
+    const headers: Record<string, string> = {};
+    answer.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    const text = await answer.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw new RESTAnswerError('The server answered with something other than JSON', status);
+    }
+    return { status, headers, body };
+  }
+}

@@ -1,0 +1,55 @@
+import { postToLocalSink } from '../localSink';
+import type { CrashReporting } from './types';
+
+export type LocalCrashReport =
+  | { type: 'message'; message: string }
+  | { type: 'exception'; name: string; message: string; stack: string };
+
+function describe(error: unknown): LocalCrashReport {
+  if (error instanceof Error) {
+    return {
+      type: 'exception',
+      name: error.name,
+      message: error.message,
+      stack: error.stack ?? '',
+    };
+  }
+  return { type: 'exception', name: 'Error', message: String(error), stack: '' };
+}
+
+const pending = new Set<Promise<void>>();
+const sent: LocalCrashReport[] = [];
+
+function send(report: LocalCrashReport): void {
+  sent.push(report);
+  // Crash reporting must never fail its caller; a back end that is down just misses the report.
+  const post = postToLocalSink('/__sink/crash', report).catch(() => undefined);
+  pending.add(post);
+  void post.finally(() => pending.delete(post));
+}
+
+/** Sends each report to the local back end, which shows it in GET /__log. */
+export const localCrashReporting = {
+  init() {
+    // The local back end needs no DSN.
+  },
+  captureMessage(message) {
+    send({ type: 'message', message });
+  },
+  captureException(error) {
+    send(describe(error));
+  },
+  async flush() {
+    await Promise.all([...pending]);
+  },
+} satisfies CrashReporting;
+
+/** What this process reported, oldest first, for tests that run without a back end. */
+export const localCrashReports = {
+  all(): readonly LocalCrashReport[] {
+    return sent;
+  },
+  clear(): void {
+    sent.length = 0;
+  },
+};

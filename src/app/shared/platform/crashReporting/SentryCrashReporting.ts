@@ -1,0 +1,19 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReporting } from './types';
+
+// One client for phones and the web build; the SDK leaves its native part out on the web.
+export const sentryCrashReporting = {
+  init(dsn) {
+    Sentry.init({ dsn, tracesSampleRate: 1.0 });
+  },
+  captureMessage(message) {
+    Sentry.captureMessage(message);
+  },
+  captureException(error) {
+    Sentry.captureException(error);
+  },
+  async flush() {
+    await Sentry.flush();
+  },
+} satisfies CrashReporting;

@@ -1,0 +1,48 @@
+import {
+  LogLevel,
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+} from 'react-native-onesignal';
+
+import type { Push } from './types';
+
+export const platformPush = {
+  setLogLevel(verbose) {
+    OneSignal.Debug.setLogLevel(verbose ? LogLevel.Verbose : LogLevel.Warn);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
+  },
+  initialize(appId) {
+    OneSignal.initialize(appId);
+  },
+  displayInForeground() {
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        event.preventDefault();
+        event.getNotification().display();
+      },
+    );
+  },
+  onOpened(handler) {
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
+      const data = event.notification.additionalData;
+      handler(data ? (data as Record<string, unknown>) : undefined);
+    });
+  },
+  observeState() {
+    // Nothing here changes state; the permission is asked and read by the sign-in road.
+    OneSignal.Notifications.addEventListener('permissionChange', () => undefined);
+    OneSignal.User.pushSubscription.addEventListener('change', () => undefined);
+    // The client has no e-mail subscription of its own any more; its user observer stands in.
+    OneSignal.User.addEventListener('change', () => undefined);
+  },
+  identify(userId) {
+    OneSignal.login(userId);
+    OneSignal.User.addTag('user_id', userId);
+  },
+  forget() {
+    OneSignal.Notifications.clearAll();
+    OneSignal.logout();
+  },
+} satisfies Push;

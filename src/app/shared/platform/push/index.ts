@@ -1,0 +1,9 @@
+import { Settings } from '@/shared/config/Settings';
+
+import { platformPush } from './Push';
+import { localPush } from './Push.local';
+import type { Push } from './types';
+
+export type { Push, PushData } from './types';
+
+export const push: Push = Settings.services === 'local' ? localPush : platformPush;
