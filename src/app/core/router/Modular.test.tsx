@@ -1,0 +1,335 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { Bind } from './Bind';
+import { Modular, type ScreenParams } from './Modular';
+import { ModularApp } from './ModularApp';
+import { Route } from './Route';
+import type { Module } from './types';
+import { useBind } from './useBind';
+import { useRouteArgs } from './useRouteArgs';
+import { webLinking } from './webLinking';
+
+// Every instance the container makes or disposes, in order: "make Name#n" / "dispose Name#n".
+let log: string[] = [];
+let serial = 0;
+
+abstract class Tracked {
+  readonly n = ++serial;
+  disposed = false;
+  constructor() {
+    log.push(`make ${this.label}`);
+  }
+  get label(): string {
+    return `${this.constructor.name}#${this.n}`;
+  }
+  dispose(): void {
+    if (this.disposed) throw new Error(`${this.label} disposed twice`);
+    this.disposed = true;
+    log.push(`dispose ${this.label}`);
+  }
+}
+
+class AppService extends Tracked {}
+class ShopService extends Tracked {}
+class ShopCatalog extends Tracked {}
+class DetailStore extends Tracked {
+  loadedId = '';
+  load(id: string): void {
+    if (this.disposed) throw new Error(`${this.label} used after dispose`);
+    this.loadedId = id;
+  }
+}
+class CartStore extends Tracked {}
+class PolicyStore extends Tracked {}
+class CheckoutStore extends Tracked {
+  constructor(readonly from: string) {
+    super();
+  }
+}
+
+function HomePage() {
+  return <Text>home</Text>;
+}
+
+function DetailPage() {
+  const store = useBind(DetailStore);
+  const service = useBind(ShopService);
+  const { params } = useRouteArgs();
+  useState(() => store.load(params.id ?? ''));
+  return (
+    <Text>
+      detail {params.id} in {store.label} loaded {store.loadedId} with {service.label}
+    </Text>
+  );
+}
+
+function CartPage() {
+  const cart = useBind(CartStore);
+  return <Text>cart {cart.label}</Text>;
+}
+
+function SummaryPage() {
+  const cart = useBind(CartStore);
+  return <Text>summary {cart.label}</Text>;
+}
+
+function PolicyPage() {
+  const policy = useBind(PolicyStore);
+  return <Text>policy {policy.label}</Text>;
+}
+
+function CheckoutPage() {
+  const checkout = useBind(CheckoutStore);
+  return <Text>checkout from {checkout.from}</Text>;
+}
+
+function ArgsPage({ title }: { title?: string }) {
+  const { params, data } = useRouteArgs();
+  return <Text>{`${title} ${JSON.stringify(params)} ${JSON.stringify(data)}`}</Text>;
+}
+
+class CheckoutModule implements Module {
+  readonly binds = [Bind.page(CheckoutStore, () => new CheckoutStore('checkout module'))];
+  readonly routes = [Route.page('/', CheckoutPage)];
+}
+
+class ShopModule implements Module {
+  readonly binds = [
+    Bind.singleton(ShopService),
+    Bind.lazySingleton(ShopCatalog),
+    Bind.page(DetailStore),
+    Bind.page(CartStore),
+    Bind.page(PolicyStore),
+    Bind.page(CheckoutStore, () => new CheckoutStore('shop module')),
+  ];
+  readonly routes = [
+    Route.page('/detail/:id/', DetailPage),
+    Route.page('/cart/', CartPage),
+    Route.page('/summary/', SummaryPage),
+    Route.page('/checkout_here/', CheckoutPage),
+    Route.module('/checkout/', CheckoutModule),
+  ];
+}
+
+class TestAppModule implements Module {
+  readonly binds = [Bind.singleton(AppService)];
+  readonly routes = [
+    Route.page('/', HomePage),
+    Route.page('/args/:a/:b/', ArgsPage, { title: 'Args' }),
+    Route.page('/policy/', PolicyPage),
+    Route.module('/shop/', ShopModule),
+  ];
+  readonly notFound = () => <Text>not found</Text>;
+}
+
+function stack(): string[] {
+  const state = Modular.router.navigation.getRootState();
+  return (state?.routes ?? []).map((route) => (route.params as ScreenParams).path);
+}
+
+function start() {
+  Modular.init(TestAppModule);
+  render(<ModularApp />);
+}
+
+const go = (run: () => void) => act(run);
+// Pages under the top one are hidden from queries unless asked for.
+const below = { includeHiddenElements: true };
+
+beforeEach(() => {
+  log = [];
+  serial = 0;
+});
+
+afterEach(() => {
+  Modular.destroy();
+});
+
+describe('moves', () => {
+  test('the app opens at "/" with only the root module started', () => {
+    start();
+    expect(stack()).toEqual(['/']);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(log).toEqual(['make AppService#1']);
+  });
+
+  test('navigate replaces the whole stack', async () => {
+    start();
+    await go(() => void Modular.to.push('/shop/cart/'));
+    await go(() => void Modular.to.push('/policy/'));
+    expect(stack()).toEqual(['/', '/shop/cart/', '/policy/']);
+
+    await go(() => Modular.to.navigate('/shop/detail/3'));
+    expect(stack()).toEqual(['/shop/detail/3/']);
+    expect(Modular.to.canPop()).toBe(false);
+    expect(screen.queryByText('home')).toBeNull();
+    expect(screen.getByText(/detail 3 in DetailStore#\d+ loaded 3/)).toBeTruthy();
+  });
+
+  test('push resolves with the value the page pops with', async () => {
+    start();
+    let popped: unknown = 'not yet';
+    await go(() => {
+      void Modular.to.push<{ ok: boolean }>('/shop/cart/').then((value) => (popped = value));
+    });
+    expect(popped).toBe('not yet');
+    await go(() => Modular.to.pop({ ok: true }));
+    expect(popped).toEqual({ ok: true });
+    expect(stack()).toEqual(['/']);
+  });
+
+  test('a page closed by the system back resolves its waiter with nothing', async () => {
+    start();
+    let popped: unknown = 'not yet';
+    await go(() => {
+      void Modular.to.push('/shop/cart/').then((value) => (popped = value));
+    });
+    await go(() => Modular.router.navigation.goBack());
+    expect(popped).toBeUndefined();
+    expect(log).toContain('dispose CartStore#3');
+  });
+
+  test('pop on the only page keeps it', async () => {
+    start();
+    await go(() => Modular.to.pop('x'));
+    expect(stack()).toEqual(['/']);
+  });
+
+  test('path parameters and the argument reach the page, with the route title', async () => {
+    start();
+    await go(() => Modular.to.navigate('/args/x%20y/2', { user: 'ana' }));
+    expect(screen.getByText('Args {"a":"x y","b":"2"} {"user":"ana"}')).toBeTruthy();
+    expect(Modular.args).toEqual({ params: { a: 'x y', b: '2' }, data: { user: 'ana' } });
+    expect(Modular.to.path).toBe('/args/x%20y/2/');
+  });
+
+  test('a path that matches nothing shows the not-found page at that path', async () => {
+    start();
+    await go(() => Modular.to.navigate('/nowhere'));
+    expect(screen.getByText('not found')).toBeTruthy();
+    expect(stack()).toEqual(['/nowhere']);
+  });
+});
+
+describe('bindings', () => {
+  test('module singletons: eager at start, lazy on first use, both disposed when the module leaves', async () => {
+    start();
+    await go(() => Modular.to.navigate('/shop/cart/'));
+    expect(log).toEqual(['make AppService#1', 'make ShopService#2', 'make CartStore#3']);
+    expect(Modular.get(ShopCatalog).label).toBe('ShopCatalog#4');
+    expect(Modular.get(ShopCatalog).label).toBe('ShopCatalog#4');
+
+    log = [];
+    await go(() => Modular.to.navigate('/'));
+    expect(log).toEqual(['dispose CartStore#3', 'dispose ShopCatalog#4', 'dispose ShopService#2']);
+    expect(() => Modular.get(ShopService)).toThrow(/no active module binds ShopService/);
+    expect(Modular.get(AppService).disposed).toBe(false);
+  });
+
+  test('pages open at the same time share a page store; the last one to close disposes it', async () => {
+    start();
+    await go(() => void Modular.to.push('/shop/cart/'));
+    await go(() => void Modular.to.push('/shop/summary/'));
+    expect(screen.getByText('cart CartStore#3', below)).toBeTruthy();
+    expect(screen.getByText('summary CartStore#3')).toBeTruthy();
+
+    await go(() => Modular.to.pop());
+    expect(log).not.toContain('dispose CartStore#3');
+    await go(() => Modular.to.pop());
+    expect(log).toContain('dispose CartStore#3');
+
+    // The next visit starts from a new store.
+    await go(() => void Modular.to.push('/shop/cart/'));
+    expect(screen.getByText('cart CartStore#5')).toBeTruthy();
+  });
+
+  test('a root page uses the page store of the module it was opened from', async () => {
+    start();
+    await go(() => void Modular.to.push('/shop/cart/'));
+    const opener = Modular.get(PolicyStore);
+    await go(() => void Modular.to.push('/policy/'));
+    expect(screen.getByText(`policy ${opener.label}`)).toBeTruthy();
+    await go(() => Modular.to.pop());
+    expect(opener.disposed).toBe(true);
+  });
+
+  test("a child module's binding wins inside it; the parent's answers elsewhere", async () => {
+    start();
+    await go(() => Modular.to.navigate('/shop/checkout_here/'));
+    expect(screen.getByText('checkout from shop module')).toBeTruthy();
+    await go(() => void Modular.to.push('/shop/checkout/'));
+    expect(screen.getByText('checkout from checkout module')).toBeTruthy();
+    expect(Modular.get(CheckoutStore).from).toBe('checkout module');
+
+    await go(() => Modular.to.pop());
+    expect(Modular.get(CheckoutStore).from).toBe('shop module');
+  });
+
+  test('navigating from one detail to another gives the new one a fresh store and keeps the module', async () => {
+    start();
+    await go(() => Modular.to.navigate('/shop/detail/1/'));
+    expect(screen.getByText('detail 1 in DetailStore#3 loaded 1 with ShopService#2')).toBeTruthy();
+
+    await go(() => Modular.to.navigate('/shop/detail/2/'));
+    expect(screen.getByText('detail 2 in DetailStore#4 loaded 2 with ShopService#2')).toBeTruthy();
+    expect(log).toContain('dispose DetailStore#3');
+    expect(log).not.toContain('dispose ShopService#2');
+    expect(log.filter((line) => line.startsWith('make ShopService'))).toHaveLength(1);
+  });
+
+  test('a second detail pushed over the first has its own store; popping it leaves the first intact', async () => {
+    start();
+    await go(() => Modular.to.navigate('/shop/detail/1/'));
+    await go(() => void Modular.to.push('/shop/detail/2'));
+    expect(
+      screen.getByText('detail 1 in DetailStore#3 loaded 1 with ShopService#2', below),
+    ).toBeTruthy();
+    expect(screen.getByText('detail 2 in DetailStore#4 loaded 2 with ShopService#2')).toBeTruthy();
+
+    await go(() => Modular.to.pop());
+    expect(log).toContain('dispose DetailStore#4');
+    expect(log).not.toContain('dispose DetailStore#3');
+    expect(screen.getByText('detail 1 in DetailStore#3 loaded 1 with ShopService#2')).toBeTruthy();
+  });
+
+  test('a push whose page is removed by a navigate resolves its waiter once its stores are gone', async () => {
+    start();
+    await go(() => Modular.to.navigate('/shop/detail/1/'));
+    const opener = Modular.get(DetailStore);
+    let popped: unknown = 'not yet';
+    let openerDisposedThen: boolean | undefined;
+    await go(() => {
+      void Modular.to.push('/shop/cart/').then((value) => {
+        popped = value;
+        openerDisposedThen = opener.disposed;
+      });
+    });
+
+    await go(() => Modular.to.navigate('/'));
+    expect(popped).toBeUndefined();
+    // The caller learns its store is gone instead of working on it.
+    expect(openerDisposedThen).toBe(true);
+    expect(log.filter((line) => line.startsWith('dispose'))).toEqual([
+      'dispose DetailStore#3',
+      'dispose CartStore#4',
+      'dispose ShopService#2',
+    ]);
+  });
+});
+
+describe('web addresses', () => {
+  test.each([
+    ['/shop/detail/12/', '/shop/detail/:id/', '/shop/detail/12/'],
+    ['/shop/detail/12', '/shop/detail/:id/', '/shop/detail/12/'],
+    ['/args/1/2/?utm=x', '/args/:a/:b/', '/args/1/2/'],
+    ['/nowhere/', '*', '/nowhere/'],
+  ])('opening %j lands on %s and shows %s', (path, name, shown) => {
+    Modular.init(TestAppModule);
+    const linking = webLinking(Modular.router);
+    const state = linking.getStateFromPath!(path, undefined);
+    expect(state?.routes[0]?.name).toBe(name);
+    expect(linking.getPathFromState!(state!, undefined)).toBe(shown);
+  });
+});

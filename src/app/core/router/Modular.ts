@@ -1,0 +1,266 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { Container, Entry } from './Container';
+import { RouteTable, normalizePath } from './RouteTable';
+import type { BindKey, Module, ModuleClass, RouteArgs } from './types';
+
+/** What travels in the navigation state: only texts, so the web history can keep it. */
+export interface ScreenParams {
+  path: string;
+  entryId: string;
+}
+
+export const NOT_FOUND_SCREEN = '*';
+
+type ParamList = Record<string, ScreenParams>;
+type RouterState = PartialState<NavigationState<ParamList>>;
+
+let routerSerial = 0;
+
+/** The running router: the route table, the container and the one native stack it drives. */
+export class Router {
+  readonly table: RouteTable;
+  readonly container: Container;
+  readonly navigation = createNavigationContainerRef<ParamList>();
+  private readonly entries = new Map<string, Entry>();
+  private readonly idPrefix = `r${(routerSerial += 1)}.`;
+  private nextId = 0;
+  private queue: (() => void)[] = [];
+  private disposed = false;
+
+  constructor(
+    readonly moduleClass: ModuleClass | null,
+    module: Module,
+    readonly startPath = '/',
+  ) {
+    this.table = new RouteTable(module);
+    this.container = new Container(this.table);
+  }
+
+  /** The state of a stack holding only `path`; its entry is made when its screen mounts. */
+  stateFor(path: string): RouterState {
+    const match = this.table.match(path);
+    const params: ScreenParams = {
+      path: match?.path ?? normalizePath(path),
+      entryId: this.newId(),
+    };
+    return { index: 0, routes: [{ name: match?.route.name ?? NOT_FOUND_SCREEN, params }] };
+  }
+
+  pathOf(state: { index?: number; routes: readonly { params?: object }[] }): string {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    return (route?.params as ScreenParams | undefined)?.path ?? this.startPath;
+  }
+
+  /** Called when a screen mounts: the entry of its route, made now when the router has none. */
+  attach(params: ScreenParams | undefined): Entry {
+    const entryId = params?.entryId ?? this.newId();
+    let entry = this.entries.get(entryId);
+    if (!entry) {
+      entry = this.create(params?.path ?? this.startPath, undefined, entryId);
+      this.container.commit(entry);
+    }
+    entry.seen = true;
+    return entry;
+  }
+
+  navigate(path: string, data?: unknown): void {
+    this.whenReady(() => {
+      const entry = this.create(path, data);
+      // Commit the new page before the old ones leave, so a module it shares with them
+      // stays up, while their page stores go before the new page asks for its own.
+      this.container.commit(entry);
+      for (const old of [...this.entries.values()]) {
+        if (old !== entry) this.release(old);
+      }
+      this.navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: this.screenOf(entry), params: this.paramsOf(entry) }],
+        }),
+      );
+      this.reconcile();
+    });
+  }
+
+  push<T>(path: string, data?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.whenReady(() => {
+        const entry = this.create(path, data);
+        entry.waiter = resolve as (value: unknown) => void;
+        this.container.commit(entry);
+        this.navigation.dispatch(StackActions.push(this.screenOf(entry), this.paramsOf(entry)));
+        this.reconcile();
+      });
+    });
+  }
+
+  pop(value?: unknown): void {
+    this.whenReady(() => {
+      const state = this.navigation.getRootState();
+      if (!state || state.routes.length <= 1) return;
+      const top = state.routes[state.index];
+      const entry = this.entries.get((top?.params as ScreenParams | undefined)?.entryId ?? '');
+      if (entry) entry.result = value;
+      this.navigation.dispatch(StackActions.pop());
+      this.reconcile();
+    });
+  }
+
+  canPop(): boolean {
+    return this.navigation.isReady() && (this.navigation.getRootState()?.routes.length ?? 0) > 1;
+  }
+
+  get<T>(type: BindKey<T>): T {
+    return this.container.resolve(type, [], null);
+  }
+
+  /** The page on top of the stack, if any. */
+  top(): Entry | null {
+    if (!this.navigation.isReady()) return null;
+    const state = this.navigation.getRootState();
+    const route = state?.routes[state.index];
+    return this.entries.get((route?.params as ScreenParams | undefined)?.entryId ?? '') ?? null;
+  }
+
+  /** Brings the entries in line with the navigation state after any change to it. */
+  reconcile(): void {
+    if (this.disposed || !this.navigation.isReady()) return;
+    const state = this.navigation.getRootState();
+    if (!state) return;
+    const present = new Set<string>();
+    for (const route of state.routes) {
+      const params = route.params as ScreenParams | undefined;
+      if (!params) continue;
+      present.add(params.entryId);
+      this.attach(params);
+    }
+    for (const entry of [...this.entries.values()]) {
+      if (entry.seen && !present.has(entry.id)) this.release(entry);
+    }
+  }
+
+  ready(): void {
+    const queued = this.queue;
+    this.queue = [];
+    for (const run of queued) run();
+    this.reconcile();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.queue = [];
+    for (const entry of [...this.entries.values()]) this.release(entry);
+    this.container.dispose();
+  }
+
+  private whenReady(run: () => void): void {
+    if (this.disposed) return;
+    if (this.navigation.isReady()) run();
+    else this.queue.push(run);
+  }
+
+  private create(path: string, data: unknown, id = this.newId()): Entry {
+    const match = this.table.match(path);
+    const entry = new Entry(id, match?.path ?? normalizePath(path), match, data);
+    this.entries.set(id, entry);
+    return entry;
+  }
+
+  private release(entry: Entry): void {
+    this.entries.delete(entry.id);
+    this.container.release(entry);
+  }
+
+  private screenOf(entry: Entry): string {
+    return entry.route?.name ?? NOT_FOUND_SCREEN;
+  }
+
+  private paramsOf(entry: Entry): ScreenParams {
+    return { path: entry.path, entryId: entry.id };
+  }
+
+  private newId(): string {
+    this.nextId += 1;
+    return `${this.idPrefix}${this.nextId}`;
+  }
+}
+
+let current: Router | null = null;
+
+function router(): Router {
+  if (!current) throw new Error('the module router has not been started');
+  return current;
+}
+
+const EMPTY_ARGS: RouteArgs = { params: {}, data: undefined };
+
+/** The app's module router: moves between routes and finds the bindings of active modules. */
+export const Modular = {
+  /**
+   * Starts the router over a root module. Starting again with the class it already runs does
+   * nothing; anything else ends the running router (and all its modules) first.
+   */
+  init(module: Module | ModuleClass, options: { startPath?: string } = {}): void {
+    const moduleClass = typeof module === 'function' ? module : null;
+    if (current && moduleClass && current.moduleClass === moduleClass) return;
+    current?.dispose();
+    current = new Router(
+      moduleClass,
+      moduleClass ? new moduleClass() : (module as Module),
+      options.startPath,
+    );
+  },
+
+  /** Ends the running router, disposing every instance it made. */
+  destroy(): void {
+    current?.dispose();
+    current = null;
+  },
+
+  get router(): Router {
+    return router();
+  },
+
+  get isRunning(): boolean {
+    return current !== null;
+  },
+
+  /** The binding of `type` in the active modules, most recently started first (for code outside views). */
+  get<T>(type: BindKey<T>): T {
+    return router().get(type);
+  },
+
+  /** The parameters and argument of the page on top of the stack. */
+  get args(): RouteArgs {
+    return current?.top()?.args ?? EMPTY_ARGS;
+  },
+
+  to: {
+    /** Replaces the whole stack with the page of `path`. */
+    navigate(path: string, args?: unknown): void {
+      router().navigate(path, args);
+    },
+    /** Lays the page of `path` over the current one; resolves with the value it pops with. */
+    push<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+      return router().push<T>(path, args);
+    },
+    /** Closes the page on top, handing `value` to whoever pushed it. */
+    pop(value?: unknown): void {
+      router().pop(value);
+    },
+    canPop(): boolean {
+      return current?.canPop() ?? false;
+    },
+    /** The path of the page on top of the stack. */
+    get path(): string {
+      return current?.top()?.path ?? '/';
+    },
+  },
+};

@@ -1,0 +1,17 @@
+export { Bind } from './Bind';
+export { Modular } from './Modular';
+export { ModularApp, type ModularAppProps } from './ModularApp';
+export { Route } from './Route';
+export { useBind } from './useBind';
+export { useRouteArgs } from './useRouteArgs';
+export type {
+  BindKey,
+  BindScope,
+  Injector,
+  Module,
+  ModuleClass,
+  PageComponent,
+  PageProps,
+  RouteArgs,
+  Transition,
+} from './types';

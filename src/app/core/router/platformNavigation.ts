@@ -1,0 +1,6 @@
+import type { Router } from './Modular';
+
+/** On the phone the stack starts at the start path; deep links go through our own handler. */
+export function platformNavigation(router: Router) {
+  return { linking: undefined, initialState: router.stateFor(router.startPath) };
+}

@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+
+/** A class (or abstract class) that names a binding; lookups are by this key. */
+export type BindKey<T> = abstract new (...args: never[]) => T;
+
+/** What a binding's factory may ask for: the bindings it sees from its own module outwards. */
+export interface Injector {
+  get<T>(type: BindKey<T>): T;
+}
+
+/**
+ * - `singleton`: made when its module starts, disposed when the module ends.
+ * - `lazySingleton`: made on first lookup, disposed when the module ends.
+ * - `page`: a page store. Made on first lookup and shared by the pages open at the same time;
+ *   disposed as soon as the last page holding it leaves the stack.
+ */
+export type BindScope = 'singleton' | 'lazySingleton' | 'page';
+
+export interface Bind<T = unknown> {
+  readonly type: BindKey<T>;
+  readonly scope: BindScope;
+  readonly factory: (injector: Injector) => T;
+}
+
+export type Transition = 'default' | 'fade';
+
+/** What a route gives the page it builds. */
+export interface PageProps {
+  title?: string;
+}
+
+export type PageComponent = ComponentType<PageProps>;
+
+export interface PageRouteDef {
+  readonly kind: 'page';
+  readonly path: string;
+  readonly page: PageComponent;
+  readonly title?: string;
+  readonly transition?: Transition;
+}
+
+export interface ModuleRouteDef {
+  readonly kind: 'module';
+  readonly path: string;
+  readonly module: ModuleClass;
+  readonly transition?: Transition;
+}
+
+export type RouteDef = PageRouteDef | ModuleRouteDef;
+
+export interface Module {
+  readonly binds: readonly Bind<any>[];
+  readonly routes: readonly RouteDef[];
+  /** Only read on the root module: the page shown for a path no route matches. */
+  readonly notFound?: PageComponent;
+}
+
+export type ModuleClass = new () => Module;
+
+/** What a page reads of its route: path parameters as texts, and the argument given by the caller. */
+export interface RouteArgs {
+  params: Record<string, string>;
+  data: unknown;
+}
