@@ -1,4 +1,4 @@
-import { argb } from './argb';
+import { argb, argbWithAlpha } from './argb';
 
 describe('argb', () => {
   test.each([
@@ -16,4 +16,12 @@ describe('argb', () => {
   test.each([-1, 0x100000000, 1.5, Number.NaN])('rejects %s', (value) => {
     expect(() => argb(value)).toThrow(RangeError);
   });
+});
+
+test.each([
+  [0xff0086d6, 0x32, '#0086D632'],
+  [0xffb3b1b1, 0x32, '#B3B1B132'],
+  [0x00ffffff, 0xff, '#FFFFFFFF'],
+])('%d at alpha %d is %s', (value, alpha, css) => {
+  expect(argbWithAlpha(value, alpha)).toBe(css);
 });

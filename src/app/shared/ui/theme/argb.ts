@@ -11,3 +11,8 @@ export function argb(value: number): string {
   const rgb = value % 0x1000000;
   return `#${rgb.toString(16).padStart(6, '0')}${alpha.toString(16).padStart(2, '0')}`.toUpperCase();
 }
+
+/** The same colour with another alpha (0 to 255), as the designs write "blue at alpha 50". */
+export function argbWithAlpha(value: number, alpha: number): string {
+  return argb(alpha * 0x1000000 + (value % 0x1000000));
+}
