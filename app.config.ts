@@ -51,5 +51,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     FIREBASE_IOS_BUNDLE_ID: env('FIREBASE_IOS_BUNDLE_ID'),
     FIREBASE_WEB_API_KEY: env('FIREBASE_WEB_API_KEY'),
     FIREBASE_WEB_APP_ID: env('FIREBASE_WEB_APP_ID'),
+    GOOGLE_MAPS_KEY: env('GOOGLE_MAPS_KEY'),
   },
 });
