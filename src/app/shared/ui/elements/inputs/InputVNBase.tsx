@@ -1,0 +1,116 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Palette } from '@/shared/ui/theme/Palette';
+import { paddingOf, type Insets } from '@/shared/ui/theme/Insets';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+import { FieldColors } from './fieldColors';
+import { useFormValidation } from './Form';
+import type { TextFormatter } from './formatters';
+import { InputVNStyle } from './InputVNStyle';
+import type { TextController } from './TextController';
+import { useFieldText } from './useFieldText';
+import type { Validator } from './validators';
+
+export type InputVNBaseProps = {
+  hint: string;
+  label?: string;
+  style: InputVNStyle;
+  keyboardType?: KeyboardTypeOptions;
+  obscureText?: boolean;
+  initialValue?: string;
+  controller?: TextController;
+  onChanged?: (text: string) => void;
+  validator?: Validator;
+  /** "#" takes one digit, every other character is written by the mask. */
+  mask?: string;
+  inputFormatters?: readonly TextFormatter[];
+  /** The tappable end of the field (the password's show/hide). */
+  suffix?: ReactNode;
+  autofocus?: boolean;
+  fontSize?: number;
+  padding?: Insets;
+  contentPadding?: Insets;
+  testID?: string;
+};
+
+/** The one-line field of the sign-in forms, the registration wizard and the company page. */
+export function InputVNBase({
+  hint,
+  label,
+  style,
+  keyboardType = 'default',
+  obscureText = false,
+  initialValue,
+  controller,
+  onChanged,
+  validator,
+  mask,
+  inputFormatters,
+  suffix,
+  autofocus = false,
+  fontSize = 16,
+  padding = 0,
+  contentPadding = { horizontal: 12, vertical: 10 },
+  testID = 'inputVNBase',
+}: InputVNBaseProps) {
+  const field = useFieldText({ controller, initialValue, mask, inputFormatters, onChanged });
+  const error = useFormValidation(validator, () => field.controller.text);
+  const [focused, setFocused] = useState(false);
+  const inline = style === InputVNStyle.inline;
+  const floated = inline && !!label && (focused || field.text.length > 0);
+  const placeholderIsLabel = inline && !!label && !floated;
+
+  return (
+    <View style={paddingOf(padding)}>
+      <View
+        testID={`${testID}.box`}
+        style={[
+          styles.box,
+          paddingOf(contentPadding),
+          inline ? styles.inline : null,
+          error && !focused ? styles.errorOutline : null,
+        ]}
+      >
+        {floated ? <Text style={styles.floatingLabel}>{label}</Text> : null}
+        <View style={styles.row}>
+          <TextInput
+            testID={testID}
+            value={field.text}
+            onChangeText={field.onChangeText}
+            keyboardType={keyboardType}
+            secureTextEntry={obscureText}
+            autoFocus={autofocus}
+            // The action key keeps the focus, so the keyboard stays open.
+            submitBehavior="submit"
+            autoCapitalize="none"
+            placeholder={placeholderIsLabel ? label : hint}
+            placeholderTextColor={placeholderIsLabel ? FieldColors.label : FieldColors.hint}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            accessibilityLabel={label || hint}
+            style={[styles.text, { fontSize }]}
+          />
+          {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+        </View>
+      </View>
+      {error ? (
+        <Text style={styles.error} testID={`${testID}.error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: 'transparent', borderRadius: 4 },
+  inline: { backgroundColor: Palette.white },
+  errorOutline: { borderColor: FieldColors.error },
+  floatingLabel: { color: FieldColors.label, fontSize: 12, ...poppins(400) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, color: '#000000', textAlign: 'left', padding: 0, ...poppins(400) },
+  suffix: { marginLeft: 8 },
+  error: { color: FieldColors.error, fontSize: 12, marginTop: 4, marginLeft: 12, ...poppins(400) },
+});

@@ -1,0 +1,87 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Palette } from '@/shared/ui/theme/Palette';
+import { argb } from '@/shared/ui/theme/argb';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+import { shownLabel } from './choices';
+import { OptionSelect } from './OptionSelect';
+import { PageSelectModal } from './PageSelect';
+
+type Props = {
+  /** Title of the picker page. */
+  label: string;
+  hint: string;
+  value?: OptionSelect | null;
+  options: readonly OptionSelect[];
+  onChange: (choice: OptionSelect) => void;
+  testID?: string;
+};
+
+export const hintGrey = argb(0xff9e9e9e);
+export const nearBlack = argb(0xdd000000);
+
+/** The registration wizard's select box; a tap opens the full-screen picker. */
+export function InputVNSelect({
+  label,
+  hint,
+  value,
+  options,
+  onChange,
+  testID = 'inputVNSelect',
+}: Props) {
+  const [lastPicked, setLastPicked] = useState(OptionSelect.empty);
+  const [open, setOpen] = useState(false);
+  const text = shownLabel(value, lastPicked, hint);
+
+  const changeSelect = (choice: OptionSelect) => {
+    setLastPicked(choice);
+    onChange(choice);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.box}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <Text
+          style={[styles.text, { color: text === hint ? hintGrey : nearBlack }]}
+          numberOfLines={1}
+        >
+          {text}
+        </Text>
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={Palette.navy} />
+      </Pressable>
+      <PageSelectModal
+        visible={open}
+        title={label}
+        options={options}
+        selected={value}
+        onChange={changeSelect}
+        onClose={() => setOpen(false)}
+        bar="centred"
+        testID={`${testID}.page`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Palette.grey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 15,
+  },
+  text: { flex: 1, fontSize: 16, ...poppins(400) },
+});

@@ -1,0 +1,170 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Palette } from '@/shared/ui/theme/Palette';
+import { argb } from '@/shared/ui/theme/argb';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+import { filterChoices, isChosen, type Choice } from './choices';
+import { useSafeInsets } from './safeInsets';
+
+/**
+ * `standard`: the app bar of the forms' select boxes (`Option`); `centred`: the registration
+ * wizard's, without shadow and with the title centred (`OptionSelect`).
+ */
+export type PageSelectBar = 'standard' | 'centred';
+
+type Props<T extends Choice> = {
+  title: string;
+  options: readonly T[];
+  selected?: T | null;
+  onChange: (choice: T) => void;
+  /** Leaves the page; a pick calls it right after `onChange`. */
+  onClose: () => void;
+  bar?: PageSelectBar;
+  testID?: string;
+};
+
+/** The full-screen, searchable list behind every select box. */
+export function PageSelect<T extends Choice>({
+  title,
+  options,
+  selected,
+  onChange,
+  onClose,
+  bar = 'standard',
+  testID = 'pageSelect',
+}: Props<T>) {
+  const [search, setSearch] = useState('');
+  const insets = useSafeInsets();
+  const shown = filterChoices(options, search);
+
+  const onTapOption = (choice: T) => {
+    onChange(choice);
+    onClose();
+  };
+
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID={testID}>
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top },
+          bar === 'standard' ? styles.barShadow : null,
+        ]}
+      >
+        <Pressable
+          onPress={onClose}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          testID={`${testID}.back`}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={Palette.white} />
+        </Pressable>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, bar === 'centred' ? styles.titleCentred : null]}
+        >
+          {title}
+        </Text>
+        {bar === 'centred' ? <View style={styles.back} /> : null}
+      </View>
+      <View style={styles.search}>
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Pesquisar"
+          placeholderTextColor={Palette.grey}
+          style={styles.searchInput}
+          testID={`${testID}.search`}
+        />
+        <MaterialIcons name="search" size={24} color={Palette.grey} />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => `${index}:${item.value}`}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => {
+          const chosen = isChosen(item, selected);
+          return (
+            <Pressable
+              onPress={() => onTapOption(item)}
+              style={styles.row}
+              accessibilityRole="button"
+              accessibilityState={{ checked: chosen }}
+              testID={`${testID}.option`}
+            >
+              <Text style={styles.rowLabel}>{item.label}</Text>
+              <MaterialIcons
+                name={chosen ? 'check-box' : 'check-box-outline-blank'}
+                size={24}
+                color={Palette.navy}
+              />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+type ModalProps<T extends Choice> = Omit<Props<T>, 'onClose'> & {
+  visible: boolean;
+  onClose: () => void;
+};
+
+/** The picker laid over the whole screen; the platform's back button leaves it. */
+export function PageSelectModal<T extends Choice>({ visible, ...props }: ModalProps<T>) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={props.onClose}>
+      {visible ? <PageSelect {...props} /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.navy,
+    minHeight: 56,
+    paddingHorizontal: 4,
+  },
+  barShadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: Palette.white, fontSize: 18, ...poppins(500) },
+  titleCentred: { textAlign: 'center' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: argb(0x1f9e9e9e),
+  },
+  searchInput: { flex: 1, paddingVertical: 12, fontSize: 16, color: Palette.black87 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowLabel: { flex: 1, color: Palette.navy, fontSize: 16, ...poppins(400) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
+});
