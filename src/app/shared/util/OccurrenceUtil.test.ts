@@ -1,4 +1,5 @@
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
+import { fakeService } from '@/shared/repositories/models/fixtures';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 
@@ -46,7 +47,7 @@ describe('order status', () => {
 });
 
 describe('getFormattedService', () => {
-  const line = (name: string) => ({ service: { name } });
+  const line = (name: string) => fakeService({ service: { id: 1, name } });
 
   test.each([
     [[], ''],

@@ -2,6 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
+import type { Service } from '@/shared/repositories/models/service/Service';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 
 /** A Material Design icon name as `MaterialIcons` takes it. */
@@ -41,11 +42,6 @@ function look(status: string | null | undefined): StatusLook {
   return member ? STATUSES[member] : UNKNOWN;
 }
 
-/** The service line fields that `getFormattedService` reads. */
-export interface NamedServiceLine {
-  service: { name: string };
-}
-
 /** What the pages show for an order's status. */
 export class OccurrenceUtil {
   static convertStatusToRead(status?: string | null): string {
@@ -61,7 +57,7 @@ export class OccurrenceUtil {
   }
 
   /** The names of the lines' kinds of service, in order, joined by ", ". */
-  static getFormattedService(services: readonly NamedServiceLine[]): string {
+  static getFormattedService(services: readonly Pick<Service, 'service'>[]): string {
     return services.map((line) => line.service.name).join(', ');
   }
 }

@@ -1,5 +1,8 @@
-import { format as formatWithPattern, isValid, parseISO } from 'date-fns';
+import { format as formatWithPattern } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
+
+import { IsoDateTime } from '@/shared/repositories/models/json/IsoDateTime';
+import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 
 /** A text that should hold an ISO-8601 date-time and does not. */
 export class DateFormatError extends Error {
@@ -7,11 +10,6 @@ export class DateFormatError extends Error {
     super(`Invalid ISO-8601 date-time: "${text}"`);
     this.name = 'DateFormatError';
   }
-}
-
-/** The fields of an order that the lateness test reads. */
-export interface ScheduledOrder {
-  scheduleTime: string;
 }
 
 let bounds: { first: number; last: number } | undefined;
@@ -29,12 +27,12 @@ function monthBounds(): { first: number; last: number } {
 
 export class TimeUtil {
   /**
-   * Parses an ISO-8601 text. A text with "Z" or an offset names that instant; one without
-   * (a date alone included) is read in the device's zone, so "2024-03-01" stays 1 March.
+   * Parses an ISO-8601 text by the records' own rule. A text with "Z" or an offset names that
+   * instant; one without (a date alone included) is local time, so "2024-03-01" stays 1 March.
    */
   static parse(text: string): Date {
-    const date = parseISO(text);
-    if (!isValid(date)) throw new DateFormatError(text);
+    const date = IsoDateTime.parse(text);
+    if (!date) throw new DateFormatError(text);
     return date;
   }
 
@@ -49,7 +47,7 @@ export class TimeUtil {
   }
 
   /** Late means strictly after the scheduled instant, with no tolerance. */
-  static isTechLate(occurrence: ScheduledOrder): boolean {
+  static isTechLate(occurrence: Pick<Occurrence, 'scheduleTime'>): boolean {
     return Date.now() > TimeUtil.parse(occurrence.scheduleTime).getTime();
   }
 
