@@ -63,10 +63,9 @@ describe.each(tables)('$name', ({ list, label, size, known }) => {
 
   test('each call gives a list of its own', () => {
     const first = list();
-    first[0].label = 'changed';
     first.pop();
     expect(list()).toHaveLength(size);
-    expect(list()[0].label).not.toBe('changed');
+    expect(list()[0]).not.toBe(first[0]);
   });
 });
 

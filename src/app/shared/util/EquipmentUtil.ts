@@ -1,8 +1,4 @@
-/** A choice of a select box: the value the back end receives and the label shown. */
-export interface EquipmentOption {
-  value: string;
-  label: string;
-}
+import { Option } from '@/shared/ui/elements/pickers/Option';
 
 // The back end stores each choice by its position, so entries are only ever appended.
 const SERVICES = [
@@ -93,8 +89,8 @@ const BRANDS = [
 ] as const;
 
 /** A fresh list each call, so a page that edits its copy never changes another's. */
-function toOptions(labels: readonly string[]): EquipmentOption[] {
-  return labels.map((label, index) => ({ value: String(index), label }));
+function toOptions(labels: readonly string[]): Option[] {
+  return labels.map((label, index) => new Option(String(index), label));
 }
 
 /** Finds the label of a stored value, or "" when the list has no such value. */
@@ -105,15 +101,15 @@ function labelOf(labels: readonly string[], value: string | null | undefined): s
 
 /** The option tables of the service report's equipment form; labels are the same in both languages. */
 export class EquipmentUtil {
-  static getServiceList(): EquipmentOption[] {
+  static getServiceList(): Option[] {
     return toOptions(SERVICES);
   }
 
-  static getOperatingSystem(): EquipmentOption[] {
+  static getOperatingSystem(): Option[] {
     return toOptions(OPERATING_SYSTEMS);
   }
 
-  static getBrandList(): EquipmentOption[] {
+  static getBrandList(): Option[] {
     return toOptions(BRANDS);
   }
 
