@@ -53,14 +53,14 @@ describe('HtmlView', () => {
   test('collapses whitespace as a page would and keeps line breaks', () => {
     render(<HtmlView testID="html" html={'<p>\n  um   dois\n<br>  três  </p>'} />);
     expect(screen.getByTestId('html')).toHaveTextContent('um dois\ntrês', {
-      normalizeWhitespace: false,
+      normalizer: (text) => text,
     });
   });
 
   test('the text is selectable', () => {
     render(<HtmlView html="<p>copie-me</p>" />);
     const selectable = screen.root.findAll(
-      (node) => node.type === 'Text' && node.props.selectable === true,
+      (node) => String(node.type) === 'Text' && node.props.selectable === true,
     );
     expect(selectable).toHaveLength(1);
     expect(selectable[0]).toHaveTextContent('copie-me');
