@@ -1,0 +1,18 @@
+// One place for where the browser roads find the app and its back end, read by
+// playwright.config.ts and by the web export made for the roads.
+
+/** Not 4000, so the roads never meet a back end left running by `npm start`. */
+export const E2E_PORT = Number(process.env.E2E_PORT || 4310);
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_WEB_DIR = 'dist-web';
+
+/** The settings the web export is built with: local services, every endpoint on the back end. */
+export function e2eBuildEnv(origin = E2E_ORIGIN): Record<string, string> {
+  return {
+    APP_SERVICES: 'local',
+    API_URL: `${origin}/graphql`,
+    API_DEV_URL: `${origin}/graphql`,
+    CHECKLIST_URL: origin,
+    CHECKLIST_DEV_URL: origin,
+  };
+}
