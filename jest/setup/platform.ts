@@ -6,9 +6,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
 import { localPushControl } from '@/shared/platform/push/Push.local';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The package's own mock reads an empty text back as null; the device keeps it.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mockItems = new Map<string, string>();
+  const get = (key: string) => mockItems.get(key) ?? null;
+  const storage = {
+    getItem: jest.fn(async (key: string) => get(key)),
+    setItem: jest.fn(async (key: string, value: string) => {
+      mockItems.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      mockItems.delete(key);
+    }),
+    clear: jest.fn(async () => mockItems.clear()),
+    getAllKeys: jest.fn(async () => [...mockItems.keys()]),
+    multiGet: jest.fn(async (keys: string[]) => keys.map((key) => [key, get(key)])),
+    multiSet: jest.fn(async (pairs: [string, string][]) => {
+      for (const [key, value] of pairs) mockItems.set(key, value);
+    }),
+    multiRemove: jest.fn(async (keys: string[]) => {
+      for (const key of keys) mockItems.delete(key);
+    }),
+  };
+  return { __esModule: true, default: storage, ...storage };
+});
 
 jest.mock('expo-secure-store', () => {
   const mockItems = new Map<string, string>();

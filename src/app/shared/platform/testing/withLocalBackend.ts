@@ -1,0 +1,50 @@
+import {
+  nodeFetch,
+  startLocalBackendProcess,
+  type LocalBackendProcess,
+  type LogEntry,
+} from '../../../../../local-backend/testing';
+
+import { AppConfig } from '@/shared/config/AppConfig';
+
+export type LocalBackendHandle = {
+  /** The running back end; set from the first test on. */
+  readonly backend: LocalBackendProcess;
+  /** What the back end received so far in this test. */
+  log(): Promise<LogEntry[]>;
+};
+
+/**
+ * For a test file whose code talks to the local back end: starts one back end for the file,
+ * points the GraphQL endpoint (and with it the local sinks) at it, routes `fetch` over Node's
+ * HTTP, and resets its state and log before each test.
+ */
+export function withLocalBackend(): LocalBackendHandle {
+  let backend: LocalBackendProcess | undefined;
+  const originalFetch = globalThis.fetch;
+  const originalURL = AppConfig.apiURL;
+
+  beforeAll(async () => {
+    backend = await startLocalBackendProcess();
+    globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  }, 30_000);
+
+  beforeEach(async () => {
+    AppConfig.apiURL = `${backend!.url}/graphql`;
+    await backend!.reset();
+  });
+
+  afterAll(async () => {
+    globalThis.fetch = originalFetch;
+    AppConfig.apiURL = originalURL;
+    await backend?.stop();
+  });
+
+  return {
+    get backend() {
+      if (!backend) throw new Error('The local back end starts before the first test');
+      return backend;
+    },
+    log: () => backend!.log(),
+  };
+}
