@@ -1,8 +1,35 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { AppController } from '@/AppController';
 import { AppWidget } from '@/AppWidget';
+import { Modular } from '@/core/router';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { toastCenter } from '@/shared/widgets/toast/toastCenter';
 
-test('renders', () => {
+// Fake timers keep the toast's fade inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => toastCenter.clear());
+  Modular.destroy();
+  jest.useRealTimers();
+});
+
+test('the root view starts the router at "/" and shows the toasts of the root toast service', async () => {
   render(<AppWidget />);
-  expect(screen.getByText('Varnek')).toBeTruthy();
+  expect(await screen.findByTestId('notfound.title')).toBeTruthy();
+  expect(Modular.to.path).toBe('/');
+
+  await act(async () => Modular.get(NotificationComponent).notifySuccess('Tudo certo'));
+  expect(screen.getByTestId('toast.message').props.children).toBe('Tudo certo');
+  expect(Modular.get(AppController)).toBe(Modular.get(AppController));
+});
+
+test('a path no route matches shows the not-found page in the device language', async () => {
+  render(<AppWidget />);
+  await screen.findByTestId('notfound.title');
+  await act(async () => Modular.to.navigate('/occurrences/detail/12/'));
+  expect(Modular.to.path).toBe('/occurrences/detail/12/');
+  // The test device is in English.
+  expect(screen.getByText('Page not found')).toBeTruthy();
 });

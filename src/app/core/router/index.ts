@@ -13,5 +13,6 @@ export type {
   PageComponent,
   PageProps,
   RouteArgs,
+  RouteDef,
   Transition,
 } from './types';

@@ -1,0 +1,15 @@
+import { AppController } from '@/AppController';
+import { Bind, Route, type Module, type RouteDef } from '@/core/router';
+import { NotFoundPage } from '@/core/router/NotFoundPage';
+import { HomeModule } from '@/modules/home/HomeModule';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+/** The root module: the app-wide bindings and every top-level route. "/" is the start route. */
+export class AppModule implements Module {
+  readonly binds = [Bind.lazySingleton(AppController), Bind.singleton(NotificationComponent)];
+
+  // One list, in the app's route order; each feature module joins it when it is built.
+  readonly routes: RouteDef[] = [Route.module('/home/', HomeModule)];
+
+  readonly notFound = NotFoundPage;
+}

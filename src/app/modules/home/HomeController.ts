@@ -1,0 +1,2 @@
+/** The home module's store; it holds nothing. */
+export class HomeController {}

@@ -1,0 +1,30 @@
+import { AppLocalizations, type DeviceLocale } from './AppLocalizations';
+
+// Device locales as the platform reports them, from language tags like "pt-BR".
+const locales = (...tags: (string | null)[]): DeviceLocale[] =>
+  tags.map((tag) => ({ languageCode: tag?.split('-')[0] ?? null, regionCode: tag?.split('-')[1] }));
+
+describe('AppLocalizations.forLocales', () => {
+  test.each<[string, DeviceLocale[], 'pt' | 'en']>([
+    ['Portuguese of Brazil', locales('pt-BR'), 'pt'],
+    ['Portuguese of Portugal', locales('pt-PT'), 'pt'],
+    ['English of Britain', locales('en-GB'), 'en'],
+    ['Spanish of Brazil', locales('es-BR'), 'en'],
+    ['Spanish, then Portuguese', locales('es-ES', 'pt-BR'), 'pt'],
+    ['English, then Portuguese', locales('en-US', 'pt-BR'), 'en'],
+    ['an upper-case code', locales('PT-BR'), 'pt'],
+    ['a locale without a language', locales(null), 'en'],
+    ['no locale at all', [], 'en'],
+  ])('%s', (_case, device, expected) => {
+    const localization = AppLocalizations.forLocales(device);
+    expect(localization.localeName).toBe(expected);
+    expect(localization.text('Página não encontrada', 'Page not found')).toBe(
+      expected === 'pt' ? 'Página não encontrada' : 'Page not found',
+    );
+  });
+
+  test.each(['es', 'fr', ''])('loading %j is refused', (code) => {
+    expect(AppLocalizations.isSupported(code)).toBe(false);
+    expect(() => AppLocalizations.load(code)).toThrow(/unsupported language/);
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { TOAST_FADE_MS, toastCenter, type Toast } from './toastCenter';
+
+const TOP_OFFSET = 75;
+
+function ToastView({ toast }: { toast: Toast }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: toast.leaving ? 0 : 1,
+      duration: TOAST_FADE_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, toast.leaving]);
+
+  const { content } = toast;
+  return (
+    <Animated.View style={[styles.slot, { opacity }]} pointerEvents="box-none">
+      {typeof content === 'string' ? (
+        <View style={styles.plain} pointerEvents="none">
+          <Text style={styles.plainText} testID="toast.message">
+            {content}
+          </Text>
+        </View>
+      ) : (
+        content()
+      )}
+    </Animated.View>
+  );
+}
+
+/**
+ * Draws the toasts of `toastCenter` over the app: top centre, 75 below the top. Toasts shown
+ * in a row lie on top of each other in the same place; touches around them reach the page.
+ */
+export function ToastHost() {
+  const toasts = useSyncExternalStore(toastCenter.subscribe, toastCenter.current);
+
+  return (
+    <View style={styles.host} pointerEvents="box-none" testID="toast.host">
+      {toasts.map((toast) => (
+        <ToastView key={toast.id} toast={toast} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    position: 'absolute',
+    top: TOP_OFFSET,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    direction: 'ltr',
+  },
+  slot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  plain: {
+    backgroundColor: '#9E9E9E',
+    borderRadius: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  plainText: {
+    color: '#FFFFFF',
+    fontSize: 19,
+  },
+});
