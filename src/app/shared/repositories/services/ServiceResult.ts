@@ -1,0 +1,145 @@
+import type { GraphQLResponse } from '@/shared/config/AppConfig';
+import { crashReporting } from '@/shared/platform/crashReporting';
+
+/** What the pages show when a call could not reach the back end. */
+export const CONNECTION_TEXT = 'Sem conexão com a internet.';
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A refusal that the back end gave inside an operation's result, as `error { code message }`. */
+export type Refusal = { code: string | null; message: string | null };
+
+/**
+ * One answer of the back end, read under the operation's field:
+ * - `result`: the operation's result, without a refusal;
+ * - `refused`: the result carries `error`; the result is kept for the few readers that need it;
+ * - `noData`: no "data", or no result under the field (a back end that fails a field answers
+ *   `{"data": {"me": null}, "errors": [...]}`, which is no result either).
+ */
+export type ServiceAnswer =
+  | { kind: 'result'; result: JsonObject }
+  | { kind: 'refused'; result: JsonObject; refusal: Refusal }
+  | { kind: 'noData'; errors: unknown[] };
+
+/** A refused read: the page shows the refusal, not the connection text. */
+export class ServiceRefusal extends Error {
+  readonly code: string | null;
+
+  constructor(refusal: Refusal) {
+    super(refusal.message ?? refusal.code ?? 'The back end refused the request');
+    this.name = 'ServiceRefusal';
+    this.code = refusal.code;
+  }
+}
+
+/** An answer without the operation's result where the caller cannot go on without it. */
+export class NoDataError extends Error {
+  constructor(field: string) {
+    super(`The answer has no result for ${field}`);
+    this.name = 'NoDataError';
+  }
+}
+
+function refusalOf(result: JsonObject): Refusal | null {
+  const error = result.error;
+  if (error == null) return null;
+  const body = isObject(error) ? error : {};
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : null);
+  return { code: text('code'), message: text('message') };
+}
+
+/** The one reading of an answer that every service shares. */
+export function answerOf(response: GraphQLResponse, field: string): ServiceAnswer {
+  const errors = response.errors ?? [];
+  const value = isObject(response.data) ? response.data[field] : undefined;
+  if (!isObject(value)) return { kind: 'noData', errors };
+  const refusal = refusalOf(value);
+  return refusal ? { kind: 'refused', result: value, refusal } : { kind: 'result', result: value };
+}
+
+/** The answer of an operation whose result is a bare list (`getBanks`); null without one. */
+export function listOrNull(response: GraphQLResponse, field: string): unknown[] | null {
+  const value = isObject(response.data) ? response.data[field] : undefined;
+  return Array.isArray(value) ? value : null;
+}
+
+/**
+ * *true when data*, mended: a result that carries a refusal is no success, so a refused save
+ * is not reported as saved.
+ */
+export function trueWhenData(response: GraphQLResponse, field: string): boolean {
+  return answerOf(response, field).kind === 'result';
+}
+
+/** The result of a read, or a failure: a refusal as `ServiceRefusal`, no result as `NoDataError`. */
+export function requireResult(response: GraphQLResponse, field: string): JsonObject {
+  const answer = answerOf(response, field);
+  if (answer.kind === 'refused') throw new ServiceRefusal(answer.refusal);
+  if (answer.kind === 'noData') throw new NoDataError(field);
+  return answer.result;
+}
+
+/**
+ * The result of a read that has a fallback without data (a default record, an empty list):
+ * null then, a `ServiceRefusal` when the back end refused.
+ */
+export function resultOrNull(response: GraphQLResponse, field: string): JsonObject | null {
+  const answer = answerOf(response, field);
+  if (answer.kind === 'refused') throw new ServiceRefusal(answer.refusal);
+  return answer.kind === 'result' ? answer.result : null;
+}
+
+/**
+ * *code or success*: the success text when the result carries no refusal, the refusal's code
+ * otherwise ("" for a refusal without one). Without a result it fails like a missing member.
+ */
+export function codeOrSuccess(response: GraphQLResponse, field: string, success: string): string {
+  const answer = answerOf(response, field);
+  if (answer.kind === 'noData') throw new NoDataError(field);
+  return answer.kind === 'refused' ? (answer.refusal.code ?? '') : success;
+}
+
+/** *false on failure* and the like: every failure becomes the fallback value. */
+export async function orOnFailure<T>(run: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * *the connection text*: every failure becomes a plain error "Sem conexão com a internet.",
+ * except a refusal, which reaches the caller as it is.
+ */
+export async function orConnectionText<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof ServiceRefusal) throw error;
+    throw new Error(CONNECTION_TEXT);
+  }
+}
+
+/** *failure text*: the failure's own message, never the request that carried it. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/**
+ * A crash-report line: the fixed prefix, the error's message and its stack. Only the message
+ * and the stack: an error object can hold the request, whose headers carry the token.
+ */
+export function crashReportMessage(prefix: string, error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `${prefix}${failureText(error)}. StackTrace: ${stack}`;
+}
+
+export function reportFailure(prefix: string, error: unknown): void {
+  crashReporting.captureMessage(crashReportMessage(prefix, error));
+}
