@@ -93,6 +93,13 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+// The SDK ships ES modules that Jest does not load; the project itself is never reached in tests.
+jest.mock('firebase/app', () => ({
+  initializeApp: jest.fn((options: object, name = '[DEFAULT]') => ({ name, options })),
+  getApp: jest.fn(),
+  getApps: jest.fn(() => []),
+}));
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.requireMock('expo-secure-store').__clear();

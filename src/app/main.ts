@@ -1,7 +1,91 @@
 import { registerRootComponent } from 'expo';
 
+import { AppModule } from '@/AppModule';
 import { AppWidget } from '@/AppWidget';
+import { Modular } from '@/core/router';
+import { DefaultFirebaseOptions, firebaseOptionsOf } from '@/shared/config/DefaultFirebaseOptions';
+import { Settings } from '@/shared/config/Settings';
+import { WebContentsDebugging } from '@/shared/config/WebContentsDebugging';
+import { analytics } from '@/shared/platform/analytics';
+import { cloud } from '@/shared/platform/cloud';
+import { crashReporting } from '@/shared/platform/crashReporting';
+import { runningOS } from '@/shared/platform/os';
+import { push, type PushData } from '@/shared/platform/push';
 
+/** A push id is used only when it is a decimal integer, as a JSON number or text. */
+function isDecimalId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^[0-9]+$/.test(value);
+}
+
+// A tap that launches the app can arrive before the router runs; it waits for it.
+const waitingTaps: PushData[] = [];
+
+/**
+ * A tapped notification: "occ_id" opens the order detail, else "invoice_id" opens the
+ * invoice receipt, each pushed over the current page. An id that is not a decimal integer
+ * is ignored, and so is a notification without data or without either key.
+ */
+export function onNotificationOpened(data: PushData | undefined): void {
+  if (!data) return;
+  if (!Modular.isRunning) {
+    waitingTaps.push(data);
+    return;
+  }
+  if (data.occ_id != null) {
+    if (isDecimalId(data.occ_id)) void Modular.to.push(`/occurrences/detail/${data.occ_id}/`);
+    return;
+  }
+  if (data.invoice_id != null && isDecimalId(data.invoice_id)) {
+    void Modular.to.push('/invoices/detail/', { id: data.invoice_id });
+  }
+}
+
+function openWaitingTaps(): void {
+  for (const data of waitingTaps.splice(0)) onNotificationOpened(data);
+}
+
+/**
+ * Runs once per process start. Each outside service is started on its own: one that fails
+ * leaves the others and the app running, and the failure goes to crash reporting as soon
+ * as crash reporting is up.
+ */
 export async function main(): Promise<void> {
+  const failures: unknown[] = [];
+  const guarded = async (step: () => unknown) => {
+    try {
+      await step();
+    } catch (error) {
+      failures.push(error);
+    }
+  };
+
+  // 1. The UI binding: React Native has it before this runs.
+  // 2. The cloud project, with the options of this platform.
+  await guarded(() => cloud.initialize(firebaseOptionsOf(DefaultFirebaseOptions.currentPlatform)));
+  // 3. Inspectable web-view contents, in Android development builds only.
+  WebContentsDebugging.enabled = runningOS() === 'android' && __DEV__;
+  // 4 to 7. Push: log levels and app id (neither waited for), then the handlers.
+  await guarded(() => {
+    push.setLogLevel(__DEV__);
+    push.initialize(Settings.get('ONESIGNAL_APP_ID'));
+    push.displayInForeground();
+    push.onOpened(onNotificationOpened);
+    push.observeState();
+  });
+  // 8. Analytics; the events go through MixPanelSingleton, which makes its own client.
+  await guarded(() => analytics.createClient(Settings.get('MIXPANEL_TOKEN')));
+  // 9. Crash reporting, then what failed before it could report.
+  try {
+    crashReporting.init(Settings.get('SENTRY_DSN'));
+    for (const failure of failures) crashReporting.captureException(failure);
+  } catch (error) {
+    for (const failure of [error, ...failures]) {
+      console.warn('Start-up:', failure instanceof Error ? failure.message : String(failure));
+    }
+  }
+  // 10. The root module under the module router, at "/", and the root view.
+  Modular.init(AppModule);
+  openWaitingTaps();
   registerRootComponent(AppWidget);
 }
