@@ -1,0 +1,97 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { argb } from '@/shared/ui/theme/argb';
+import { paddingOf, type Insets } from '@/shared/ui/theme/Insets';
+import { Palette } from '@/shared/ui/theme/Palette';
+
+const blueAccent = argb(0xff448aff);
+
+type Props = {
+  label: string;
+  /** Replaces the default decoration whatever `enable` says. */
+  boxDecoration?: ViewStyle;
+  color?: string;
+  enable?: boolean;
+  isLoading?: boolean;
+  /** False draws an outlined button. */
+  isSolid?: boolean;
+  isUpperCase?: boolean;
+  onTap?: () => void;
+  padding?: Insets;
+  textStyle?: TextStyle;
+  testID?: string;
+};
+
+function getDecoration({
+  color,
+  enable,
+  isSolid,
+}: {
+  color: string;
+  enable: boolean;
+  isSolid: boolean;
+}): ViewStyle {
+  const tone = enable ? color : Palette.lightGrey;
+  return isSolid
+    ? { borderRadius: 10, backgroundColor: tone }
+    : { borderRadius: 10, backgroundColor: Palette.transparent, borderWidth: 1, borderColor: tone };
+}
+
+/** The general action button of forms and sheets, coloured directly rather than by palette. */
+export function Button({
+  label,
+  boxDecoration,
+  color = blueAccent,
+  enable = true,
+  isLoading = false,
+  isSolid = true,
+  isUpperCase = true,
+  onTap,
+  padding = 20,
+  textStyle,
+  testID,
+}: Props) {
+  const tap = enable && !isLoading ? onTap : undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !tap, busy: isLoading }}
+      onPress={tap}
+      disabled={!tap}
+      style={({ pressed }) => [
+        styles.box,
+        paddingOf(padding),
+        boxDecoration ?? getDecoration({ color, enable, isSolid }),
+        pressed && styles.pressed,
+      ]}
+    >
+      {isLoading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size="small"
+            color={isSolid ? Palette.white : color}
+            testID="button.spinner"
+          />
+        </View>
+      ) : (
+        <Text style={textStyle ?? styles.label}>{isUpperCase ? label.toUpperCase() : label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  spinner: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  label: { color: Palette.white, fontWeight: '700', fontSize: 14, textAlign: 'center' },
+});
