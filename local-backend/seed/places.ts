@@ -1,9 +1,9 @@
 import type { SeedAddress, SeedCity, SeedState } from './types';
 
 export const states: SeedState[] = [
-  { id: 25, name: 'São Paulo', abbrv: 'SP', country_id: 1, active: 1 },
-  { id: 19, name: 'Rio de Janeiro', abbrv: 'RJ', country_id: 1, active: 1 },
-  { id: 11, name: 'Minas Gerais', abbrv: 'MG', country_id: 1, active: 1 },
+  { id: 25, name: 'São Paulo', abbrv: 'SP', country_id: 31, active: 1 },
+  { id: 19, name: 'Rio de Janeiro', abbrv: 'RJ', country_id: 31, active: 1 },
+  { id: 11, name: 'Minas Gerais', abbrv: 'MG', country_id: 31, active: 1 },
 ];
 
 export const cities: SeedCity[] = [
