@@ -1,0 +1,72 @@
+// `npm start`: the local back end and the Expo dev server pointed at it. The
+// browser opens the web build; phones on the same network reach both through
+// the machine's network address.
+import { spawn } from 'node:child_process';
+import os from 'node:os';
+
+import { technicians } from '../local-backend/seed/technicians';
+import { startLocalBackend } from '../local-backend/server';
+
+function networkAddress(): string | null {
+  for (const addresses of Object.values(os.networkInterfaces())) {
+    for (const a of addresses ?? []) {
+      if (a.family === 'IPv4' && !a.internal) return a.address;
+    }
+  }
+  return null;
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT || 4000);
+  const backend = await startLocalBackend({ port, host: '0.0.0.0' });
+  const lan = networkAddress();
+  // A phone cannot reach 127.0.0.1 of this machine, so the app gets the network address when there is one.
+  const origin = `http://${lan ?? '127.0.0.1'}:${backend.port}`;
+
+  const env = {
+    ...process.env,
+    APP_SERVICES: process.env.APP_SERVICES || 'local',
+    API_URL: process.env.API_URL || `${origin}/graphql`,
+    API_DEV_URL: process.env.API_DEV_URL || `${origin}/graphql`,
+    CHECKLIST_URL: process.env.CHECKLIST_URL || origin,
+    CHECKLIST_DEV_URL: process.env.CHECKLIST_DEV_URL || origin,
+    // Otherwise Expo rewrites tsconfig.json's include list on every start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+  };
+
+  const lines = [
+    '',
+    `Local back end: ${backend.url} (GraphQL ${env.API_URL}, requests seen at ${backend.url}/__log)`,
+    'Demo accounts:',
+    ...technicians.map(
+      (t) =>
+        `  ${t.user.username.padEnd(26)} ${t.password.padEnd(14)} ${t.user.status} (${t.note})`,
+    ),
+    '',
+    'The app: the Expo dev server below opens the web build (http://localhost:8081).',
+    lan
+      ? `Phones on the same network: open the address Expo prints (exp://${lan}:8081) in a development build of the app.`
+      : 'No network address found: phones cannot reach this machine, only the browser can.',
+    '',
+  ];
+  console.log(lines.join('\n'));
+
+  // The settings are inlined into the bundle and Metro caches them, so start clean.
+  const expo = spawn('npx', ['expo', 'start', '--web', '--clear'], { stdio: 'inherit', env });
+
+  let stopping = false;
+  const stop = (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    if (expo.exitCode === null) expo.kill('SIGTERM');
+    void backend.stop().finally(() => process.exit(code));
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  expo.on('exit', (code) => stop(code ?? 0));
+}
+
+main().catch((error: unknown) => {
+  console.error(`npm start failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
