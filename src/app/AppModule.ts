@@ -2,6 +2,8 @@ import { AppController } from '@/AppController';
 import { Bind, Route, type Module, type RouteDef } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { HomeModule } from '@/modules/home/HomeModule';
+import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
+import { Settings } from '@/shared/config/Settings';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 /** The root module: the app-wide bindings and every top-level route. "/" is the start route. */
@@ -9,7 +11,13 @@ export class AppModule implements Module {
   readonly binds = [Bind.lazySingleton(AppController), Bind.singleton(NotificationComponent)];
 
   // One list, in the app's route order; each feature module joins it when it is built.
-  readonly routes: RouteDef[] = [Route.module('/home/', HomeModule)];
+  readonly routes: RouteDef[] = [
+    Route.module('/home/', HomeModule),
+    // The kit gallery exists in development and test builds only.
+    ...(Settings.get('APP_SERVICES') === 'local'
+      ? [Route.module('/__kit/', KitGalleryModule)]
+      : []),
+  ];
 
   readonly notFound = NotFoundPage;
 }

@@ -1,0 +1,9 @@
+import { Route, type Module } from '@/core/router';
+
+import { KitGalleryPage } from './pages/gallery/KitGalleryPage';
+
+/** Development only: every kit component on one page, for looking at them in the browser. */
+export class KitGalleryModule implements Module {
+  readonly binds = [];
+  readonly routes = [Route.page('/', KitGalleryPage, { title: 'Kit' })];
+}
