@@ -1,0 +1,152 @@
+// Prints how heavy our bundles are next to a blank app of the same SDK: the
+// web bundle gzipped and the Android Hermes bytecode, with their ratios.
+// Run it with bench/bundle; it installs the blank app once (npm registry).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const ROOT = path.resolve(__dirname, '..');
+const WORK = path.join(__dirname, '.work');
+const BLANK = path.join(WORK, 'blank');
+
+const BLANK_PACKAGE = {
+  name: 'varnek-bench-blank',
+  version: '1.0.0',
+  private: true,
+  main: 'index.js',
+  dependencies: {
+    expo: '56.0.23',
+    '@expo/metro-runtime': '~56.0.21',
+    react: '19.2.3',
+    'react-dom': '19.2.3',
+    'react-native': '0.85.3',
+    'react-native-web': '~0.21.0',
+  },
+};
+
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify(BLANK_PACKAGE, null, 2) + '\n',
+  'app.json':
+    JSON.stringify(
+      { expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ) + '\n',
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text, View } from 'react-native';",
+    '',
+    'function App() {',
+    "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Blank</Text></View>;",
+    '}',
+    '',
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+};
+
+function run(command: string, args: string[], cwd: string): void {
+  console.log(`$ (${path.relative(ROOT, cwd) || '.'}) ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+  }
+}
+
+function prepareBlank(): void {
+  fs.mkdirSync(BLANK, { recursive: true });
+  let changed = false;
+  for (const [name, text] of Object.entries(BLANK_FILES)) {
+    const file = path.join(BLANK, name);
+    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
+      fs.writeFileSync(file, text);
+      changed = changed || name === 'package.json';
+    }
+  }
+  if (changed || !fs.existsSync(path.join(BLANK, 'node_modules', 'expo'))) {
+    run('npm', ['install', '--no-audit', '--no-fund'], BLANK);
+  }
+}
+
+function exportApp(cwd: string, platform: 'web' | 'android', outDir: string): void {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], cwd);
+}
+
+function filesUnder(dir: string, test: (name: string) => boolean): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .flatMap((entry) =>
+      entry.isFile() && test(entry.name) ? [path.join(entry.parentPath, entry.name)] : [],
+    );
+}
+
+interface Sizes {
+  webGzip: number;
+  hermes: number;
+}
+
+function measure(webDir: string, androidDir: string): Sizes {
+  const js = filesUnder(path.join(webDir, '_expo', 'static', 'js'), (n) => n.endsWith('.js'));
+  const hbc = filesUnder(path.join(androidDir, '_expo', 'static', 'js'), (n) => n.endsWith('.hbc'));
+  if (js.length === 0 || hbc.length === 0) {
+    throw new Error(`no bundle found under ${webDir} or ${androidDir}`);
+  }
+  const webGzip = js.reduce(
+    (sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length,
+    0,
+  );
+  const hermes = hbc.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+  return { webGzip, hermes };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function main(): void {
+  prepareBlank();
+  const out = (app: string, platform: string) => path.join(WORK, `${app}-${platform}`);
+  exportApp(ROOT, 'web', out('ours', 'web'));
+  exportApp(ROOT, 'android', out('ours', 'android'));
+  exportApp(BLANK, 'web', out('blank', 'web'));
+  exportApp(BLANK, 'android', out('blank', 'android'));
+
+  const ours = measure(out('ours', 'web'), out('ours', 'android'));
+  const blank = measure(out('blank', 'web'), out('blank', 'android'));
+  const rows = [
+    ['bundle', 'ours', 'blank', 'ratio'],
+    [
+      'web JS, gzip -9',
+      kib(ours.webGzip),
+      kib(blank.webGzip),
+      (ours.webGzip / blank.webGzip).toFixed(2),
+    ],
+    [
+      'Android Hermes bytecode',
+      kib(ours.hermes),
+      kib(blank.hermes),
+      (ours.hermes / blank.hermes).toFixed(2),
+    ],
+  ];
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  console.log('');
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
+}
+
+try {
+  main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
