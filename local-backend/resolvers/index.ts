@@ -2,6 +2,7 @@ import { account } from './account';
 import { academy } from './academy';
 import { auth } from './auth';
 import { AnyScalar, type AreaResolvers, type Resolver } from './common';
+import { enterprise } from './enterprise';
 import { invoice } from './invoice';
 import { notification } from './notification';
 import { occurrence } from './occurrence';
@@ -14,6 +15,7 @@ const areas: Record<string, AreaResolvers> = {
   auth,
   account,
   register,
+  enterprise,
   occurrence,
   invoice,
   notification,

@@ -148,6 +148,14 @@ export const technicians: SeedTechnician[] = [
         night: false,
       })),
       transportations: [{ car: true, motorbike: false, public_transportation: true }],
+      enterprise: {
+        id: 901,
+        name: 'Andrade Redes',
+        corporate_name: 'Andrade Redes e Infraestrutura ME',
+        cnpj: '11222333000181',
+        logo: '',
+        created: '2024-01-05T10:00:00.000Z',
+      },
     }),
   },
   {
