@@ -1,6 +1,15 @@
 import { address } from './places';
 import { RELEASED_USER_ID } from './technicians';
-import type { OccurrenceStatusName, SeedEnterprise, SeedOccurrence, SeedPrice } from './types';
+import type {
+  OccurrenceStatusName,
+  SeedEnterprise,
+  SeedOccurrence,
+  SeedPrice,
+  SeedServiceLine,
+} from './types';
+
+/** A released technician other than the demo one, holder of order 1030. */
+const OTHER_TECHNICIAN_ID = '102';
 
 export const enterprises: SeedEnterprise[] = [
   {
@@ -57,6 +66,15 @@ interface OrderSpec {
   base?: number;
   checkin?: string;
   checkout?: string;
+  type?: SeedOccurrence['type'];
+  /** The number of days of a body-shop series and this order's place in it. */
+  bodyshop?: { count: number; order: number };
+  integration?: 0 | 1;
+  /** Who holds a taken order; the demo technician unless said. */
+  holder?: string;
+  blocked?: boolean;
+  /** Service lines beside the first one, with their media and purchase orders. */
+  moreLines?: (id: number) => Partial<SeedServiceLine>[];
 }
 
 function occurrence(spec: OrderSpec): SeedOccurrence {
@@ -73,15 +91,30 @@ function occurrence(spec: OrderSpec): SeedOccurrence {
     'AWAITING_VALIDATION',
     'OPERATION_VALIDATION',
   ].includes(spec.status);
+  const line = (over: Partial<SeedServiceLine>, n: number): SeedServiceLine => ({
+    id: spec.id * 10 + n,
+    description: `Verificar e ajustar ${service.name.toLowerCase()}`,
+    devices: 2,
+    tools: 'Multímetro, notebook',
+    external_os_id: null,
+    is_solved: finished,
+    is_approved: finished,
+    solution_description: finished ? 'Equipamentos ajustados e testados.' : null,
+    service,
+    medias: [],
+    orders: [],
+    ...over,
+  });
+  const extra = spec.moreLines?.(spec.id) ?? [];
   return {
     id: spec.id,
     status: spec.status,
-    type: 'FIELD',
+    type: spec.type ?? 'FIELD',
     description: `${service.name} na loja ${spec.neighborhood}`,
     schedule_time: spec.schedule,
     created: '2025-05-01T12:00:00.000Z',
     modified: '2025-05-01T12:00:00.000Z',
-    integration: 0,
+    integration: spec.integration ?? 0,
     chat_id: held ? `chat-${spec.id}` : null,
     total_price: p.specialist_total_price,
     basic_price: base,
@@ -90,21 +123,7 @@ function occurrence(spec: OrderSpec): SeedOccurrence {
     price: p,
     service_id: service.id,
     service,
-    services: [
-      {
-        id: spec.id * 10 + 1,
-        description: `Verificar e ajustar ${service.name.toLowerCase()}`,
-        devices: 2,
-        tools: 'Multímetro, notebook',
-        external_os_id: null,
-        is_solved: finished,
-        is_approved: finished,
-        solution_description: finished ? 'Equipamentos ajustados e testados.' : null,
-        service,
-        medias: [],
-        orders: [],
-      },
-    ],
+    services: [line({}, 1), ...extra.map((over, i) => line(over, i + 3))],
     enterprise,
     address: address(`8${spec.id}`, {
       title: enterprise.name,
@@ -136,17 +155,19 @@ function occurrence(spec: OrderSpec): SeedOccurrence {
         checklist: { id: 71, name: 'Checklist de chegada' },
       },
     ],
-    occurrence_bodyshop_count: null,
-    occurrence_bodyshop_order: null,
+    occurrence_bodyshop_count: spec.bodyshop?.count ?? null,
+    occurrence_bodyshop_order: spec.bodyshop?.order ?? null,
     checkin_date: spec.checkin ?? null,
     checkout_date: spec.checkout ?? null,
     reason_explanation: null,
-    specialist_user_id: held ? RELEASED_USER_ID : null,
+    specialist_user_id: held ? (spec.holder ?? RELEASED_USER_ID) : null,
     specialist_enterprise_id: null,
+    blocked_user_ids: spec.blocked ? [RELEASED_USER_ID] : [],
+    refused_user_ids: [],
   };
 }
 
-// Around Praça da Sé (-23.55, -46.63), a few km apart, one order in every status.
+// Around Praça da Sé (-23.55, -46.63), a few km apart: an order in every status and kind.
 export const occurrences: SeedOccurrence[] = [
   occurrence({
     id: 1001,
@@ -190,6 +211,42 @@ export const occurrences: SeedOccurrence[] = [
     enterprise: enterprises[1],
   }),
   occurrence({
+    id: 1005,
+    status: 'OPENED',
+    type: 'BODYSHOP',
+    bodyshop: { count: 3, order: 1 },
+    schedule: '2025-06-06T11:00:00.000Z',
+    lat: -23.5475,
+    lng: -46.6361,
+    street: 'Rua Quinze de Novembro',
+    neighborhood: 'Centro',
+    base: 540,
+  }),
+  occurrence({
+    id: 1006,
+    status: 'OPENED',
+    type: 'REMOTE',
+    integration: 1,
+    schedule: '2025-06-07T13:30:00.000Z',
+    lat: -23.5617,
+    lng: -46.6917,
+    street: 'Rua dos Pinheiros',
+    neighborhood: 'Pinheiros',
+    enterprise: enterprises[1],
+    service: 'pos',
+  }),
+  // The client blocked the demo technician: it shows in the list, accepting is refused.
+  occurrence({
+    id: 1007,
+    status: 'OPENED',
+    blocked: true,
+    schedule: '2025-06-08T12:00:00.000Z',
+    lat: -23.5329,
+    lng: -46.6263,
+    street: 'Rua Oriente',
+    neighborhood: 'Pari',
+  }),
+  occurrence({
     id: 1011,
     status: 'ACCEPTED',
     schedule: '2025-06-02T17:00:00.000Z',
@@ -217,6 +274,48 @@ export const occurrences: SeedOccurrence[] = [
     street: 'Rua Barão de Itapetininga',
     neighborhood: 'República',
     checkin: '2025-05-31T12:10:00.000Z',
+    moreLines: (id) => [
+      {
+        service: services.cctv,
+        description: 'Reposicionar duas câmeras do estoque',
+        tools: null,
+        medias: [
+          {
+            id: id * 100 + 1,
+            name: 'camera_estoque.jpg',
+            description: '',
+            firebase_ref: null,
+            filepath: 'https://storage.varnek.test/MEDIAS/occurrences/tech/1013/camera_estoque.jpg',
+            file_type: 'jpg',
+            type: 'TECH',
+            occurrences_service_id: id * 10 + 3,
+          },
+        ],
+        orders: [
+          {
+            id: 7001,
+            name: 'Cabo coaxial',
+            description: '10 m para a câmera 2',
+            quantity: 1,
+            real_value: 42.5,
+            client_value: null,
+            status: 'PENDING',
+            medias: [],
+          },
+        ],
+      },
+    ],
+  }),
+  // Held by another technician: its detail is refused to the demo one.
+  occurrence({
+    id: 1030,
+    status: 'ACCEPTED',
+    holder: OTHER_TECHNICIAN_ID,
+    schedule: '2025-06-03T12:00:00.000Z',
+    lat: -23.5587,
+    lng: -46.6606,
+    street: 'Rua Frei Caneca',
+    neighborhood: 'Consolação',
   }),
   occurrence({
     id: 1021,

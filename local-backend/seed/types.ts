@@ -199,6 +199,8 @@ export interface SeedMedia {
   firebase_ref: string | null;
   filepath: string | null;
   file_type: string | null;
+  /** "TECH" for the technician's uploads. */
+  type: string | null;
   occurrences_service_id: number;
 }
 
@@ -292,6 +294,10 @@ export interface SeedOccurrence {
   /** The technician who holds the order; null while it is open to the region. */
   specialist_user_id: string | null;
   specialist_enterprise_id: number | null;
+  /** Technicians the client does not want: accepting answers "ERROR_BLOCK_LIST". */
+  blocked_user_ids: string[];
+  /** Technicians who refused the order; it leaves their region list. */
+  refused_user_ids: string[];
 }
 
 export interface SeedInvoiceOccurrence {
