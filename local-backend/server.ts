@@ -9,6 +9,7 @@ import path from 'node:path';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { LESSON_COURSES_PATH, LESSON_PAGE_PATH, lessonLink, lessonPage } from './lesson';
 import { redact, RequestLog, type Auth, type LogEntry } from './log';
 import { resolvers, type Context } from './resolvers';
 import { createState, type State } from './state';
@@ -239,6 +240,26 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       }
       log.add({ kind: sink[1] as 'analytics' | 'crash' | 'position', body: redact(body) });
       sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (pathname.startsWith(LESSON_COURSES_PATH) && req.method === 'GET') {
+      const origin = `http://${req.headers.host ?? `127.0.0.1:${port}`}`;
+      const answer = lessonLink(state, pathname, req.headers.authorization, origin);
+      log.add({ kind: 'rest', method: 'GET', path: pathname, auth: answer.auth });
+      sendJson(res, answer.status, answer.body);
+      return;
+    }
+    if (pathname.startsWith(LESSON_PAGE_PATH) && req.method === 'GET') {
+      const html = lessonPage(state, pathname);
+      if (html === null) {
+        sendJson(res, 404, { error: 'not found' });
+        return;
+      }
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(html);
       return;
     }
     if (pathname.startsWith('/files/')) {

@@ -28,4 +28,19 @@ export const academy: AreaResolvers = {
       return found ? { ...found, error: null } : { error: { code: 'COURSE_NOT_FOUND' } };
     },
   },
+
+  Mutation: {
+    // The score is the share of right answers, in percent.
+    getExamScore: (_p, { data }, ctx) => {
+      currentUser(ctx);
+      const choices: { question_id?: number | null; answer_id?: number | null }[] = data ?? [];
+      if (choices.length === 0) return { score: null, error: { code: 'EXAM_WITHOUT_ANSWERS' } };
+      const right = choices.filter((c) =>
+        ctx.state.questions
+          .find((q) => q.id === c.question_id)
+          ?.answers.some((a) => a.id === c.answer_id && a.correct === 1),
+      ).length;
+      return { score: Math.round((100 * right) / choices.length), error: null };
+    },
+  },
 };

@@ -1,7 +1,11 @@
-import { currentUser, page, sum, type AreaResolvers } from './common';
+import { GraphQLError } from 'graphql';
+
+import { currentUser, page, sum, type Args, type AreaResolvers } from './common';
 
 const INVOICE_PAID = ['PAID_WITHOUT_INVOICE', 'PAID_WITH_INVOICE'];
 const INVOICE_PENDING = ['AWAITING_PAYMENT', 'AWAITING_VALIDATION', 'AWAITING_ATTACHMENT'];
+/** The statuses in which the technician may send the fiscal note. */
+const TAKES_NOTE = ['AWAITING_PAYMENT', 'AWAITING_ATTACHMENT', 'REJECTED'];
 
 export const invoice: AreaResolvers = {
   Query: {
@@ -33,6 +37,30 @@ export const invoice: AreaResolvers = {
       return found
         ? { invoice: found.detail, error: null }
         : { invoice: null, error: { code: 'INVOICE_NOT_FOUND' } };
+    },
+  },
+
+  Mutation: {
+    // A fiscal note sent for an invoice puts it under validation.
+    addMediasInvoice: (_p, { data }, ctx) => {
+      const user = currentUser(ctx);
+      const items: Args[] = data ?? [];
+      const targets = items.map((item) => {
+        const found = ctx.state.invoices.find(
+          (i) => i.user_id === user.id && i.id === String(item.invoice_id),
+        );
+        if (!found || !TAKES_NOTE.includes(found.status)) {
+          throw new GraphQLError('This invoice takes no fiscal note', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        return found;
+      });
+      for (const found of targets) {
+        found.status = 'AWAITING_VALIDATION';
+        found.detail.status = 'AWAITING_VALIDATION';
+      }
+      return { quantity: targets.length };
     },
   },
 };

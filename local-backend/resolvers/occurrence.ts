@@ -1,4 +1,13 @@
-import type { OccurrenceStatusName, SeedOccurrence, SeedUser } from '../seed';
+import { GraphQLError } from 'graphql';
+
+import type {
+  OccurrenceStatusName,
+  SeedMedia,
+  SeedOccurrence,
+  SeedOrder,
+  SeedServiceLine,
+  SeedUser,
+} from '../seed';
 import { currentUser, page, sum, type Args, type AreaResolvers, type Context } from './common';
 
 // The app sends calendar bounds as "2024-05-01 00:00:00.000Z".
@@ -28,7 +37,11 @@ function matches(o: SeedOccurrence, where: OccurrenceWhere | undefined): boolean
 }
 
 const HELD_ACTIVE: OccurrenceStatusName[] = ['ACCEPTED', 'GOING', 'ON_SERVICE'];
+const ATTACHING: OccurrenceStatusName[] = [...HELD_ACTIVE, 'AWAITING_VALIDATION'];
 const INVOICE_PENDING = ['AWAITING_PAYMENT', 'AWAITING_VALIDATION', 'AWAITING_ATTACHMENT'];
+
+/** Orders farther than this from the technician's position are outside the region. */
+export const REGION_RADIUS_KM = 50;
 
 function heldBy(ctx: Context, user: SeedUser, args: Args) {
   const mine = ctx.state.occurrences.filter(
@@ -40,11 +53,98 @@ function heldBy(ctx: Context, user: SeedUser, args: Args) {
   };
 }
 
+/** Great-circle distance; enough to tell a region from another city. */
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+function inRegion(o: SeedOccurrence, lat: unknown, lng: unknown): boolean {
+  const from = [Number(lat), Number(lng)];
+  // A technician without a stored position ("" after a refused permission) sees every order.
+  if (lat === '' || lng === '' || !from.every(Number.isFinite)) return true;
+  return (
+    distanceKm(from[0], from[1], Number(o.address.lat), Number(o.address.lng)) <= REGION_RADIUS_KM
+  );
+}
+
+const refused = (code: string) => ({ occurrence: null, error: { code, message: null } });
+
+type Step = { occurrence: SeedOccurrence } | { error: ReturnType<typeof refused> };
+
+/** The technician's own order in one of `statuses`, or the refusal the app would get. */
+function ownOrder(ctx: Context, id: unknown, statuses: OccurrenceStatusName[]): Step {
+  const user = currentUser(ctx);
+  const found = ctx.state.occurrences.find((o) => o.id === id);
+  if (!found) return { error: refused('OCCURRENCE_NOT_FOUND') };
+  if (found.specialist_user_id !== user.id) {
+    return { error: refused('ERROR_OCCURRENCE_NOT_BELONG_TO_USER') };
+  }
+  if (!statuses.includes(found.status)) return { error: refused('ERROR_OCCURRENCE_STATUS') };
+  return { occurrence: found };
+}
+
+function touch(o: SeedOccurrence): SeedOccurrence {
+  o.modified = new Date().toISOString();
+  return o;
+}
+
+function lines(ctx: Context, user: SeedUser): { order: SeedOccurrence; line: SeedServiceLine }[] {
+  return ctx.state.occurrences
+    .filter((o) => o.specialist_user_id === user.id)
+    .flatMap((order) => order.services.map((line) => ({ order, line })));
+}
+
+function purchaseOrders(ctx: Context, user: SeedUser) {
+  return lines(ctx, user).flatMap(({ order, line }) =>
+    line.orders.map((purchase) => ({ order, line, purchase })),
+  );
+}
+
+/** A media record as the app reads it, with the service line it belongs to. */
+function mediaOf(media: SeedMedia, line: SeedServiceLine) {
+  return {
+    ...media,
+    occurrences_service: {
+      id: line.id,
+      solution_description: line.solution_description,
+      is_solved: line.is_solved,
+      service: line.service,
+    },
+  };
+}
+
+function nextId(ids: number[]): number {
+  return Math.max(0, ...ids) + 1;
+}
+
+function allMediaIds(ctx: Context): number[] {
+  return ctx.state.occurrences.flatMap((o) =>
+    o.services.flatMap((l) => [
+      ...l.medias.map((m) => m.id),
+      ...l.orders.flatMap((p) => p.medias.map((m) => m.id)),
+    ]),
+  );
+}
+
+/** A registration the back end cannot take fails the whole field, as a server error would. */
+function rejectRegistration(message: string): never {
+  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
 export const occurrence: AreaResolvers = {
   Query: {
     occurrencesInMyRegion: (_p, { data }, ctx) => {
-      currentUser(ctx);
-      const open = ctx.state.occurrences.filter((o) => o.status === 'OPENED');
+      const user = currentUser(ctx);
+      const open = ctx.state.occurrences.filter(
+        (o) =>
+          o.status === 'OPENED' &&
+          !o.refused_user_ids.includes(user.id) &&
+          inRegion(o, data?.lat, data?.lng),
+      );
       return {
         occurrences: page(sortBySchedule(open, data?.orderBy), data?.skip, data?.take),
         error: null,
@@ -86,6 +186,193 @@ export const occurrence: AreaResolvers = {
         ).length,
         error: null,
       };
+    },
+
+    occurrenceOrders: (_p, { data }, ctx) => {
+      const step = ownOrder(ctx, data?.occurrence_id, [
+        ...ATTACHING,
+        'OPERATION_VALIDATION',
+        'FINISHED',
+      ]);
+      if ('error' in step) return { orders: null, error: step.error.error };
+      return { orders: step.occurrence.services.flatMap((l) => l.orders), error: null };
+    },
+
+    orderDetail: (_p, { id }, ctx) => {
+      const found = purchaseOrders(ctx, currentUser(ctx)).find((p) => p.purchase.id === id);
+      if (!found) return { order: null, error: { code: 'ORDER_NOT_FOUND', message: null } };
+      return { order: { ...found.purchase, occurrence: { id: found.order.id } }, error: null };
+    },
+
+    getMediasByOccurrence: (_p, { occurrence_id }, ctx) => {
+      const found = lines(ctx, currentUser(ctx)).filter(({ order }) => order.id === occurrence_id);
+      if (found.length === 0) {
+        return { medias: null, error: { code: 'OCCURRENCE_NOT_FOUND', message: null } };
+      }
+      return {
+        medias: found.flatMap(({ line }) => line.medias.map((m) => mediaOf(m, line))),
+        error: null,
+      };
+    },
+
+    getMediasByOccurrenceService: (_p, { occurrence_service_id }, ctx) => {
+      const found = lines(ctx, currentUser(ctx)).find(
+        ({ line }) => line.id === occurrence_service_id,
+      );
+      if (!found) return { medias: null, error: { code: 'SERVICE_NOT_FOUND', message: null } };
+      return { medias: found.line.medias.map((m) => mediaOf(m, found.line)), error: null };
+    },
+  },
+
+  Mutation: {
+    acceptOccurrence: (_p, { data }, ctx) => {
+      const user = currentUser(ctx);
+      const found = ctx.state.occurrences.find((o) => o.id === data?.occurrence_id);
+      if (!found) return refused('OCCURRENCE_NOT_FOUND');
+      if (found.blocked_user_ids.includes(user.id)) return refused('ERROR_BLOCK_LIST');
+      if (found.status !== 'OPENED') return refused('ERROR_OCCURRENCE_STATUS');
+      found.status = 'ACCEPTED';
+      found.specialist_user_id = user.id;
+      found.chat_id = `chat-${found.id}`;
+      return { occurrence: touch(found), error: null };
+    },
+
+    refuseOccurrence: (_p, { data }, ctx) => {
+      const user = currentUser(ctx);
+      const found = ctx.state.occurrences.find((o) => o.id === data?.id);
+      if (!found) return refused('OCCURRENCE_NOT_FOUND');
+      if (found.status !== 'OPENED') return refused('ERROR_OCCURRENCE_STATUS');
+      found.refused_user_ids.push(user.id);
+      return { occurrence: touch(found), error: null };
+    },
+
+    goingOccurrence: (_p, { data }, ctx) => {
+      const step = ownOrder(ctx, data?.id, ['ACCEPTED']);
+      if ('error' in step) return step.error;
+      step.occurrence.status = 'GOING';
+      return { occurrence: touch(step.occurrence), error: null };
+    },
+
+    // Abandoning gives the order back to the region.
+    leaveOccurrence: (_p, { data }, ctx) => {
+      const step = ownOrder(ctx, data?.occurrence_id, ['ACCEPTED', 'GOING']);
+      if ('error' in step) return step.error;
+      const o = step.occurrence;
+      o.status = 'OPENED';
+      o.specialist_user_id = null;
+      o.chat_id = null;
+      o.checkin_date = null;
+      o.reason_explanation = data?.reason_explanation ?? null;
+      return { occurrence: touch(o), error: null };
+    },
+
+    checkinOccurrence: (_p, { data }, ctx) => {
+      const step = ownOrder(ctx, data?.id, ['GOING']);
+      if ('error' in step) return step.error;
+      step.occurrence.status = 'ON_SERVICE';
+      step.occurrence.checkin_date = new Date().toISOString();
+      return { occurrence: touch(step.occurrence), error: null };
+    },
+
+    // The report of one service line: it counts as finished once it has a solution text.
+    checkoutOccurrenceService: (_p, { data }, ctx) => {
+      const step = ownOrder(ctx, data?.occurrence_id, ['ON_SERVICE']);
+      if ('error' in step) return { occurrence_service: null, error: step.error.error };
+      const line = step.occurrence.services.find((l) => l.id === data?.service_id);
+      if (!line) return { occurrence_service: null, error: { code: 'SERVICE_NOT_FOUND' } };
+      line.is_solved = data?.is_solved === true;
+      line.solution_description = data?.solution_description ?? '';
+      touch(step.occurrence);
+      return { occurrence_service: line, error: null };
+    },
+
+    checkoutOccurrence: (_p, { data }, ctx) => {
+      const step = ownOrder(ctx, data?.id, ['ON_SERVICE']);
+      if ('error' in step) return step.error;
+      step.occurrence.status = 'AWAITING_VALIDATION';
+      step.occurrence.checkout_date = new Date().toISOString();
+      return { occurrence: touch(step.occurrence), error: null };
+    },
+
+    addOrder: (_p, { data }, ctx) => {
+      const step = ownOrder(ctx, data?.occurrence_id, ATTACHING);
+      if ('error' in step) return { order: null, error: step.error.error };
+      const line = step.occurrence.services.find((l) => l.id === data?.occurrence_service_id);
+      if (!line) return { order: null, error: { code: 'SERVICE_NOT_FOUND' } };
+      const purchase: SeedOrder = {
+        id: nextId(purchaseOrders(ctx, currentUser(ctx)).map((p) => p.purchase.id)),
+        name: data.name ?? '',
+        description: data.description ?? '',
+        quantity: data.quantity ?? 0,
+        real_value: data.real_value ?? 0,
+        client_value: null,
+        status: 'PENDING',
+        medias: [],
+      };
+      line.orders.push(purchase);
+      return { order: purchase, error: null };
+    },
+
+    updateOrder: (_p, { data }, ctx) => {
+      const found = purchaseOrders(ctx, currentUser(ctx)).find((p) => p.purchase.id === data?.id);
+      if (!found) return { order: null, error: { code: 'ORDER_NOT_FOUND' } };
+      const p = found.purchase;
+      if (data.name != null) p.name = data.name;
+      if (data.description != null) p.description = data.description;
+      if (data.quantity != null) p.quantity = data.quantity;
+      if (data.real_value != null) p.real_value = data.real_value;
+      if (data.status != null) p.status = data.status;
+      return { order: p, error: null };
+    },
+
+    addMediasOrder: (_p, { data }, ctx) => {
+      const mine = purchaseOrders(ctx, currentUser(ctx));
+      const items: Args[] = data ?? [];
+      const targets = items.map((item) => {
+        const found = mine.find((p) => p.purchase.id === item.order_id);
+        if (!found) rejectRegistration('No such purchase order');
+        return { item, found };
+      });
+      for (const { item, found } of targets) {
+        found.purchase.medias.push({
+          id: nextId(allMediaIds(ctx)),
+          name: item.name ?? null,
+          description: null,
+          firebase_ref: null,
+          filepath: item.filepath ?? null,
+          file_type: null,
+          type: item.type ?? null,
+          occurrences_service_id: found.line.id,
+        });
+      }
+      return { quantity: targets.length };
+    },
+
+    addMediasOccurrence: (_p, { data }, ctx) => {
+      const mine = lines(ctx, currentUser(ctx));
+      const items: Args[] = data ?? [];
+      const targets = items.map((item) => {
+        const found = mine.find(
+          ({ order, line }) =>
+            order.id === item.occurrence_id && line.id === item.occurrences_service_id,
+        );
+        if (!found) rejectRegistration('No such service line in this order');
+        if (!ATTACHING.includes(found.order.status)) rejectRegistration('The order takes no files');
+        return { item, line: found.line };
+      });
+      for (const { item, line } of targets) {
+        line.medias.push({
+          id: nextId(allMediaIds(ctx)),
+          name: item.name ?? null,
+          description: item.description ?? null,
+          firebase_ref: null,
+          filepath: item.filepath ?? null,
+          file_type: item.file_type ?? null,
+          type: item.type ?? null,
+          occurrences_service_id: line.id,
+        });
+      }
+      return { quantity: targets.length };
     },
   },
 };
