@@ -31,9 +31,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     APP_SERVICES: env('APP_SERVICES', 'local'),
     API_URL: env('API_URL', 'http://127.0.0.1:4000/graphql'),
-    API_DEV_URL: env('API_DEV_URL', 'http://127.0.0.1:4000/graphql'),
+    // The development pair and the staff e-mails that reveal its switch exist only in builds
+    // that set them; the store build leaves all three empty.
+    API_DEV_URL: env('API_DEV_URL'),
     CHECKLIST_URL: env('CHECKLIST_URL', 'http://127.0.0.1:4000'),
-    CHECKLIST_DEV_URL: env('CHECKLIST_DEV_URL', 'http://127.0.0.1:4000'),
+    CHECKLIST_DEV_URL: env('CHECKLIST_DEV_URL'),
+    DEV_SWITCH_EMAILS: env('DEV_SWITCH_EMAILS'),
     TECH_WEB_HOST: env('TECH_WEB_HOST', 'tech.varnek.local'),
     ONESIGNAL_APP_ID: env('ONESIGNAL_APP_ID'),
     MIXPANEL_TOKEN: env('MIXPANEL_TOKEN'),
@@ -52,5 +55,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     FIREBASE_WEB_API_KEY: env('FIREBASE_WEB_API_KEY'),
     FIREBASE_WEB_APP_ID: env('FIREBASE_WEB_APP_ID'),
     GOOGLE_MAPS_KEY: env('GOOGLE_MAPS_KEY'),
+    WHATSAPP_API_HOST: env('WHATSAPP_API_HOST', 'api.whatsapp.com'),
   },
 });
