@@ -9,7 +9,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function shown(): number {
-  return screen.getByTestId('ring').props.accessibilityValue.now;
+  return screen.getByTestId('ring').props['aria-valuenow'];
 }
 
 function advance(ms: number) {

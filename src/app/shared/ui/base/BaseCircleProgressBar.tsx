@@ -194,8 +194,10 @@ export class BaseCircleProgressBar extends Component<Props, State> {
         testID={this.props.testID}
         onLayout={this.onLayout}
         style={{ aspectRatio: 1 }}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
       >
         {box.width > 0 ? (
           <BaseCircleProgressBarPainter

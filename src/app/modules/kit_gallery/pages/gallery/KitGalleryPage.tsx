@@ -211,6 +211,7 @@ export function KitGalleryPage() {
           {[0, 0.5, 1].map((value) => (
             <View key={value} style={styles.ring}>
               <BaseCircleProgressBar
+                testID={`kit.ring.${value * 100}`}
                 duration={1000}
                 backgroundColor={Palette.white}
                 foregroundColor={Palette.blue}

@@ -1,0 +1,66 @@
+// The kit gallery: every base component drawn in the web build, with screenshots for a reviewer.
+import { expect, test } from './fixtures';
+
+const sections = ['texts', 'buttons', 'badges', 'cards', 'tiles', 'map-and-ring', 'loaders'];
+
+test('the kit gallery draws the components as the app shows them', async ({ page }) => {
+  const mapRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/maps/api/staticmap')) mapRequests.push(request.url());
+  });
+  // Tall enough for the whole gallery, so each section is captured in one piece.
+  await page.setViewportSize({ width: 390, height: 7000 });
+  await page.goto('/__kit/');
+  const gallery = page.getByTestId('kit.gallery');
+  await expect(gallery).toBeVisible();
+
+  // Labels are upper-cased in the view itself, so the text read here is the text shown.
+  await expect(gallery.getByText('PRÓXIMO', { exact: true })).toBeVisible();
+  await expect(gallery.getByText('Salvar alterações', { exact: true })).toBeVisible();
+  await expect(gallery.getByText('TÍTULO COM ÍCONE', { exact: true })).toBeVisible();
+  await expect(gallery.getByText('Ver mais', { exact: true })).toBeVisible();
+
+  // Palette colours reach the page as drawn colours.
+  const colourOf = (text: string) =>
+    gallery
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
+  expect(await colourOf('BaseText base')).toBe('rgb(158, 158, 158)');
+  expect(await colourOf('BASE É NAVY')).toBe('rgb(4, 30, 66)');
+  const badge = page.getByTestId('kit.section.badges').getByText('danger', { exact: true });
+  expect(await badge.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(225, 45, 64)');
+
+  // Poppins is bundled and loaded in the browser build.
+  const family = await gallery
+    .getByText('BaseText primary', { exact: true })
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain('Poppins_400Regular');
+  expect(await page.evaluate(() => document.fonts.check('14px Poppins_400Regular'))).toBe(true);
+
+  // Markdown is formatted, not shown as markup, and the script-free view has no raw tags.
+  const card = page.getByTestId('kit.section.cards');
+  const strong = card.getByText('switch', { exact: true });
+  expect(await strong.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
+    'Poppins_600SemiBold',
+  );
+  await expect(card.getByText('**', { exact: false })).toHaveCount(0);
+
+  // No key in this build: the map is a placeholder and nothing is asked of the map service.
+  await expect(page.getByTestId('base-map-image.placeholder')).toBeVisible();
+  expect(mapRequests).toEqual([]);
+
+  // The progress rings have run their one-second animation to their values.
+  for (const value of [0, 50, 100]) {
+    await expect(page.getByTestId(`kit.ring.${value}`)).toHaveAttribute(
+      'aria-valuenow',
+      String(value),
+    );
+  }
+
+  for (const name of sections) {
+    await page
+      .getByTestId(`kit.section.${name}`)
+      .screenshot({ path: `test-results/kit/${name}.png` });
+  }
+});
