@@ -1,9 +1,19 @@
-import type { Push, PushData } from './types';
+import {
+  browserNotification,
+  browserNotificationPermission,
+} from './browserNotificationPermission';
+import type { NotificationPermissionStatus, Push, PushData } from './types';
 
 export type LocalPushCall = { name: keyof Push; args: unknown[] };
 
 const calls: LocalPushCall[] = [];
 const openedHandlers: ((data: PushData | undefined) => void)[] = [];
+
+// Outside a browser the device's permission is played here: not asked yet, and granted at the
+// first prompt unless a test says otherwise.
+const NOT_ASKED: NotificationPermissionStatus = 'denied';
+let permission: NotificationPermissionStatus = NOT_ASKED;
+let promptAnswer: NotificationPermissionStatus = 'granted';
 
 function record(name: keyof Push, ...args: unknown[]): void {
   calls.push({ name, args });
@@ -21,6 +31,17 @@ export const localPush = {
   observeState: () => record('observeState'),
   identify: (userId) => record('identify', userId),
   forget: () => record('forget'),
+  // In the web build the browser's own permission answers, which a browser test can grant.
+  async notificationPermission() {
+    record('notificationPermission');
+    return browserNotification() ? browserNotificationPermission.status() : permission;
+  },
+  async requestNotificationPermission() {
+    record('requestNotificationPermission');
+    if (browserNotification()) return browserNotificationPermission.request();
+    if (permission === 'denied') permission = promptAnswer;
+    return permission;
+  },
 } satisfies Push;
 
 export const localPushControl = {
@@ -31,9 +52,22 @@ export const localPushControl = {
   deliverOpened(data: PushData | undefined): void {
     for (const handler of openedHandlers) handler(data);
   },
-  /** Forgets the calls and the handlers (between tests). */
+  /**
+   * The device's notification permission outside a browser, and what the user answers to the
+   * next system prompt (only shown while the permission is "denied").
+   */
+  setNotificationPermission(
+    status: NotificationPermissionStatus,
+    answer: NotificationPermissionStatus = 'granted',
+  ): void {
+    permission = status;
+    promptAnswer = answer;
+  },
+  /** Forgets the calls, the handlers and the permission (between tests). */
   reset(): void {
     calls.length = 0;
     openedHandlers.length = 0;
+    permission = NOT_ASKED;
+    promptAnswer = 'granted';
   },
 };

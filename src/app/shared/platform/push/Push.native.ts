@@ -5,7 +5,13 @@ import {
   type NotificationWillDisplayEvent,
 } from 'react-native-onesignal';
 
-import type { Push } from './types';
+import type { NotificationPermissionStatus, Push } from './types';
+
+// The client answers granted or not, and whether a system prompt can still be shown.
+async function permissionOfClient(): Promise<NotificationPermissionStatus> {
+  if (await OneSignal.Notifications.getPermissionAsync()) return 'granted';
+  return (await OneSignal.Notifications.canRequestPermission()) ? 'denied' : 'permanentlyDenied';
+}
 
 export const platformPush = {
   setLogLevel(verbose) {
@@ -44,5 +50,11 @@ export const platformPush = {
   forget() {
     OneSignal.Notifications.clearAll();
     OneSignal.logout();
+  },
+  notificationPermission: permissionOfClient,
+  async requestNotificationPermission() {
+    // No detour to the settings app: a refusal leaves the page that asked where it is.
+    await OneSignal.Notifications.requestPermission(false);
+    return permissionOfClient();
   },
 } satisfies Push;

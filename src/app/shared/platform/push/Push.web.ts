@@ -1,3 +1,4 @@
+import { browserNotificationPermission } from './browserNotificationPermission';
 import type { Push } from './types';
 
 // The web build (tests and the local demo) receives no push notifications.
@@ -9,4 +10,6 @@ export const platformPush = {
   observeState: () => undefined,
   identify: () => undefined,
   forget: () => undefined,
+  notificationPermission: () => browserNotificationPermission.status(),
+  requestNotificationPermission: () => browserNotificationPermission.request(),
 } satisfies Push;

@@ -4,6 +4,6 @@ import { platformPush } from './Push';
 import { localPush } from './Push.local';
 import type { Push } from './types';
 
-export type { Push, PushData } from './types';
+export type { NotificationPermissionStatus, Push, PushData } from './types';
 
 export const push: Push = Settings.services === 'local' ? localPush : platformPush;

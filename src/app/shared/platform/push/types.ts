@@ -1,6 +1,14 @@
 /** The additional-data map of a notification. */
 export type PushData = Record<string, unknown>;
 
+/**
+ * The notification permission as the sign-in road sees it. "denied" can still be asked for;
+ * "permanentlyDenied" can only be changed in the system settings; the platforms' other states
+ * ("restricted", "limited", "provisional") pass through as they are.
+ */
+export type NotificationPermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+
 /** Push notifications. */
 export interface Push {
   /** Console log level (verbose or warnings only) and no visual alerts. */
@@ -16,4 +24,8 @@ export interface Push {
   identify(userId: string): void;
   /** Clears the app's notifications and unlinks the user, at sign-out. */
   forget(): void;
+  /** The notification permission right now. */
+  notificationPermission(): Promise<NotificationPermissionStatus>;
+  /** Shows the system prompt where the platform still allows one; the permission after it. */
+  requestNotificationPermission(): Promise<NotificationPermissionStatus>;
 }
