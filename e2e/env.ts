@@ -4,7 +4,8 @@
 /** Not 4000, so the roads never meet a back end left running by `npm start`. */
 export const E2E_PORT = Number(process.env.E2E_PORT || 4310);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const E2E_WEB_DIR = 'dist-web';
+/** Where the roads' web export is built and served from. */
+export const E2E_WEB_DIR = process.env.E2E_WEB_DIR || 'dist-web';
 
 /** The settings the web export is built with: local services, every endpoint on the back end. */
 export function e2eBuildEnv(origin = E2E_ORIGIN): Record<string, string> {

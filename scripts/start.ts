@@ -51,8 +51,7 @@ async function main(): Promise<void> {
   ];
   console.log(lines.join('\n'));
 
-  // The settings are inlined into the bundle and Metro caches them, so start clean.
-  const expo = spawn('npx', ['expo', 'start', '--web', '--clear'], { stdio: 'inherit', env });
+  const expo = spawn('npx', ['expo', 'start', '--web'], { stdio: 'inherit', env });
 
   let stopping = false;
   const stop = (code: number) => {
