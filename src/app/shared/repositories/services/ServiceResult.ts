@@ -143,3 +143,13 @@ export function crashReportMessage(prefix: string, error: unknown): string {
 export function reportFailure(prefix: string, error: unknown): void {
   crashReporting.captureMessage(crashReportMessage(prefix, error));
 }
+
+/**
+ * A value for an Int variable: a safe integer, or a text of decimal digits as pages keep ids.
+ * Anything else fails before a request goes out.
+ */
+export function wholeNumber(value: number | string, what: string): number {
+  const n = typeof value === 'number' ? value : /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(n)) throw new Error(`${what} is not a whole number`);
+  return n;
+}

@@ -1,0 +1,825 @@
+import { gql } from 'graphql-tag';
+
+// `me` reads with the selections their callers need. Each caller picks one of these fixed
+// documents by name, so no caller text ever becomes part of a query.
+
+/** Post-sign-in routing: the account status and the session's keys. */
+export const ME_SIGN_IN_STATUS = gql`
+  query {
+    me {
+      id
+      status
+      payment_info_accepted
+      tech_sanctions_info_accepted
+      active
+      username
+      first_name
+      last_name
+      is_first_access
+      uid_user
+      individual {
+        cpf
+      }
+    }
+  }
+`;
+
+/** Profile page. */
+export const ME_PROFILE = gql`
+  query {
+    me {
+      active
+      status
+      occurrence_historic
+      username
+      phone
+      badge
+      first_name
+      last_name
+      rating
+      individual {
+        photo
+      }
+    }
+  }
+`;
+
+/** Settings photo page. */
+export const ME_PHOTO = gql`
+  query {
+    me {
+      individual {
+        photo
+      }
+    }
+  }
+`;
+
+/** Courses page. */
+export const ME_EDUCATIONS = gql`
+  query {
+    me {
+      individual {
+        educations {
+          id
+          course_type
+          course_name
+          institution
+          course_status
+          initial_date
+          final_date
+        }
+      }
+    }
+  }
+`;
+
+/** Resume page. */
+export const ME_EXPERIENCES = gql`
+  query {
+    me {
+      individual {
+        professional_experiences {
+          id
+          enterprise_name
+          initial_date
+          final_date
+          activity
+          current_job
+        }
+      }
+    }
+  }
+`;
+
+/** Lesson web view. */
+export const ME_CPF = gql`
+  query {
+    me {
+      individual {
+        cpf
+      }
+    }
+  }
+`;
+
+/** Contact-data page. */
+export const ME_CONTACT = gql`
+  query {
+    me {
+      id
+      phone
+      username
+      phone_is_checked_at
+      email_is_checked_at
+    }
+  }
+`;
+
+/** Mini-bio page. */
+export const ME_MINI_BIO = gql`
+  query {
+    me {
+      id
+      individual {
+        mini_bio
+      }
+    }
+  }
+`;
+
+/** Password page. */
+export const ME_USERNAME = gql`
+  query {
+    me {
+      id
+      username
+    }
+  }
+`;
+
+/** PIX page. */
+export const ME_PIX = gql`
+  query {
+    me {
+      id
+      bank_account {
+        pix_type
+        pix_key
+      }
+    }
+  }
+`;
+
+export const GET_DATA_PERSONAL = gql`
+  query {
+    me {
+      id
+      first_name
+      last_name
+      individual {
+        cpf
+        rg_dispatcher
+        rg
+      }
+    }
+  }
+`;
+
+export const GET_ADDRESS = gql`
+  query {
+    me {
+      id
+      individual {
+        address {
+          id
+          state_id
+          city_id
+          city {
+            id
+            name
+          }
+          state {
+            id
+            name
+          }
+          number
+          neighborhood
+          complement
+          zipcode
+          street
+        }
+      }
+    }
+  }
+`;
+
+export const GET_BANK_INFO = gql`
+  query {
+    me {
+      id
+      first_name
+      last_name
+      individual {
+        id
+        cpf
+      }
+      enterprise {
+        id
+        cnpj
+        name
+      }
+      bank_account {
+        id_holder
+        name_holder
+        agency
+        account
+        account_digit
+        operation
+        pix_key
+        pix_type
+        bank {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const GET_BANK_LIST = gql`
+  query {
+    getBanks {
+      id
+      code
+      name
+    }
+  }
+`;
+
+export const GET_DOCUMENTS = gql`
+  query {
+    me {
+      id
+      username
+      individual {
+        id
+        documents {
+          id
+          name
+          description
+          firebase_ref
+          filepath
+          approved
+        }
+      }
+    }
+  }
+`;
+
+export const CHECK_ACCOUNT_PENDENCIES = gql`
+  query pendencies {
+    getDataPendencies {
+      tag
+    }
+  }
+`;
+
+/** Personal data, address, notice acceptances and the position key: one text for all four. */
+export const UPDATE_DATA = gql`
+  mutation updateData($data: UpdateDataInput!) {
+    updateData(data: $data) {
+      user {
+        first_name
+        username
+        modified
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const UPDATE_BIO = gql`
+  mutation updateData($data: UpdateDataInput!) {
+    updateData(data: $data) {
+      user {
+        id
+        username
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+/** E-mail and phone. */
+export const UPDATE_CONTACT_DATA = gql`
+  mutation updateData($data: UpdateContactDataInput!) {
+    updateContactData(data: $data) {
+      user {
+        id
+        username
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const CHANGE_PASSWORD = gql`
+  mutation changePassword($data: ChangePasswordInput!) {
+    changePassword(data: $data) {
+      changed
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const REQUEST_NEW_PASSWORD = gql`
+  mutation ($data: RequestNewPasswordInput!) {
+    requestNewPassword(data: $data) {
+      username
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const UPSERT_BANK_ACCOUNT = gql`
+  mutation ($data: UpsertBankAccountInput!) {
+    upsertBankAccount(data: $data) {
+      bankAccount {
+        bank {
+          id
+        }
+        id
+        pix_key
+        pix_type
+        id_holder
+        modified
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const CREATE_PIX = gql`
+  mutation ($data: PixDataInput!) {
+    createPixData(data: $data) {
+      bankAccount {
+        id
+        pix_key
+        pix_type
+        modified
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const UPDATE_PIX = gql`
+  mutation ($data: PixDataInput!) {
+    updatePixData(data: $data) {
+      bankAccount {
+        id
+        pix_key
+        pix_type
+        modified
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const ADD_DOCUMENT = gql`
+  mutation ($data: AddDocumentInput!) {
+    addDocument(data: $data) {
+      document {
+        id
+        name
+        firebase_ref
+        filepath
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const UPDATE_PROFILE_PICTURE = gql`
+  mutation updateData($data: UpdateDataInput!) {
+    updateData(data: $data) {
+      user {
+        id
+        first_name
+        username
+        modified
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const CHECK_APP_VERSION = gql`
+  mutation ($data: AppVersionInput!) {
+    appVersion(data: $data) {
+      version_code
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const REQUEST_DELETION = gql`
+  mutation {
+    requestDeletion {
+      user {
+        id
+        username
+        status
+      }
+      error {
+        code
+        message
+      }
+    }
+  }
+`;
+
+export const UPDATE_FIRST_ACCESS = gql`
+  mutation {
+    isFirstAccessUpdate {
+      user {
+        id
+        is_first_access
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const UPDATE_COORDINATES = gql`
+  mutation updateCoordinates($data: UpdateCoordinatesInput!) {
+    updateCoordinates(data: $data) {
+      user {
+        id
+        lat
+        lng
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const GET_SKILLS = gql`
+  query getUserSkills {
+    getUserSkills {
+      skills {
+        id
+        name
+        userHaveThisSkill
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const GET_SKILL_AS_SPECIALIST = gql`
+  query getSelectedUserSkills {
+    getSelectedUserSkills {
+      individualSkill {
+        skill_id
+        level
+        nivel
+        evaluated
+        created
+        skill {
+          name
+        }
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const ADD_OR_UPDATE_USER_SKILLS = gql`
+  mutation ($data: [UserSkillInput!]!) {
+    addOrUpdateUserSkills(data: $data) {
+      quantity
+    }
+  }
+`;
+
+export const UPDATE_USER_SKILL = gql`
+  mutation ($data: UpdateUserSkillInput!) {
+    updateUserSkill(data: $data) {
+      individualSkill {
+        id
+        skill_id
+        individual_id
+        level
+        active
+        created
+        modified
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const ADD_EDUCATION = gql`
+  mutation addEducation($data: AddEducationInput!) {
+    addEducation(data: $data) {
+      education {
+        id
+        course_name
+        institution
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const EDIT_EDUCATION = gql`
+  mutation editEducation($data: EditEducationInput!) {
+    editEducation(data: $data) {
+      education {
+        id
+        institution
+        modified
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const DELETE_EDUCATION = gql`
+  mutation deleteEducation($data: DeleteEducationInput!) {
+    deleteEducation(data: $data) {
+      education {
+        id
+        course_type
+        course_name
+        institution
+        course_country
+        course_state
+        course_status
+        details
+        initial_date
+        final_date
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const ADD_PROFESSIONAL_EXPERIENCE = gql`
+  mutation addProfessionalExperience($data: AddProfessionalExperienceInput!) {
+    addProfessionalExperience(data: $data) {
+      professionalExperience {
+        id
+        enterprise_name
+        function
+        created
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const EDIT_PROFESSIONAL_EXPERIENCE = gql`
+  mutation editProfessionalExperience($data: EditProfessionalExperienceInput!) {
+    editProfessionalExperience(data: $data) {
+      professionalExperience {
+        id
+        enterprise_name
+        function
+        created
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const DELETE_PROFESSIONAL_EXPERIENCE = gql`
+  mutation deleteProfessionalExperience($data: DeleteProfessionalExperienceInput!) {
+    deleteProfessionalExperience(data: $data) {
+      professionalExperience {
+        id
+        enterprise_name
+        activity
+        function
+        initial_date
+        final_date
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const GET_DAYS_AVAILABILITY = gql`
+  query {
+    me {
+      availabilities {
+        week_day
+        morning
+        afternoon
+        evening
+        night
+      }
+    }
+  }
+`;
+
+export const ADD_DAYS_AVAILABILITY = gql`
+  mutation ($data: AddAvailabilitiesInput!) {
+    addAvailabilities(data: $data) {
+      error {
+        message
+        code
+      }
+    }
+  }
+`;
+
+export const GET_TECHNICIAN_TOOLS = gql`
+  query {
+    getTechnicianTools {
+      tools {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export const GET_USER_TOOLS = gql`
+  query ($where: ToolWhereInput!) {
+    getToolsAsSpecialist(where: $where) {
+      tools {
+        id
+        name
+        user_own_tool
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const SET_USER_TOOLS = gql`
+  mutation ($data: AddTechnicianToolsInput!) {
+    addTechnicianTools(data: $data) {
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const UPDATE_USER_TOOLS = gql`
+  mutation ($data: UpdateTechnicianToolInput!) {
+    updateTechnicianTool(data: $data) {
+      technician_tool {
+        id
+        tool_id
+        active
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const GET_TECH_TRANSPORTATION = gql`
+  query {
+    me {
+      transportations {
+        car
+        motorbike
+        public_transportation
+      }
+    }
+  }
+`;
+
+export const ADD_TECH_TRANSPORTATION = gql`
+  mutation addTechTransportation($data: AddTechTransportationInput!) {
+    addTechTransportation(data: $data) {
+      error {
+        message
+      }
+    }
+  }
+`;
+
+export const GET_DETAIL_BADGE = gql`
+  query me {
+    me {
+      first_name
+      last_name
+      individual {
+        cpf
+        photo
+        rg
+        rg_dispatcher
+      }
+      active_occurrence {
+        id
+        status
+        schedule_time
+        services {
+          id
+          devices
+          description
+          tools
+          is_solved
+          is_approved
+          solution_description
+          service {
+            id
+            name
+          }
+        }
+        responsible {
+          id
+          first_name
+          last_name
+        }
+        users_occurrences {
+          id
+          type
+          name
+          email
+          phone
+          role
+          required_for
+        }
+        address {
+          city {
+            id
+            name
+          }
+          state {
+            id
+            name
+          }
+          zipcode
+          neighborhood
+          title
+          number
+          lat
+          lng
+          complement
+          street
+        }
+      }
+    }
+  }
+`;
+
+export const GET_ACCOUNT_STATISTICS = gql`
+  query {
+    me {
+      id
+      occurrence_historic
+      occurrence_historic_actual_month
+      occurrence_historic_monthly_last_12_months {
+        month
+        year
+        qtd
+      }
+      occurrence_historic_SLA_violated_last_12_months {
+        month
+        year
+        qtd
+      }
+      occurrence_historic_abandoned_last_12_months {
+        month
+        year
+        qtd
+      }
+    }
+  }
+`;

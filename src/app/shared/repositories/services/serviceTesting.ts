@@ -1,0 +1,55 @@
+// Helpers for service tests that run against the local back end (withLocalBackend).
+import { technicians } from '../../../../../local-backend/seed/technicians';
+import type { GraphqlEntry } from '../../../../../local-backend/testing';
+
+import { AppConfig } from '@/shared/config/AppConfig';
+import type { LocalBackendHandle } from '@/shared/platform/testing/withLocalBackend';
+import { AuthService } from '@/shared/repositories/services/auth/AuthService';
+
+export type { GraphqlEntry };
+
+/** A seeded account by its e-mail. */
+export function seededTechnician(email: string) {
+  const found = technicians.find((t) => t.user.username === email);
+  if (!found) throw new Error(`No seeded technician ${email}`);
+  return found;
+}
+
+/** Signs a seeded technician in, so the services find a real token. */
+export async function signInAs(email: string): Promise<void> {
+  const code = await new AuthService().login(email, seededTechnician(email).password);
+  if (code !== 'SUCCESS') throw new Error(`Sign-in of ${email} answered ${code}`);
+}
+
+/** The GraphQL calls the back end received in this test, sign-in left out. */
+export async function graphqlCalls(local: LocalBackendHandle): Promise<GraphqlEntry[]> {
+  return (await local.log()).filter(
+    (e): e is GraphqlEntry => e.kind === 'graphql' && e.operationName !== 'getToken',
+  );
+}
+
+/** The one GraphQL call of this test after sign-in. */
+export async function onlyCall(local: LocalBackendHandle): Promise<GraphqlEntry> {
+  const calls = await graphqlCalls(local);
+  if (calls.length !== 1) throw new Error(`Expected one call, the back end got ${calls.length}`);
+  return calls[0];
+}
+
+/**
+ * Answers the next GraphQL request with this JSON body (status 200 unless given), or fails it
+ * like a lost connection when given an Error. Other requests (sinks) still reach the back end.
+ */
+export function stubNextGraphQL(answer: object | Error, status = 200): jest.SpyInstance {
+  const real = globalThis.fetch;
+  let used = false;
+  return jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (used || url !== AppConfig.apiURL) return real(input, init);
+    used = true;
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve(new Response(JSON.stringify(answer), { status }));
+  });
+}
+
+/** A lost connection, as fetch reports it. */
+export const connectionLost = () => new TypeError('Network request failed');
