@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { assetSource } from '../../../../../../assets/AssetMap';
+import { Palette } from '@/shared/ui/theme/Palette';
+
+/** File types shown with the stock picture instead of being loaded; matched exactly. */
+export const documentTypes = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'] as const;
+
+const STOCK_PICTURE = 'assets/file_default.jpeg';
+
+export function isDocumentType(fileType: string): boolean {
+  return (documentTypes as readonly string[]).includes(fileType);
+}
+
+type Props = {
+  /** Address of the stored file. */
+  url: string;
+  /** The media record's file type ("pdf", "jpg"...). */
+  fileType: string;
+  testID?: string;
+};
+
+/** A stored file as a tile: the picture itself, or the stock picture for a document. */
+export function BasePreviewFile({ url, fileType, testID = 'previewFile' }: Props) {
+  const document = isDocumentType(fileType);
+  const stock = assetSource(STOCK_PICTURE);
+  return (
+    <View style={styles.tile} testID={testID}>
+      {document ? (
+        stock !== undefined ? (
+          <Image
+            source={stock}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            testID={`${testID}.stock`}
+          />
+        ) : (
+          // Until the stock picture is bundled, a document glyph stands in for it.
+          <View style={styles.center} testID={`${testID}.stock`}>
+            <MaterialIcons name="description" size={40} color={Palette.grey} />
+          </View>
+        )
+      ) : (
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID={`${testID}.picture`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    minHeight: 80,
+    backgroundColor: Palette.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modular } from '@/core/router';
+import { newTemporaryPhotoPath, writeOver } from '@/shared/ui/elements/upload/fileStore';
+import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
+import { Palette } from '@/shared/ui/theme/Palette';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+export const CAMERA_HINT = 'Posicione seu rosto para ficar centralizado na tela.';
+
+/** A full-screen front camera. It hands nothing back: the photo only lands in the temporary folder. */
+export function Camera() {
+  const camera = useRef<CameraView>(null);
+  const insets = useSafeInsets();
+  const [permission, requestPermission] = useCameraPermissions();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+
+  const onShutter = () => {
+    const path = newTemporaryPhotoPath();
+    const shot = camera.current?.takePictureAsync({ quality: 1 });
+    Modular.to.pop();
+    void shot
+      ?.then((photo) => (path && photo ? writeOver(path, photo.uri) : undefined))
+      .catch((error: unknown) => console.warn('camera page: the photo was not kept', error));
+  };
+
+  return (
+    <View style={styles.page} testID="camera">
+      <StatusBar style="light" />
+      {permission?.granted ? (
+        <CameraView
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          facing="front"
+          mode="picture"
+          ratio="16:9"
+          testID="camera.view"
+          onCameraReady={() => setReady(true)}
+        />
+      ) : null}
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable
+          onPress={() => Modular.to.pop()}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          testID="camera.back"
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={Palette.white} />
+        </Pressable>
+      </View>
+      <Text style={[styles.hint, { top: 100 + insets.top }]}>{CAMERA_HINT}</Text>
+      {ready ? (
+        <Pressable
+          onPress={onShutter}
+          style={styles.shutter}
+          accessibilityRole="button"
+          accessibilityLabel="Tirar foto"
+          testID="camera.shutter"
+        >
+          <View style={styles.shutterInner} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  hint: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    textAlign: 'center',
+    color: Palette.white,
+    fontSize: 13,
+    ...poppins(700),
+  },
+  shutter: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 4,
+    borderColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shutterInner: { width: 56, height: 56, borderRadius: 28, backgroundColor: Palette.white },
+});
