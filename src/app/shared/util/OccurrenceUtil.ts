@@ -5,6 +5,8 @@ import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import type { Service } from '@/shared/repositories/models/service/Service';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 
+import { occurrenceDetail } from './occurrenceDetail';
+
 /** A Material Design icon name as `MaterialIcons` takes it. */
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -55,6 +57,9 @@ export class OccurrenceUtil {
   static getIcon(status?: string | null): MaterialIconName {
     return look(status).icon;
   }
+
+  /** Loads one order for the detail pages, showing the toast of a refusal. */
+  static occurrenceDetail = occurrenceDetail;
 
   /** The names of the lines' kinds of service, in order, joined by ", ". */
   static getFormattedService(services: readonly Pick<Service, 'service'>[]): string {
