@@ -1,9 +1,12 @@
-/** A file of the phone handed to a page: its local address and what is known of it. */
+/**
+ * A file of the phone handed to a page: its local address and what is known of it. It is what
+ * the storage uploads (`LocalFile`), so a page passes it on as it is.
+ */
 export interface PickedFile {
   /** Local address: file:// on a phone, blob: or data: in the web build. */
   readonly uri: string;
   readonly name: string;
-  readonly mimeType: string | null;
+  readonly mimeType?: string;
 }
 
 const PICTURE_NAME = /\.(jpe?g|png|gif|webp|heic|heif|bmp)$/i;

@@ -28,7 +28,7 @@ export async function pickPictures(multiple: boolean): Promise<PickedFile[] | nu
   return result.assets.map((asset) => ({
     uri: asset.uri,
     name: asset.fileName || nameOf(asset.uri),
-    mimeType: asset.mimeType ?? null,
+    mimeType: asset.mimeType,
   }));
 }
 
@@ -44,7 +44,7 @@ export async function pickDocuments(multiple: boolean): Promise<PickedFile[] | n
     .map((asset) => ({
       uri: asset.uri,
       name: asset.name || nameOf(asset.uri),
-      mimeType: asset.mimeType ?? null,
+      mimeType: asset.mimeType,
     }))
     .filter(isOfferedDocument);
   return files.length ? files : null;
