@@ -29,7 +29,10 @@ const START_TIMEOUT_MS = 20_000;
 export interface NodeResponse {
   ok: boolean;
   status: number;
-  headers: { get(name: string): string | null };
+  headers: {
+    get(name: string): string | null;
+    forEach(callback: (value: string, name: string) => void): void;
+  };
   text(): Promise<string>;
   json(): Promise<any>;
   arrayBuffer(): Promise<ArrayBuffer>;
@@ -73,6 +76,13 @@ export function nodeFetch(url: string, init: NodeRequestInit = {}): Promise<Node
             get: (name) => {
               const value = res.headers[name.toLowerCase()];
               return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
+            },
+            forEach: (callback) => {
+              for (const [name, value] of Object.entries(res.headers)) {
+                if (value !== undefined) {
+                  callback(Array.isArray(value) ? value.join(', ') : value, name);
+                }
+              }
             },
           },
           text: async () => body.toString('utf8'),
