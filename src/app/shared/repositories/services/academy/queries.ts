@@ -1,0 +1,79 @@
+import { gql } from 'graphql-tag';
+
+export const GET_COURSES_CATEGORIES = gql`
+  query getCoursesCategories {
+    getCoursesCategories {
+      categories {
+        id
+        name
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const GET_COURSES = gql`
+  query ($idCategory: Int!) {
+    getCourses(idCategory: $idCategory) {
+      courseArray {
+        id
+        title
+        resume
+        image
+        categories
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+export const GET_COURSE_DETAIL = gql`
+  query ($id: Int!) {
+    getCourseDetail(id: $id) {
+      id
+      title
+      resume
+      image
+      categories
+      error {
+        code
+      }
+    }
+  }
+`;
+
+/** The questions of a skill's exam. */
+export const GET_QUESTIONS_LIST = gql`
+  query ($skip: Int!, $take: Int!, $where: QuestionWhereInput!) {
+    getQuestionsList(skip: $skip, take: $take, where: $where) {
+      questions {
+        id
+        question
+        answers {
+          id
+          body
+          correct
+        }
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+/** The technician's answers, sent once the last question is answered. */
+export const GET_EXAM_SCORE = gql`
+  mutation ($data: [ExamAnswerInput!]!) {
+    getExamScore(data: $data) {
+      score
+      error {
+        code
+      }
+    }
+  }
+`;
