@@ -1,0 +1,72 @@
+import { gql } from 'graphql-tag';
+
+/** The pending and paid totals of the invoice page. */
+export const INVOICES_RESUME = gql`
+  query {
+    invoicesResume {
+      values {
+        pending
+        paid
+      }
+      error {
+        message
+        code
+      }
+    }
+  }
+`;
+
+export const GET_INVOICES = gql`
+  query ($skip: Int!, $take: Int!) {
+    getInvoices(skip: $skip, take: $take) {
+      invoices {
+        id
+        value
+        created
+        period
+        status
+      }
+      error {
+        message
+        code
+      }
+    }
+  }
+`;
+
+export const GET_INVOICE_DETAILS = gql`
+  query getInvoiceDetails($where: InvoiceWhereInput!) {
+    getInvoiceDetails(where: $where) {
+      invoice {
+        attendence_total
+        total
+        date
+        status
+        rejected_reason
+        extra_motivation
+        occurrences {
+          occurrence_id
+          schedule_time
+          work_hour
+          displacement
+          aditional_costs
+          orders
+          advance_payments
+          total
+        }
+      }
+      error {
+        code
+      }
+    }
+  }
+`;
+
+/** Registers the uploaded fiscal note of an invoice. */
+export const ADD_MEDIAS_INVOICE = gql`
+  mutation ($data: [InvoiceMediaInput!]!) {
+    addMediasInvoice(data: $data) {
+      quantity
+    }
+  }
+`;
