@@ -56,5 +56,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     FIREBASE_WEB_APP_ID: env('FIREBASE_WEB_APP_ID'),
     GOOGLE_MAPS_KEY: env('GOOGLE_MAPS_KEY'),
     WHATSAPP_API_HOST: env('WHATSAPP_API_HOST', 'api.whatsapp.com'),
+    LESSON_COURSES_URL: env(
+      'LESSON_COURSES_URL',
+      'http://127.0.0.1:4000/wp-json/ldlms/v2/courses/',
+    ),
   },
 });
