@@ -11,7 +11,7 @@ import {
   signInAs,
   stubNextGraphQL,
 } from '../serviceTesting';
-import { AcademyService, isLessonAddressAllowed } from './AcademyService';
+import { AcademyService, isLessonAddressAllowed, lessonCourseURL } from './AcademyService';
 
 const local = withLocalBackend();
 const service = new AcademyService();
@@ -220,6 +220,14 @@ describe('the lesson link', () => {
     await expect(
       service.getCourseURL('https://cursos.varnek.test/wp-json/ldlms/v2/courses/12', CPF, CPF),
     ).resolves.toBe('');
+  });
+
+  test('a course address is the base setting followed by the id; an id that is no id is refused', () => {
+    jest
+      .spyOn(Settings, 'get')
+      .mockReturnValue('https://cursos.varnek.test/wp-json/ldlms/v2/courses/');
+    expect(lessonCourseURL('12')).toBe('https://cursos.varnek.test/wp-json/ldlms/v2/courses/12');
+    expect(() => lessonCourseURL('12/../../users')).toThrow('not a whole number');
   });
 
   test.each<[string, string, boolean]>([

@@ -41,6 +41,14 @@ export function isLessonAddressAllowed(address: string): boolean {
   return backEnd !== null && originText(address) === backEnd;
 }
 
+/**
+ * The course endpoint's address of one course: the base setting followed by the course id,
+ * which comes from the route and is checked like every id.
+ */
+export function lessonCourseURL(courseId: number | string): string {
+  return `${Settings.get('LESSON_COURSES_URL')}${operationId(courseId, 'course id')}`;
+}
+
 /** The academy's courses and lesson links, and the skill exams. */
 export class AcademyService {
   constructor(private readonly auth: AuthService = new AuthService()) {}
