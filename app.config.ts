@@ -27,6 +27,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // Push needs the notification service extension and the APNs entitlement.
     ['onesignal-expo-plugin', { mode: env('ONESIGNAL_MODE', 'development') }],
+    // Positions keep coming with the app in the background: a location foreground service on
+    // Android, the location background mode on iOS.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'O Varnek usa sua localização para mostrar os chamados da sua região e confirmar sua chegada ao local do atendimento.',
+        locationAlwaysAndWhenInUsePermission:
+          'O Varnek usa sua localização, também com o app em segundo plano, para acompanhar seu deslocamento até o local do atendimento.',
+        locationAlwaysPermission:
+          'O Varnek usa sua localização, também com o app em segundo plano, para acompanhar seu deslocamento até o local do atendimento.',
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: true,
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    'expo-task-manager',
   ],
   extra: {
     APP_SERVICES: env('APP_SERVICES', 'local'),
