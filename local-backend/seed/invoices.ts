@@ -1,7 +1,37 @@
 import { RELEASED_USER_ID } from './technicians';
 import type { SeedInvoice } from './types';
 
+/** An invoice of the demo technician whose receipt lists no orders. */
+function invoice(
+  id: string,
+  status: SeedInvoice['status'],
+  value: number,
+  created: string,
+  period: string,
+  rejected_reason: string | null = null,
+): SeedInvoice {
+  return {
+    id,
+    user_id: RELEASED_USER_ID,
+    value,
+    created,
+    period,
+    status,
+    detail: {
+      attendence_total: 1,
+      total: value,
+      date: created,
+      status,
+      rejected_reason,
+      extra_motivation: null,
+      occurrences: [],
+    },
+  };
+}
+
+// One invoice in every status, the latest first as the list shows them.
 export const invoices: SeedInvoice[] = [
+  invoice('312', 'AWAITING_VALIDATION', 95, '2025-05-16T03:00:00.000Z', '01/05/2025 - 15/05/2025'),
   {
     id: '310',
     user_id: RELEASED_USER_ID,
@@ -85,4 +115,13 @@ export const invoices: SeedInvoice[] = [
       occurrences: [],
     },
   },
+  invoice('290', 'AWAITING_PAYMENT', 180, '2025-02-01T03:00:00.000Z', '16/01/2025 - 31/01/2025'),
+  invoice(
+    '285',
+    'PAID_WITHOUT_INVOICE',
+    200,
+    '2025-01-16T03:00:00.000Z',
+    '01/01/2025 - 15/01/2025',
+  ),
+  invoice('280', 'CANCELED', 150, '2025-01-01T03:00:00.000Z', '16/12/2024 - 31/12/2024'),
 ];

@@ -26,7 +26,8 @@ describe('invoices against the local back end', () => {
       (s) => s.getInvoiceResume(),
       'invoicesResume',
       {},
-      { pending: 415.5, paid: 215 },
+      // pending: awaiting payment, attachment or validation; paid: with or without a note
+      { pending: 690.5, paid: 415 },
     ],
     [
       'getListInvoices, always the first 20',
@@ -34,9 +35,13 @@ describe('invoices against the local back end', () => {
       'getInvoices',
       { skip: 0, take: 20 },
       [
+        ['312', 'AWAITING_VALIDATION'],
         ['310', 'AWAITING_ATTACHMENT'],
         ['305', 'PAID_WITH_INVOICE'],
         ['298', 'REJECTED'],
+        ['290', 'AWAITING_PAYMENT'],
+        ['285', 'PAID_WITHOUT_INVOICE'],
+        ['280', 'CANCELED'],
       ],
     ],
     [
@@ -77,6 +82,8 @@ describe('invoices against the local back end', () => {
 
   test.each<[string, number | string]>([
     ['a paid invoice, which takes no note', 305],
+    ['a cancelled invoice', 280],
+    ['an invoice already under validation', 312],
     ['an invoice of nobody', 999],
   ])('a note the back end does not take is not sent: %s', async (_case, id) => {
     await expect(service.addInvoiceMedia(id, NOTE)).resolves.toBe(false);

@@ -503,7 +503,7 @@ describe('the order detail and the summary', () => {
   test('the summary counts the region and the technician orders', async () => {
     const summary = await service.dashboard();
     expect(summary).toMatchObject({ occurrencesInRegion: '7', myOccurrences: '3' });
-    expect(summary.pendingValue).toContain('415,50');
+    expect(summary.pendingValue).toContain('690,50');
     expect(summary.specialist?.firstName).toBe('Carlos');
   });
 
