@@ -1048,8 +1048,14 @@ describe('the operations with results of their own, over each answer kind', () =
     [
       'requestNewPassword',
       (s) => s.requestNewPassword('a@varnek.test'),
-      ERRORS_ONLY,
+      refusedIn('requestNewPassword'),
       { value: true },
+    ],
+    [
+      'requestNewPassword',
+      (s) => s.requestNewPassword('a@varnek.test'),
+      ERRORS_ONLY,
+      { value: false },
     ],
     [
       'requestNewPassword',

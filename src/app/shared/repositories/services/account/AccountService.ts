@@ -221,16 +221,17 @@ export class AccountService {
   }
 
   /**
-   * True whatever the answer, so the recovery page never tells whether an e-mail has an
-   * account. Sent without a token.
+   * True once the back end took the request, its refusal included, so the recovery page never
+   * tells whether an e-mail has an account; false for an answer without the operation's result
+   * (only errors). Sent without a token.
    */
   async requestNewPassword(email: string): Promise<boolean> {
     return orConnectionText(async () => {
-      await AppConfig.requestAPI({
+      const response = await AppConfig.requestAPI({
         document: Q.REQUEST_NEW_PASSWORD,
         variables: { data: { email } },
       });
-      return true;
+      return answerOf(response, 'requestNewPassword').kind !== 'noData';
     });
   }
 
