@@ -1,6 +1,7 @@
 import { AppController } from '@/AppController';
 import { Bind, Route, type Module, type RouteDef } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
+import { FormRoadModule } from '@/modules/form_road/FormRoadModule';
 import { HomeModule } from '@/modules/home/HomeModule';
 import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
 import { Settings } from '@/shared/config/Settings';
@@ -15,7 +16,7 @@ export class AppModule implements Module {
     Route.module('/home/', HomeModule),
     // The kit gallery exists in development and test builds only.
     ...(Settings.get('APP_SERVICES') === 'local'
-      ? [Route.module('/__kit/', KitGalleryModule)]
+      ? [Route.module('/__kit/', KitGalleryModule), Route.module('/__form/', FormRoadModule)]
       : []),
   ];
 

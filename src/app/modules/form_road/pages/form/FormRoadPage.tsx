@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBind, type PageProps } from '@/core/router';
+import { Button } from '@/shared/ui/elements/buttons/Button';
+import { CourseInput } from '@/shared/ui/elements/inputs/dates/CourseInput';
+import { Form, useFormController } from '@/shared/ui/elements/inputs/Form';
+import { Formatters } from '@/shared/ui/elements/inputs/formatters';
+import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
+import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
+import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
+import { Masks } from '@/shared/ui/elements/inputs/masks';
+import { StyleInputCustom } from '@/shared/ui/elements/inputs/StyleInputCustom';
+import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
+import { simpleValidator } from '@/shared/ui/elements/inputs/validators';
+import { BaseButtonUpload } from '@/shared/ui/elements/upload/BaseButtonUpload';
+import { Palette } from '@/shared/ui/theme/Palette';
+import { EquipmentUtil } from '@/shared/util/EquipmentUtil';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { FormRoadController } from './FormRoadController';
+
+const currency = [Formatters.currency];
+const equipments = EquipmentUtil.getServiceList();
+
+export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps) {
+  const controller = useBind(FormRoadController);
+  const notification = useBind(NotificationComponent);
+  const form = useFormController();
+
+  const send = () => {
+    if (!form.validate()) return;
+    if (!controller.photo) {
+      notification.notifyDanger('Tire a foto do equipamento');
+      return;
+    }
+    void controller.submit();
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.title}>{title}</Text>
+      <Form controller={form}>
+        <InputCustom
+          type={TypeInputCustom.input}
+          style={StyleInputCustom.inline}
+          label="CPF"
+          hint="000.000.000-00"
+          keyboardType="number-pad"
+          mask={Masks.cpf}
+          onChanged={(text) => controller.onChangedCpf(text)}
+          validator={(text) => (text && text.length === 14 ? undefined : 'CPF incompleto')}
+          testID="form.cpf"
+        />
+        <InputVNBase
+          hint="(00) 90000-0000"
+          style={InputVNStyle.solid}
+          keyboardType="phone-pad"
+          mask={Masks.phone}
+          onChanged={(text) => controller.onChangedPhone(text)}
+          validator={simpleValidator}
+          testID="form.phone"
+        />
+        <InputCustom
+          type={TypeInputCustom.input}
+          style={StyleInputCustom.inline}
+          label="CEP"
+          hint="00000-000"
+          keyboardType="number-pad"
+          mask={Masks.cep}
+          onChanged={(text) => controller.onChangedZipcode(text)}
+          testID="form.zipcode"
+        />
+        <InputCustom
+          type={TypeInputCustom.input}
+          style={StyleInputCustom.inline}
+          label="Valor unitário"
+          hint="Valor unitário"
+          keyboardType="number-pad"
+          inputFormatters={currency}
+          onChanged={(text) => controller.onChangedPrice(text)}
+          testID="form.price"
+        />
+        <InputCustom
+          type={TypeInputCustom.select}
+          label="Equipamento"
+          hint="Selecione o equipamento"
+          options={equipments}
+          value={controller.equipment}
+          onSelect={(option) => controller.onSelectEquipment(option)}
+          showRequired
+          testID="form.equipment"
+        />
+        <CourseInput
+          initialDate=""
+          finalDate=""
+          setDate={(text, kind) => controller.setDate(text, kind)}
+          notificationComponent={notification}
+        />
+        <View style={styles.upload}>
+          <BaseButtonUpload
+            title="Foto do equipamento"
+            onLoad={(file) => controller.onLoadPhoto(file)}
+            testID="form.photo"
+          />
+        </View>
+        <Button
+          label="Enviar"
+          onTap={send}
+          isLoading={controller.isLoading}
+          isUpperCase={false}
+          testID="form.send"
+        />
+      </Form>
+      {controller.photoUrl ? (
+        <View testID="form.result" style={styles.result}>
+          <Text testID="form.result.summary">
+            {[
+              controller.cpf,
+              controller.phone,
+              controller.zipcode,
+              controller.price,
+              `${controller.equipment?.value ?? ''}:${controller.equipment?.label ?? ''}`,
+              `${controller.initialDate}-${controller.finalDate}`,
+            ].join(' | ')}
+          </Text>
+          <Text testID="form.result.url">{controller.photoUrl}</Text>
+        </View>
+      ) : null}
+      {controller.failure ? <Text testID="form.failure">{controller.failure}</Text> : null}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  content: { padding: 20, paddingBottom: 60 },
+  title: { fontSize: 18, color: Palette.navy, marginBottom: 10 },
+  upload: { marginVertical: 10 },
+  result: { marginTop: 20, gap: 6 },
+});
