@@ -228,6 +228,26 @@ describe('bindings', () => {
     expect(Modular.get(AppService).disposed).toBe(false);
   });
 
+  test('a module mounted at "/" starts and ends apart from the root module', async () => {
+    class StartModule implements Module {
+      readonly binds = [Bind.singleton(PolicyStore)];
+      readonly routes = [Route.page('/', PolicyPage)];
+    }
+    class RootWithStart implements Module {
+      readonly binds = [Bind.singleton(AppService)];
+      readonly routes = [Route.module('/', StartModule), Route.module('/shop/', ShopModule)];
+    }
+    Modular.init(RootWithStart);
+    render(<ModularApp />);
+    expect(screen.getByText('policy PolicyStore#2')).toBeTruthy();
+    expect(log).toEqual(['make AppService#1', 'make PolicyStore#2']);
+
+    log = [];
+    await go(() => Modular.to.navigate('/shop/cart/'));
+    expect(log).toContain('dispose PolicyStore#2');
+    expect(Modular.get(AppService).disposed).toBe(false);
+  });
+
   test('pages open at the same time share a page store; the last one to close disposes it', async () => {
     start();
     await go(() => void Modular.to.push('/shop/cart/'));

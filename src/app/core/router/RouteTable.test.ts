@@ -90,7 +90,8 @@ describe('RouteTable.match', () => {
 
   test('a route carries the modules it is nested in, outermost first', () => {
     const mounts = table.match('/shop/shelf/1/items/2/')?.route.mounts.map((m) => m.id);
-    expect(mounts).toEqual(['/', '/shop/', '/shop/shelf/:shelfId/items/']);
+    // The root has an id of its own, apart from any module mounted at "/".
+    expect(mounts).toEqual(['', '/shop/', '/shop/shelf/:shelfId/items/']);
   });
 
   test('a module mounted inside itself is refused', () => {

@@ -59,7 +59,8 @@ export class RouteTable {
   readonly notFound: PageComponent | undefined;
 
   constructor(rootModule: Module) {
-    this.root = { id: '/', module: rootModule, parent: null };
+    // Apart from every mounted path, so a module mounted at "/" is a module of its own.
+    this.root = { id: '', module: rootModule, parent: null };
     this.notFound = rootModule.notFound;
     this.collect(this.root, '/', [this.root], 'default', new Set([rootModule.constructor]));
   }
