@@ -6,6 +6,7 @@ import { HomeModule } from '@/modules/home/HomeModule';
 import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
 import { Settings } from '@/shared/config/Settings';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { Camera } from '@/shared/widgets/camera/Camera';
 
 /** The root module: the app-wide bindings and every top-level route. "/" is the start route. */
 export class AppModule implements Module {
@@ -14,6 +15,7 @@ export class AppModule implements Module {
   // One list, in the app's route order; each feature module joins it when it is built.
   readonly routes: RouteDef[] = [
     Route.module('/home/', HomeModule),
+    Route.page('/camera/', Camera),
     // The kit gallery exists in development and test builds only.
     ...(Settings.get('APP_SERVICES') === 'local'
       ? [Route.module('/__kit/', KitGalleryModule), Route.module('/__form/', FormRoadModule)]
