@@ -43,7 +43,13 @@ export function renderInRouter(
   {
     targets = [],
     binds = [],
-  }: { targets?: string[]; binds?: ReturnType<typeof Bind.singleton>[] } = {},
+    startPath = '/',
+  }: {
+    targets?: string[];
+    binds?: ReturnType<typeof Bind.singleton>[];
+    /** Where the view stands; "/" is then one of the targets. */
+    startPath?: string;
+  } = {},
 ) {
   const toasts = new RecordedToasts();
   function StartPage() {
@@ -51,8 +57,13 @@ export function renderInRouter(
   }
   const module: Module = {
     binds: [Bind.singleton(NotificationComponent, () => toasts), ...binds],
-    routes: [Route.page('/', StartPage), ...targets.map((path) => Route.page(path, TargetPage))],
+    routes: [
+      Route.page(startPath, StartPage),
+      ...[...targets, ...(startPath === '/' ? [] : ['/'])].map((path) =>
+        Route.page(path, TargetPage),
+      ),
+    ],
   };
-  Modular.init(module);
+  Modular.init(module, { startPath });
   return { toasts, ...render(<ModularApp />) };
 }
