@@ -1,0 +1,14 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LoadingOverlay } from './LoadingOverlay';
+
+test.each([true, false])('the overlay veils its content while loading: %p', (isLoading) => {
+  render(
+    <LoadingOverlay isLoading={isLoading}>
+      <Text>conteúdo</Text>
+    </LoadingOverlay>,
+  );
+  expect(screen.getByText('conteúdo')).toBeTruthy();
+  expect(screen.queryByTestId('loadingOverlay') !== null).toBe(isLoading);
+});

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Modular, ModularApp, Route, type Module } from '@/core/router';
+
+import { PageAppBar } from './PageAppBar';
+
+function FirstPage() {
+  return <PageAppBar title="Primeira" testID="first" />;
+}
+
+function SecondPage() {
+  return <PageAppBar title="Segunda" testID="second" />;
+}
+
+function PlainPage() {
+  return <PageAppBar title="Sem volta" leading={null} testID="plain" />;
+}
+
+const module: Module = {
+  binds: [],
+  routes: [
+    Route.page('/', FirstPage),
+    Route.page('/second/', SecondPage),
+    Route.page('/plain/', PlainPage),
+  ],
+};
+
+beforeEach(() => {
+  Modular.init(module);
+  render(<ModularApp />);
+});
+
+afterEach(() => Modular.destroy());
+
+test('the back arrow stands only over a page to go back to, and goes back', async () => {
+  expect(screen.queryByTestId('first.back')).toBeNull();
+  await act(async () => void Modular.to.push('/second/'));
+  fireEvent.press(screen.getByTestId('second.back'));
+  expect(await screen.findByText('Primeira')).toBeTruthy();
+  expect(screen.queryByText('Segunda')).toBeNull();
+});
+
+test('a bar given an empty leading slot has no way back', async () => {
+  await act(async () => void Modular.to.push('/plain/'));
+  expect(screen.getByTestId('plain.title').props.children).toBe('Sem volta');
+  expect(screen.queryByTestId('plain.back')).toBeNull();
+});

@@ -1,0 +1,77 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppTheme } from '@/AppTheme';
+import { Modular } from '@/core/router';
+import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+type Props = {
+  /** Shown centred; a bar without one carries only its leading slot. */
+  title?: string;
+  backgroundColor?: string;
+  /** Colour of the title and of the back arrow. */
+  color?: string;
+  titleStyle?: TextStyle;
+  /**
+   * What stands left of the title. By default the back arrow, while there is a page below to
+   * go back to; `null` leaves the slot empty.
+   */
+  leading?: ReactNode;
+  testID?: string;
+};
+
+/** The flat bar at the top of a page, drawn by the page since the router's stack has none. */
+export function PageAppBar({
+  title,
+  backgroundColor = AppTheme.appBar.background,
+  color = AppTheme.appBar.titleColor,
+  titleStyle,
+  leading,
+  testID = 'appbar',
+}: Props) {
+  const insets = useSafeInsets();
+  const start =
+    leading !== undefined ? (
+      leading
+    ) : Modular.to.canPop() ? (
+      <Pressable
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        onPress={() => Modular.to.pop()}
+        hitSlop={8}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={color} />
+      </Pressable>
+    ) : null;
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <View style={styles.side}>{start}</View>
+        <Text
+          testID={`${testID}.title`}
+          style={[styles.title, { color }, titleStyle]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title ?? ''}
+        </Text>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  side: { width: 40 },
+  title: {
+    ...poppins(500),
+    flex: 1,
+    textAlign: 'center',
+    fontSize: AppTheme.appBar.titleSize,
+  },
+});
