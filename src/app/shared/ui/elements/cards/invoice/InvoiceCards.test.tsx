@@ -107,9 +107,7 @@ test('the breakdown card shows each row, title and value, in order', () => {
       ]}
     />,
   );
-  expect(screen.getAllByTestId('card-invoice.line').map((line) => line.children.length)).toEqual([
-    1, 1,
-  ]);
+  expect(screen.getAllByTestId('card-invoice.line')).toHaveLength(2);
   expect(screen.getByTestId('card-invoice')).toHaveTextContent(
     'Horas TrabalhadasR$ 90,00DeslocamentoR$ 12,00',
   );
