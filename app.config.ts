@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     CHECKLIST_DEV_URL: env('CHECKLIST_DEV_URL'),
     DEV_SWITCH_EMAILS: env('DEV_SWITCH_EMAILS'),
     TECH_WEB_HOST: env('TECH_WEB_HOST', 'tech.varnek.local'),
+    SITE_URL: env('SITE_URL', 'http://127.0.0.1:4000'),
     ONESIGNAL_APP_ID: env('ONESIGNAL_APP_ID'),
     MIXPANEL_TOKEN: env('MIXPANEL_TOKEN'),
     SENTRY_DSN: env('SENTRY_DSN'),
