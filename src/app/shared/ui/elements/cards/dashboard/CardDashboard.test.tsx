@@ -8,7 +8,9 @@ import { CardDashboard } from './CardDashboard';
 const sizes = () => {
   const value = screen.getByTestId('card-dashboard.value');
   // The nested run is the only other text inside the value row.
-  const [inner] = within(value).UNSAFE_getAllByType('Text' as never).slice(1);
+  const [inner] = within(value)
+    .UNSAFE_getAllByType('Text' as never)
+    .slice(1);
   return { outer: value, inner };
 };
 
