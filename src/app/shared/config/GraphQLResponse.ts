@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/shared/repositories/models/json/Json';
+
 /** What the GraphQL helpers return: "data" is absent when the back end sent only errors. */
 export type GraphQLResponse = {
   data?: Record<string, any> | null;
@@ -13,10 +15,6 @@ export class GraphQLAnswerError extends Error {
     this.name = 'GraphQLAnswerError';
     this.status = status;
   }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -35,7 +33,7 @@ export async function readGraphQLResponse(answer: Response): Promise<GraphQLResp
   } catch {
     throw new GraphQLAnswerError('The back end answered with something other than JSON', status);
   }
-  if (!isPlainObject(body)) {
+  if (!isJsonObject(body)) {
     throw new GraphQLAnswerError('The back end answered with JSON that is not an object', status);
   }
   const hasData = 'data' in body;
@@ -45,7 +43,7 @@ export async function readGraphQLResponse(answer: Response): Promise<GraphQLResp
     throw new GraphQLAnswerError('The back end answered with neither data nor errors', status);
   }
   const { data, errors } = body;
-  if (hasData && data !== null && !isPlainObject(data)) {
+  if (hasData && data !== null && !isJsonObject(data)) {
     throw new GraphQLAnswerError('The back end answered with data that is not an object', status);
   }
   if (hasErrors && !Array.isArray(errors)) {

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/shared/repositories/models/json/Json';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { Price } from '@/shared/repositories/models/price/Price';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
@@ -29,10 +30,6 @@ const REREAD_PRICES: readonly [PriceAmount, string][] = [
 // A real number written out: what a JSON number's text form always is.
 const REAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The text form of a price value read as a real number; null and texts of no number fail. */
 function realOf(value: unknown, key: string): number {
   const text = String(value);
@@ -54,19 +51,19 @@ export async function occurrenceDetail(
   notification: Pick<NotificationComponent, 'notifyDanger'>,
 ): Promise<Occurrence> {
   const response = await service.getOccurrenceDetail(occurrenceId);
-  if (!isObject(response.data)) throw new Error('The order detail has no data');
+  if (!isJsonObject(response.data)) throw new Error('The order detail has no data');
   const detail = response.data.occurrencesDetail;
-  if (!isObject(detail)) throw new Error('The order detail has no result');
+  if (!isJsonObject(detail)) throw new Error('The order detail has no result');
 
   const raw = detail.occurrence;
-  if (isObject(raw)) {
+  if (isJsonObject(raw)) {
     const occurrence = Occurrence.fromJson(raw, '$.data.occurrencesDetail.occurrence');
     // Only 1 (or true) marks an integrated order; any other number is not one. The record keeps
     // the field read-only for everyone else.
     (occurrence as { integration: number }).integration =
       raw.integration === 1 || raw.integration === true ? 1 : 0;
     const rawPrice = raw.price;
-    if (!isObject(rawPrice) || occurrence.price === null) {
+    if (!isJsonObject(rawPrice) || occurrence.price === null) {
       throw new Error('The order detail has no price');
     }
     for (const [field, key] of REREAD_PRICES) {
@@ -76,7 +73,7 @@ export async function occurrenceDetail(
   }
 
   const error = detail.error;
-  if (!isObject(error)) throw new Error('The order detail has neither an order nor an error');
+  if (!isJsonObject(error)) throw new Error('The order detail has neither an order nor an error');
   const code = error.code;
   if (typeof code !== 'string') throw new Error('The order detail refusal has no code');
   const known = Object.prototype.hasOwnProperty.call(OCCURRENCE_DETAIL_REFUSALS, code);

@@ -1,14 +1,11 @@
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';
+import { isJsonObject } from '@/shared/repositories/models/json/Json';
 
 /** What the pages show when a call could not reach the back end. */
 export const CONNECTION_TEXT = 'Sem conexão com a internet.';
 
 type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A refusal that the back end gave inside an operation's result, as `error { code message }`. */
 export type Refusal = { code: string | null; message: string | null };
@@ -47,7 +44,7 @@ export class NoDataError extends Error {
 function refusalOf(result: JsonObject): Refusal | null {
   const error = result.error;
   if (error == null) return null;
-  const body = isObject(error) ? error : {};
+  const body = isJsonObject(error) ? error : {};
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : null);
   return { code: text('code'), message: text('message') };
 }
@@ -55,15 +52,15 @@ function refusalOf(result: JsonObject): Refusal | null {
 /** The one reading of an answer that every service shares. */
 export function answerOf(response: GraphQLResponse, field: string): ServiceAnswer {
   const errors = response.errors ?? [];
-  const value = isObject(response.data) ? response.data[field] : undefined;
-  if (!isObject(value)) return { kind: 'noData', errors };
+  const value = isJsonObject(response.data) ? response.data[field] : undefined;
+  if (!isJsonObject(value)) return { kind: 'noData', errors };
   const refusal = refusalOf(value);
   return refusal ? { kind: 'refused', result: value, refusal } : { kind: 'result', result: value };
 }
 
 /** The answer of an operation whose result is a bare list (`getBanks`); null without one. */
 export function listOrNull(response: GraphQLResponse, field: string): unknown[] | null {
-  const value = isObject(response.data) ? response.data[field] : undefined;
+  const value = isJsonObject(response.data) ? response.data[field] : undefined;
   return Array.isArray(value) ? value : null;
 }
 

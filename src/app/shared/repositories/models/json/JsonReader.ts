@@ -1,13 +1,10 @@
 import { IsoDateTime } from './IsoDateTime';
+import { isJsonObject } from './Json';
 import { JsonConvert } from './JsonConvert';
 import { JsonReadError } from './JsonReadError';
 
 /** A record reader as every `fromJson` is written: the JSON value and where it stands. */
 export type RecordReader<T> = (json: unknown, path?: string) => T;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads the keys of one JSON object with the same rules for every record: an absent key or a
@@ -22,7 +19,7 @@ export class JsonReader {
 
   /** Starts reading `json`, which must be a JSON object. */
   static object(json: unknown, path = '$'): JsonReader {
-    if (!isObject(json)) throw new JsonReadError(path, 'an object', json);
+    if (!isJsonObject(json)) throw new JsonReadError(path, 'an object', json);
     return new JsonReader(json, path);
   }
 
@@ -31,7 +28,7 @@ export class JsonReader {
     if (!Array.isArray(json)) throw new JsonReadError(path, 'an array', json);
     return json.map((element, i) => {
       const at = `${path}[${i}]`;
-      if (!isObject(element)) throw new JsonReadError(at, 'an object', element);
+      if (!isJsonObject(element)) throw new JsonReadError(at, 'an object', element);
       return read(element, at);
     });
   }
@@ -141,7 +138,7 @@ export class JsonReader {
   record<T>(key: string, read: RecordReader<T>): T | null {
     const v = this.value(key);
     if (v === undefined) return null;
-    if (!isObject(v)) this.fail(key, 'an object');
+    if (!isJsonObject(v)) this.fail(key, 'an object');
     return read(v, this.at(key));
   }
 

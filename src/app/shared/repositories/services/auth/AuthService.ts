@@ -4,6 +4,7 @@ import { AppConfig } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { preferences } from '@/shared/platform/preferences';
 import { secureStore } from '@/shared/platform/secureStore';
+import { isJsonObject } from '@/shared/repositories/models/json/Json';
 import { User } from '@/shared/repositories/models/user/User';
 
 import { PreferenceKey, SecureKey } from './PreferenceKeys';
@@ -11,10 +12,6 @@ import { GET_TOKEN } from './queries';
 
 export const LOGIN_SUCCESS = 'SUCCESS';
 export const LOGIN_FAILED = 'Ocorreu um erro!';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Signs the technician in and keeps the signed-in state on the device. It holds nothing
@@ -57,15 +54,15 @@ export class AuthService {
       document: GET_TOKEN,
       variables: { data: { email, password } },
     });
-    if (!isObject(response.data)) {
+    if (!isJsonObject(response.data)) {
       throw new Error('The sign-in answer has no data');
     }
     const result: unknown = response.data.login;
-    if (!isObject(result)) {
+    if (!isJsonObject(result)) {
       throw new Error('The sign-in answer has no login result');
     }
     if (result.error != null) {
-      const code = isObject(result.error) ? result.error.code : undefined;
+      const code = isJsonObject(result.error) ? result.error.code : undefined;
       return typeof code === 'string' ? code : LOGIN_FAILED;
     }
     const user = User.fromJson(result.user, '$.data.login.user');
