@@ -1,14 +1,12 @@
-import type { DocumentNode } from 'graphql';
-
-import { AppConfig, type GraphQLResponse } from '@/shared/config/AppConfig';
+import { AppConfig } from '@/shared/config/AppConfig';
 import { Settings } from '@/shared/config/Settings';
 import { Academy } from '@/shared/repositories/models/academy/Academy';
 import { AcademyList } from '@/shared/repositories/models/academy/AcademyList';
 import { CategoryList } from '@/shared/repositories/models/category/CategoryList';
 import { QuestionList } from '@/shared/repositories/models/question/QuestionList';
 import type { UserChoice } from '@/shared/repositories/models/user_choice/UserChoice';
-import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { operationId } from '@/shared/repositories/services/operationId';
+import { SignedInService } from '@/shared/repositories/services/SignedInService';
 import { answerOf } from '@/shared/repositories/services/ServiceResult';
 
 import {
@@ -50,17 +48,7 @@ export function lessonCourseURL(courseId: number | string): string {
 }
 
 /** The academy's courses and lesson links, and the skill exams. */
-export class AcademyService {
-  constructor(private readonly auth: AuthService = new AuthService()) {}
-
-  private async send(
-    document: DocumentNode,
-    variables?: Record<string, unknown>,
-  ): Promise<GraphQLResponse> {
-    const token = await this.auth.getToken();
-    return AppConfig.authRequestAPI({ document, variables }, token);
-  }
-
+export class AcademyService extends SignedInService {
   /** The course categories; empty without an answer and on failure. */
   async getCategoriesList(): Promise<CategoryList> {
     try {

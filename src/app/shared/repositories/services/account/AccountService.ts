@@ -27,6 +27,7 @@ import {
   trueWhenData,
   wholeNumber,
 } from '../ServiceResult';
+import { SignedInService, type Variables } from '../SignedInService';
 import * as Q from './queries';
 
 /** The `me` selections that `getAccountData` serves, one per caller. */
@@ -60,23 +61,24 @@ export type UserSkillEntry = { skill_id: number; level: number };
 
 export type Position = { latitude: number; longitude: number };
 
-type Variables = Record<string, unknown>;
-
 function absent(value: number | string | null | undefined): value is null | undefined | '' {
   return value == null || (typeof value === 'string' && value.trim() === '');
 }
 
 /** The technician's own account: profile, documents, bank data, qualifications and more. */
-export class AccountService {
-  readonly authService = new AuthService();
-
-  private async send(document: DocumentNode, variables?: Variables): Promise<GraphQLResponse> {
-    const token = await this.authService.getToken();
-    return AppConfig.authRequestAPI({ document, variables }, token);
+export class AccountService extends SignedInService {
+  get authService(): AuthService {
+    return this.auth;
   }
 
   private async me(document: DocumentNode): Promise<Record<string, unknown> | null> {
     return resultOrNull(await this.send(document), 'me');
+  }
+
+  /** The `me` of `document` as a user; an empty user without data. */
+  private async meUser(document: DocumentNode): Promise<User> {
+    const me = await this.me(document);
+    return me ? User.fromJson(me, '$.data.me') : User.empty();
   }
 
   // Account, profile and documents.
@@ -93,26 +95,20 @@ export class AccountService {
 
   /** The user of one of the caller selections; an empty user without data. */
   async myAccount(selection: MyAccountSelection): Promise<User> {
-    const me = await this.me(MY_ACCOUNT_SELECTIONS[selection]);
-    return me ? User.fromJson(me, '$.data.me') : User.empty();
+    return this.meUser(MY_ACCOUNT_SELECTIONS[selection]);
   }
 
   async getDataPersonal(): Promise<User> {
-    const me = await this.me(Q.GET_DATA_PERSONAL);
-    return me ? User.fromJson(me, '$.data.me') : User.empty();
+    return this.meUser(Q.GET_DATA_PERSONAL);
   }
 
   async getAddress(): Promise<User> {
-    const me = await this.me(Q.GET_ADDRESS);
-    return me ? User.fromJson(me, '$.data.me') : User.empty();
+    return this.meUser(Q.GET_ADDRESS);
   }
 
   /** Never fails: an empty user without data or on failure. */
   async getBankInfo(): Promise<User> {
-    return orOnFailure(async () => {
-      const me = await this.me(Q.GET_BANK_INFO);
-      return me ? User.fromJson(me, '$.data.me') : User.empty();
-    }, User.empty());
+    return orOnFailure(() => this.meUser(Q.GET_BANK_INFO), User.empty());
   }
 
   /** Never fails: an empty list without banks or on failure. */
@@ -468,18 +464,8 @@ export class AccountService {
     token: string | null,
   ): Promise<boolean> {
     return orOnFailure(async () => {
-      const data = {
-        enterprise_name: enterpriseName,
-        initial_date: initialDate,
-        final_date: finalDate,
-        activity,
-        current_job: currentJob,
-        function: '',
-      };
-      const response = await AppConfig.authRequestAPI(
-        { document: Q.ADD_PROFESSIONAL_EXPERIENCE, variables: { data } },
-        token,
-      );
+      const data = experienceData(enterpriseName, initialDate, finalDate, activity, currentJob);
+      const response = await sendWithToken(Q.ADD_PROFESSIONAL_EXPERIENCE, { data }, token);
       return trueWhenData(response, 'addProfessionalExperience');
     }, false);
   }
@@ -496,17 +482,9 @@ export class AccountService {
   ): Promise<boolean> {
     const data = {
       id: wholeNumber(id, 'experience id'),
-      enterprise_name: enterpriseName,
-      initial_date: initialDate,
-      final_date: finalDate,
-      activity,
-      current_job: currentJob,
-      function: '',
+      ...experienceData(enterpriseName, initialDate, finalDate, activity, currentJob),
     };
-    const response = await AppConfig.authRequestAPI(
-      { document: Q.EDIT_PROFESSIONAL_EXPERIENCE, variables: { data } },
-      token,
-    );
+    const response = await sendWithToken(Q.EDIT_PROFESSIONAL_EXPERIENCE, { data }, token);
     return trueWhenData(response, 'editProfessionalExperience');
   }
 
@@ -607,6 +585,32 @@ export class AccountService {
   async getAccountStatistics(): Promise<GraphQLResponse> {
     return this.send(Q.GET_ACCOUNT_STATISTICS);
   }
+}
+
+/** An experience as the back end takes it; the job title always goes out empty. */
+function experienceData(
+  enterpriseName: string,
+  initialDate: string,
+  finalDate: string,
+  activity: string,
+  currentJob: boolean,
+) {
+  return {
+    enterprise_name: enterpriseName,
+    initial_date: initialDate,
+    final_date: finalDate,
+    activity,
+    current_job: currentJob,
+    function: '',
+  };
+}
+
+function sendWithToken(
+  document: DocumentNode,
+  variables: Variables,
+  token: string | null,
+): Promise<GraphQLResponse> {
+  return AppConfig.authRequestAPI({ document, variables }, token);
 }
 
 function resultText(response: GraphQLResponse, field: string): string {

@@ -1,19 +1,15 @@
-import type { DocumentNode } from 'graphql';
-
-import { AppConfig, type GraphQLResponse } from '@/shared/config/AppConfig';
+import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { Enterprise } from '@/shared/repositories/models/enterprise/Enterprise';
 
 import { AuthService } from '../auth/AuthService';
 import { orOnFailure, resultOrNull, trueWhenData } from '../ServiceResult';
+import { SignedInService } from '../SignedInService';
 import { GET_USER_ENTERPRISE, SAVE_ENTERPRISE_INFO } from './queries';
 
 /** The technician's own company, for the company page of the settings. */
-export class EnterpriseService {
-  readonly authService = new AuthService();
-
-  private async send(document: DocumentNode, variables?: Record<string, unknown>) {
-    const token = await this.authService.getToken();
-    return AppConfig.authRequestAPI({ document, variables }, token);
+export class EnterpriseService extends SignedInService {
+  get authService(): AuthService {
+    return this.auth;
   }
 
   /** The company, or null without one and on any failure. */

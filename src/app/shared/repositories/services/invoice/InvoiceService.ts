@@ -1,11 +1,8 @@
-import type { DocumentNode } from 'graphql';
-
-import { AppConfig, type GraphQLResponse } from '@/shared/config/AppConfig';
 import { InvoiceList } from '@/shared/repositories/models/invoice/InvoiceList';
 import { InvoiceDetail } from '@/shared/repositories/models/invoice_detail/InvoiceDetail';
 import { InvoiceResume } from '@/shared/repositories/models/invoice_resume/InvoiceResume';
-import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { operationId } from '@/shared/repositories/services/operationId';
+import { SignedInService } from '@/shared/repositories/services/SignedInService';
 import { answerOf, orOnFailure, trueWhenData } from '@/shared/repositories/services/ServiceResult';
 
 import { ADD_MEDIAS_INVOICE, GET_INVOICE_DETAILS, GET_INVOICES, INVOICES_RESUME } from './queries';
@@ -16,17 +13,7 @@ export const INVOICE_LIST_SIZE = 20;
 const emptyResume = () => new InvoiceResume({ pending: 0, paid: 0 });
 
 /** The technician's invoices, their totals and detail, and the fiscal-note upload. */
-export class InvoiceService {
-  constructor(private readonly auth: AuthService = new AuthService()) {}
-
-  private async send(
-    document: DocumentNode,
-    variables?: Record<string, unknown>,
-  ): Promise<GraphQLResponse> {
-    const token = await this.auth.getToken();
-    return AppConfig.authRequestAPI({ document, variables }, token);
-  }
-
+export class InvoiceService extends SignedInService {
   /** The pending and paid totals; 0 and 0 on a refusal, without an answer and on failure. */
   async getInvoiceResume(): Promise<InvoiceResume> {
     try {

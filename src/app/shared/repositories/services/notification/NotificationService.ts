@@ -1,10 +1,7 @@
-import type { DocumentNode } from 'graphql';
-
-import { AppConfig, type GraphQLResponse } from '@/shared/config/AppConfig';
 import { NotificationList } from '@/shared/repositories/models/notifications/NotificationList';
 import { Notifications } from '@/shared/repositories/models/notifications/Notifications';
-import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { operationId } from '@/shared/repositories/services/operationId';
+import { SignedInService } from '@/shared/repositories/services/SignedInService';
 import { answerOf, requireResult } from '@/shared/repositories/services/ServiceResult';
 
 import { GET_LIST_NOTIFICATION, GET_NOTIFICATION_DETAIL } from './queries';
@@ -13,17 +10,7 @@ import { GET_LIST_NOTIFICATION, GET_NOTIFICATION_DETAIL } from './queries';
 export const NOTIFICATION_PAGE_SIZE = 10;
 
 /** The technician's notifications. */
-export class NotificationService {
-  constructor(private readonly auth: AuthService = new AuthService()) {}
-
-  private async send(
-    document: DocumentNode,
-    variables?: Record<string, unknown>,
-  ): Promise<GraphQLResponse> {
-    const token = await this.auth.getToken();
-    return AppConfig.authRequestAPI({ document, variables }, token);
-  }
-
+export class NotificationService extends SignedInService {
   /** The first ten notifications; empty on a refusal, without an answer and on failure. */
   async getListNotification(): Promise<NotificationList> {
     try {

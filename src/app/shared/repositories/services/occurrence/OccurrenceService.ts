@@ -1,13 +1,14 @@
 import type { DocumentNode } from 'graphql';
 
-import { AppConfig, type GraphQLResponse } from '@/shared/config/AppConfig';
+import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import type { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
+import { isJsonObject } from '@/shared/repositories/models/json/Json';
 import { Dashboard } from '@/shared/repositories/models/dashboard/Dashboard';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
 import { Order } from '@/shared/repositories/models/order/Order';
 import { OrderList } from '@/shared/repositories/models/order/OrderList';
-import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { operationId } from '@/shared/repositories/services/operationId';
+import { SignedInService, type Variables } from '@/shared/repositories/services/SignedInService';
 import {
   NoDataError,
   answerOf,
@@ -85,22 +86,8 @@ function finiteNumber(value: number, name: string): number {
   return value;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Every back-end operation on service orders. */
-export class OccurrenceService {
-  constructor(private readonly auth: AuthService = new AuthService()) {}
-
-  private async send(
-    document: DocumentNode,
-    variables?: Record<string, unknown>,
-  ): Promise<GraphQLResponse> {
-    const token = await this.auth.getToken();
-    return AppConfig.authRequestAPI({ document, variables }, token);
-  }
-
+export class OccurrenceService extends SignedInService {
   /** One page of orders read from `field`'s "occurrences"; a failure is an empty page. */
   private async occurrenceList(
     field: string,
@@ -117,6 +104,23 @@ export class OccurrenceService {
     } catch (error) {
       if (failurePrefix) reportFailure(failurePrefix, error);
       return new OccurrenceList();
+    }
+  }
+
+  /**
+   * An order step answered as *code or success*, with the failure's text on failure. The data
+   * is built inside, so an id that is no id is a failure text too, and nothing is sent.
+   */
+  private async stepResult(
+    document: DocumentNode,
+    field: string,
+    success: string,
+    data: () => Variables,
+  ): Promise<string> {
+    try {
+      return codeOrSuccess(await this.send(document, { data: data() }), field, success);
+    } catch (error) {
+      return failureText(error);
     }
   }
 
@@ -181,7 +185,7 @@ export class OccurrenceService {
     const response = await this.send(OCCURRENCES_DETAIL, {
       occurrence_id: operationId(occurrenceId, 'order id'),
     });
-    if (!isObject(response.data)) throw new NoDataError('occurrencesDetail');
+    if (!isJsonObject(response.data)) throw new NoDataError('occurrencesDetail');
     return response;
   }
 
@@ -209,7 +213,7 @@ export class OccurrenceService {
       const answer = answerOf(response, 'acceptOccurrence');
       if (answer.kind === 'noData') return ACCEPT_FAILED;
       const occurrence = answer.result.occurrence;
-      if (isObject(occurrence) && occurrence.status === 'ACCEPTED') return SUCCESS;
+      if (isJsonObject(occurrence) && occurrence.status === 'ACCEPTED') return SUCCESS;
       if (answer.kind === 'refused' && answer.refusal.code) return answer.refusal.code;
       return ACCEPT_FAILED;
     } catch {
@@ -219,14 +223,10 @@ export class OccurrenceService {
 
   /** "success", the refusal code, or the failure's text. */
   async refuseOccurrence(id: Id, reason: string): Promise<string> {
-    try {
-      const response = await this.send(REFUSE_OCCURRENCE, {
-        data: { id: operationId(id, 'order id'), reason },
-      });
-      return codeOrSuccess(response, 'refuseOccurrence', SUCCESS);
-    } catch (error) {
-      return failureText(error);
-    }
+    return this.stepResult(REFUSE_OCCURRENCE, 'refuseOccurrence', SUCCESS, () => ({
+      id: operationId(id, 'order id'),
+      reason,
+    }));
   }
 
   /** "SUCCESS" or the refusal code; a failure reaches the caller. */
@@ -271,20 +271,13 @@ export class OccurrenceService {
     photoUrl: string,
     delayReason?: string | null,
   ): Promise<string> {
-    try {
-      const response = await this.send(CHECKIN_OCCURRENCE, {
-        data: {
-          id: operationId(id, 'order id'),
-          checkin_latitude: lat,
-          checkin_longitude: lng,
-          checkin_photo_verify: photoUrl,
-          checkin_delay_motivation: delayReason ?? null,
-        },
-      });
-      return codeOrSuccess(response, 'checkinOccurrence', SUCCESS_UPPER);
-    } catch (error) {
-      return failureText(error);
-    }
+    return this.stepResult(CHECKIN_OCCURRENCE, 'checkinOccurrence', SUCCESS_UPPER, () => ({
+      id: operationId(id, 'order id'),
+      checkin_latitude: lat,
+      checkin_longitude: lng,
+      checkin_photo_verify: photoUrl,
+      checkin_delay_motivation: delayReason ?? null,
+    }));
   }
 
   /** The report of one service line: "success", the refusal code, or the failure's text. */
@@ -299,10 +292,13 @@ export class OccurrenceService {
     isSolved: boolean,
     solutionDescription: string,
   ): Promise<string> {
-    try {
-      const line = operationId(serviceId, 'service id');
-      const response = await this.send(CHECKOUT_OCCURRENCE_SERVICE, {
-        data: {
+    return this.stepResult(
+      CHECKOUT_OCCURRENCE_SERVICE,
+      'checkoutOccurrenceService',
+      SUCCESS,
+      () => {
+        const line = operationId(serviceId, 'service id');
+        return {
           service_id: line,
           occurrence_id: operationId(occurrenceId, 'order id'),
           id: line,
@@ -313,12 +309,9 @@ export class OccurrenceService {
           serial,
           is_solved: isSolved,
           solution_description: solutionDescription,
-        },
-      });
-      return codeOrSuccess(response, 'checkoutOccurrenceService', SUCCESS);
-    } catch (error) {
-      return failureText(error);
-    }
+        };
+      },
+    );
   }
 
   /** The check-out with the release contact: "success", the refusal code, or the failure's text. */
@@ -331,24 +324,17 @@ export class OccurrenceService {
     lat: string,
     lng: string,
   ): Promise<string> {
-    try {
-      const response = await this.send(CHECKOUT_OCCURRENCE, {
-        data: {
-          id: operationId(id, 'order id'),
-          solution_description: '',
-          name,
-          email,
-          phone,
-          signature,
-          type: 'VALIDATOR',
-          lat,
-          lng,
-        },
-      });
-      return codeOrSuccess(response, 'checkoutOccurrence', SUCCESS);
-    } catch (error) {
-      return failureText(error);
-    }
+    return this.stepResult(CHECKOUT_OCCURRENCE, 'checkoutOccurrence', SUCCESS, () => ({
+      id: operationId(id, 'order id'),
+      solution_description: '',
+      name,
+      email,
+      phone,
+      signature,
+      type: 'VALIDATOR',
+      lat,
+      lng,
+    }));
   }
 
   /** The purchase orders of one order; empty on a refusal or a failure. */
