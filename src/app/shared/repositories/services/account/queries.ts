@@ -799,27 +799,25 @@ export const GET_DETAIL_BADGE = gql`
   }
 `;
 
+// The selection of each twelve-month series, placed after its field; no type name, so the text
+// sent is the one spelled out. Not exported: alone it is no operation.
+const MONTHLY_COUNTS = gql`
+  {
+    month
+    year
+    qtd
+  }
+`;
+
 export const GET_ACCOUNT_STATISTICS = gql`
   query {
     me {
       id
       occurrence_historic
       occurrence_historic_actual_month
-      occurrence_historic_monthly_last_12_months {
-        month
-        year
-        qtd
-      }
-      occurrence_historic_SLA_violated_last_12_months {
-        month
-        year
-        qtd
-      }
-      occurrence_historic_abandoned_last_12_months {
-        month
-        year
-        qtd
-      }
+      occurrence_historic_monthly_last_12_months ${MONTHLY_COUNTS}
+      occurrence_historic_SLA_violated_last_12_months ${MONTHLY_COUNTS}
+      occurrence_historic_abandoned_last_12_months ${MONTHLY_COUNTS}
     }
   }
 `;

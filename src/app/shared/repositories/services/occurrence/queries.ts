@@ -1,5 +1,37 @@
 import { gql } from 'graphql-tag';
 
+// Selection sets that the three order lists share, each written once and placed after its
+// field. They carry no type names, so the text the back end receives is the same as if each
+// list spelled them out. Kept out of the exports: alone they are no operation.
+const LIST_ADDRESS = gql`
+  {
+    id
+    city_id
+    state_id
+    neighborhood
+    lat
+    lng
+    city {
+      id
+      name
+    }
+    state {
+      id
+      name
+      abbrv
+    }
+  }
+`;
+
+const LIST_SERVICES = gql`
+  {
+    service {
+      id
+      name
+    }
+  }
+`;
+
 /** The open orders of the region around the given position. */
 export const OCCURRENCES_IN_MY_REGION = gql`
   query ($data: OccurrencesInMyRegionInput!) {
@@ -27,29 +59,8 @@ export const OCCURRENCES_IN_MY_REGION = gql`
           id
           name
         }
-        services {
-          service {
-            id
-            name
-          }
-        }
-        address {
-          id
-          city_id
-          state_id
-          neighborhood
-          lat
-          lng
-          city {
-            id
-            name
-          }
-          state {
-            id
-            name
-            abbrv
-          }
-        }
+        services ${LIST_SERVICES}
+        address ${LIST_ADDRESS}
       }
       error {
         code
@@ -93,29 +104,8 @@ export const MY_ACCEPTED_OCCURRENCES = gql`
           id
           name
         }
-        services {
-          service {
-            id
-            name
-          }
-        }
-        address {
-          id
-          city_id
-          state_id
-          neighborhood
-          lat
-          lng
-          city {
-            id
-            name
-          }
-          state {
-            id
-            name
-            abbrv
-          }
-        }
+        services ${LIST_SERVICES}
+        address ${LIST_ADDRESS}
       }
       error {
         code
@@ -149,29 +139,8 @@ export const OCCURRENCES_AS_SPECIALIST = gql`
           id
           name
         }
-        services {
-          service {
-            id
-            name
-          }
-        }
-        address {
-          id
-          city_id
-          state_id
-          neighborhood
-          lat
-          lng
-          city {
-            id
-            name
-          }
-          state {
-            id
-            name
-            abbrv
-          }
-        }
+        services ${LIST_SERVICES}
+        address ${LIST_ADDRESS}
       }
       error {
         code
