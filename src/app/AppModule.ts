@@ -4,6 +4,8 @@ import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { FormRoadModule } from '@/modules/form_road/FormRoadModule';
 import { HomeModule } from '@/modules/home/HomeModule';
 import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
+import { LoginModule } from '@/modules/login/LoginModule';
+import { OnboardingNewsModule } from '@/modules/onboarding_news/OnboardingNewsModule';
 import { Settings } from '@/shared/config/Settings';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { Camera } from '@/shared/widgets/camera/Camera';
@@ -14,7 +16,9 @@ export class AppModule implements Module {
 
   // One list, in the app's route order; each feature module joins it when it is built.
   readonly routes: RouteDef[] = [
+    Route.module('/onboardingnews', OnboardingNewsModule),
     Route.module('/home/', HomeModule),
+    Route.module('/', LoginModule),
     Route.page('/camera/', Camera),
     // The kit gallery exists in development and test builds only.
     ...(Settings.get('APP_SERVICES') === 'local'

@@ -17,7 +17,8 @@ afterEach(() => {
 
 test('the root view starts the router at "/" and shows the toasts of the root toast service', async () => {
   render(<AppWidget />);
-  expect(await screen.findByTestId('notfound.title')).toBeTruthy();
+  // The sign-in module's start page.
+  expect(await screen.findByTestId('login.page')).toBeTruthy();
   expect(Modular.to.path).toBe('/');
 
   await act(async () => Modular.get(NotificationComponent).notifySuccess('Tudo certo'));
@@ -27,7 +28,7 @@ test('the root view starts the router at "/" and shows the toasts of the root to
 
 test('a path no route matches shows the not-found page in the device language', async () => {
   render(<AppWidget />);
-  await screen.findByTestId('notfound.title');
+  await screen.findByTestId('login.page');
   await act(async () => Modular.to.navigate('/occurrences/detail/12/'));
   expect(Modular.to.path).toBe('/occurrences/detail/12/');
   // The test device is in English.

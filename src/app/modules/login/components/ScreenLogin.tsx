@@ -1,0 +1,102 @@
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Modular } from '@/core/router';
+import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { Button } from '@/shared/ui/elements/buttons/Button';
+import { Palette } from '@/shared/ui/theme/Palette';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+import { LoginAnimation } from './LoginAnimation';
+
+const logo = require('../../../../../assets/logo_varnek.png');
+const background = require('../../../../../assets/bg_login.png');
+// The logo file is 4:1.
+const LOGO_RATIO = 960 / 240;
+
+type Props = {
+  /** Opens a route over the start page; the router by default. */
+  open?: (path: string, argument?: unknown) => void;
+};
+
+/** The welcome screen: join the platform, sign in, or read the terms and the privacy policy. */
+export function ScreenLogin({
+  open = (path, argument) => void Modular.to.push(path, argument),
+}: Props) {
+  const l10n = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const logoWidth = width * 0.8;
+  return (
+    <View testID="login.welcome">
+      <Image
+        source={logo}
+        style={[styles.logo, { width: logoWidth, height: logoWidth / LOGO_RATIO }]}
+        resizeMode="contain"
+        accessibilityLabel="Varnek"
+      />
+      <LoginAnimation width={width} />
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        imageStyle={styles.backgroundImage}
+        style={styles.panel}
+      >
+        <Text style={styles.title}>{l10n.text('A plataforma', 'The platform')}</Text>
+        <Text style={styles.line}>
+          {l10n.text('que irá revolucionar sua vida', 'that will revolutionize your life')}
+        </Text>
+        <Text style={styles.small}>{l10n.text('como técnico de TI', 'as an IT Technician')}</Text>
+        <View style={styles.join}>
+          <Button
+            testID="login.welcome.join.button"
+            label={l10n.text('Quero fazer parte', 'I Want to Join')}
+            isUpperCase={false}
+            onTap={() => open('register')}
+          />
+        </View>
+        <View style={styles.signIn}>
+          <Button
+            testID="login.welcome.signin.button"
+            label={l10n.text('Já sou técnico', "I'm Already a Tech")}
+            isUpperCase={false}
+            isSolid={false}
+            color={Palette.white}
+            onTap={() => open('form')}
+          />
+        </View>
+        <Text style={styles.links}>
+          <Text
+            testID="login.welcome.terms.link"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => open('/profile/terms/', 'Termos de Uso')}
+          >
+            {l10n.text('Termos de Uso ', 'Terms of Use')}
+          </Text>
+          <Text style={styles.and}>{l10n.text(' e ', ' & ')}</Text>
+          <Text
+            testID="login.welcome.privacy.link"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => open('/profile/privacy/', 'Política de Privacidade')}
+          >
+            {l10n.text(' Política de Privacidade', 'Privacy Policy')}
+          </Text>
+        </Text>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center' },
+  panel: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30 },
+  backgroundImage: { width: '100%', bottom: 0, left: 0, top: undefined },
+  title: { ...poppins(600), color: Palette.white, fontSize: 28 },
+  line: { ...poppins(600), color: Palette.white, fontSize: 21 },
+  small: { ...poppins(400), color: Palette.white, fontSize: 17 },
+  join: { marginTop: 40 },
+  signIn: { marginTop: 30 },
+  links: { marginTop: 20, textAlign: 'center', color: Palette.white },
+  link: { ...poppins(700), color: Palette.white, fontSize: 12 },
+  and: { ...poppins(400), color: Palette.white, fontSize: 12 },
+});

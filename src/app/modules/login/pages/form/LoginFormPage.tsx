@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Modular, useBind, type PageProps } from '@/core/router';
+import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { Button } from '@/shared/ui/elements/buttons/Button';
+import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
+import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
+import { argb } from '@/shared/ui/theme/argb';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+import { LoginFormFrame } from '../../components/LoginFormFrame';
+import { signInEmailOf } from '../../SignInEmail';
+import { LoginFormController } from './LoginFormController';
+
+const grey = argb(0xff4a4a4a);
+
+/** The e-mail page: "Próximo" opens the password page once the text is an e-mail. */
+export const LoginFormPage = observer(function LoginFormPage(_props: PageProps) {
+  const { loginController } = useBind(LoginFormController);
+  const l10n = useAppLocalizations();
+  // Off on arrival even with a stored e-mail: the text has to change first.
+  const [canGoOn, setCanGoOn] = useState(false);
+  // The field starts from the stored e-mail once; later stores must not rewrite what is typed.
+  const [initialEmail] = useState(loginController.userEmail);
+
+  const onChanged = (text: string) => {
+    const email = signInEmailOf(text);
+    setCanGoOn(email !== null);
+    if (email !== null) loginController.onChangedEmail(email);
+  };
+
+  return (
+    <LoginFormFrame
+      bottom={
+        <Button
+          testID="login.form.next.button"
+          label={l10n.text('Próximo', 'Next')}
+          enable={canGoOn}
+          onTap={() => void Modular.to.push('form_password')}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <Text style={styles.welcome}>{l10n.text('Bem-vindo(a) de volta', 'Welcome Back')}</Text>
+        <Text style={styles.question}>{l10n.text('Qual seu e-mail?', 'What is your e-mail?')}</Text>
+        <View style={styles.field}>
+          <InputVNBase
+            testID="login.form.email.input"
+            style={InputVNStyle.solid}
+            hint={l10n.text('Seu e-mail aqui', 'Your e-mail here')}
+            keyboardType="email-address"
+            autofocus
+            fontSize={22}
+            initialValue={initialEmail}
+            onChanged={onChanged}
+          />
+        </View>
+      </View>
+    </LoginFormFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  welcome: { ...poppins(400), color: grey, fontSize: 16 },
+  question: { ...poppins(600), color: grey, fontSize: 20 },
+  field: { marginTop: 20 },
+});

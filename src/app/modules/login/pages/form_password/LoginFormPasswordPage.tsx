@@ -1,0 +1,123 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modular, useBind, type PageProps } from '@/core/router';
+import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { Button } from '@/shared/ui/elements/buttons/Button';
+import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
+import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
+import { argb } from '@/shared/ui/theme/argb';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+import { DeveloperSection } from '../../components/DeveloperSection';
+import { LoginFormFrame } from '../../components/LoginFormFrame';
+import { Splash } from '../../components/Splash';
+import { DevSwitch } from '../../DevSwitch';
+import { LoginFormPasswordController } from './LoginFormPasswordController';
+
+const grey = argb(0xff4a4a4a);
+const MIN_PASSWORD_LENGTH = 6;
+/** Shown while the app's version is not read yet. */
+const VERSION_BEFORE_READ = '5.3.4';
+
+/** The password page: signs in, and carries the staff's development switch. */
+export const LoginFormPasswordPage = observer(function LoginFormPasswordPage(_props: PageProps) {
+  const { loginController } = useBind(LoginFormPasswordController);
+  const l10n = useAppLocalizations();
+  const [showPassword, setShowPassword] = useState(false);
+  const [canSignIn, setCanSignIn] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  // What was typed here, so the field shows it again when the splash gives way after a failure.
+  const [typed, setTyped] = useState('');
+
+  const onChanged = (text: string) => {
+    setTyped(text);
+    loginController.onChangedPassword(text);
+    setCanSignIn(text.length >= MIN_PASSWORD_LENGTH);
+  };
+
+  const signIn = async () => {
+    setSigningIn(true);
+    setSigningIn(await loginController.handleLogin());
+  };
+
+  if (loginController.loadingData) {
+    return (
+      <LoginFormFrame>
+        <Splash version={loginController.packageInfo?.version ?? VERSION_BEFORE_READ} />
+      </LoginFormFrame>
+    );
+  }
+
+  return (
+    <LoginFormFrame
+      bottom={
+        <Button
+          testID="login.password.submit.button"
+          label="Login"
+          enable={canSignIn}
+          isLoading={signingIn}
+          onTap={() => void signIn()}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <Text style={styles.title}>{l10n.text('Digite sua senha', 'Enter Your Password')}</Text>
+        <View style={styles.gap}>
+          <InputVNBase
+            testID="login.password.input"
+            style={InputVNStyle.solid}
+            hint="Senha"
+            keyboardType="visible-password"
+            obscureText={!showPassword}
+            autofocus
+            fontSize={22}
+            initialValue={typed}
+            onChanged={onChanged}
+            suffix={
+              <Pressable
+                testID="login.password.eye"
+                accessibilityRole="button"
+                accessibilityLabel={showPassword ? 'Esconder senha' : 'Mostrar senha'}
+                onPress={() => setShowPassword(!showPassword)}
+              >
+                <FontAwesome
+                  name={showPassword ? 'eye' : 'eye-slash'}
+                  size={20}
+                  color={argb(0xff9e9e9e)}
+                />
+              </Pressable>
+            }
+          />
+        </View>
+        <Pressable
+          style={styles.gap}
+          accessibilityRole="link"
+          testID="login.password.forgot.link"
+          onPress={() => void Modular.to.push('/forgot_password/')}
+        >
+          <Text style={styles.forgot}>
+            {l10n.text('Esqueci minha senha', 'Forgot my password')}
+          </Text>
+        </Pressable>
+        <View style={styles.gap}>
+          {DevSwitch.revealedBy(loginController.userEmail) ? (
+            <DeveloperSection
+              isDev={loginController.isDev}
+              onChange={(value) => void loginController.changeAPIEnvironment(value)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </LoginFormFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  title: { ...poppins(600), color: grey, fontSize: 20 },
+  gap: { marginTop: 20 },
+  forgot: { ...poppins(400), color: grey, fontSize: 12 },
+});

@@ -1,0 +1,377 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { AppConfig } from '@/shared/config/AppConfig';
+import { Settings } from '@/shared/config/Settings';
+import type { LocationPermission } from '@/shared/platform/location';
+import { crashReporting } from '@/shared/platform/crashReporting';
+import { push } from '@/shared/platform/push';
+import { User } from '@/shared/repositories/models/user/User';
+import type { AccountService } from '@/shared/repositories/services/account/AccountService';
+import { LOGIN_SUCCESS, type AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
+import { NewsMarker } from '@/shared/widgets/carousel/NewsMarker';
+import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { DevSwitch } from '../../DevSwitch';
+import { maskedEmail } from '../../maskedEmail';
+import { defaultLoginRoadPorts, type LoginRoadPorts } from './LoginRoadPorts';
+
+export interface PackageInfo {
+  version: string;
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function grantsLocation(permission: LocationPermission | null): boolean {
+  return permission === 'always' || permission === 'whileInUse';
+}
+
+/**
+ * The one store of the sign-in road: the start page's stored sign-in check, the two form pages,
+ * the routing by account status after sign-in and the development switch.
+ */
+export class LoginController {
+  userEmail = '';
+  userPassword = '';
+  urlTPassword = '/forgot_password';
+  permission: LocationPermission | null = null;
+  serviceEnabled = false;
+  loginSuccess = '';
+  loginErrorPassword = '';
+  loginErrorUser = '';
+  loginGeneralError = '';
+  isDev = false;
+  loading = false;
+  packageInfo: PackageInfo | null = null;
+  /** The splash stands while true: from the first frame, and again from a tap on "Login". */
+  loadingData = true;
+
+  private readonly ports: LoginRoadPorts;
+
+  constructor(
+    private readonly authService: AuthService,
+    private readonly accountService: AccountService,
+    private readonly notifications: NotificationComponent,
+    ports: Partial<LoginRoadPorts> = {},
+  ) {
+    this.ports = { ...defaultLoginRoadPorts, ...ports };
+    makeObservable<LoginController>(
+      this,
+      {
+        userEmail: observable,
+        userPassword: observable,
+        urlTPassword: observable,
+        permission: observable,
+        serviceEnabled: observable,
+        loginSuccess: observable,
+        loginErrorPassword: observable,
+        loginErrorUser: observable,
+        loginGeneralError: observable,
+        isDev: observable,
+        loading: observable,
+        packageInfo: observable.ref,
+        loadingData: observable,
+        loadMessages: action,
+        onChangedEmail: action,
+        onChangedPassword: action,
+      },
+      { name: '_LoginControllerBase' },
+    );
+  }
+
+  /** The platform's location service; the routing asks it whether it is switched on. */
+  get location(): LoginRoadPorts['location'] {
+    return this.ports.location;
+  }
+
+  loadMessages(): void {
+    this.loginSuccess = 'Login realizado com sucesso!';
+    this.loginErrorPassword = 'Usuário ou senha inválida. Por favor, verifique seus dados.';
+    this.loginErrorUser = 'Usuário não encontrado. Por favor, verifique seus dados.';
+    this.loginGeneralError = 'Falha ao realizar login. Por favor, verifique seus dados.';
+  }
+
+  onChangedEmail(text: string): void {
+    this.userEmail = text;
+  }
+
+  onChangedPassword(text: string): void {
+    this.userPassword = text;
+  }
+
+  /** The start page, when it is made: the switch as the endpoint in force says, then the check. */
+  startPage(): void {
+    const devURL = DevSwitch.available() ? Settings.get('API_DEV_URL') : '';
+    runInAction(() => {
+      this.isDev = devURL !== '' && AppConfig.apiURL === devURL;
+    });
+    void this.checkIfLogged();
+  }
+
+  /** The stored sign-in check: restore a signed-in technician, or show the welcome screen. */
+  async checkIfLogged(): Promise<void> {
+    let info: PackageInfo | null = null;
+    try {
+      info = await this.ports.packageInfo();
+    } catch {
+      // Without it the version report fails on its own and says so.
+    }
+    runInAction(() => {
+      this.packageInfo = info;
+    });
+    const token = await this.authService.getToken();
+    try {
+      if (!token) {
+        this.setLoadingData(false);
+        return;
+      }
+      await this.changeAPIEnvironment(await AppConfig.getAPIEnv());
+      await this.lastAppVersion();
+      const user = await this.authService.getUserInfo();
+      if (!user) {
+        this.setLoadingData(false);
+        return;
+      }
+      if (!(await this.registerWithAnalytics(user))) {
+        this.setLoadingData(false);
+        return;
+      }
+      void this.checkUserStatus(user);
+    } catch (error) {
+      crashReporting.captureException(error);
+      crashReporting.captureMessage(
+        `Erro no processo de verificar a versão do usuário ${this.maskedUser()}: ${String(error)}`,
+      );
+      this.setLoadingData(false);
+      await this.signOutToStart();
+    }
+  }
+
+  /** Reports the platform and version to the back end; its answer, or null when that failed. */
+  async lastAppVersion(): Promise<string | null> {
+    try {
+      const info = this.packageInfo;
+      if (!info) throw new Error('The app version is not known yet');
+      const platform = this.ports.os() === 'android' ? 'Android' : 'iOS';
+      return await this.accountService.checkAppVersion(`${platform} - ${info.version}`);
+    } catch (error) {
+      crashReporting.captureException(error);
+      crashReporting.captureMessage(
+        `Erro no processo de verificar a versão do usuário ${this.maskedUser()}: ${String(error)}`,
+      );
+      this.setLoadingData(false);
+      return null;
+    }
+  }
+
+  /**
+   * Stores the choice and points both endpoints at it. A build without the development pair
+   * keeps production whatever was asked or stored.
+   */
+  async changeAPIEnvironment(value: boolean): Promise<void> {
+    const isDev = value && DevSwitch.available();
+    await AppConfig.setAPIEnv(isDev);
+    runInAction(() => {
+      this.isDev = isDev;
+    });
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- AppConfig's endpoint switch, no hook
+    AppConfig.useEnvironment(isDev);
+  }
+
+  /** Signs in with the typed e-mail and password; true when the back end let the technician in. */
+  async handleLogin(): Promise<boolean> {
+    runInAction(() => {
+      this.loading = true;
+      this.loadingData = true;
+    });
+    try {
+      const answer: unknown = await this.authService.login(this.userEmail, this.userPassword);
+      if (typeof answer !== 'string') {
+        throw new Error('The sign-in answered something other than a result code');
+      }
+      if (answer !== LOGIN_SUCCESS) {
+        runInAction(() => {
+          this.loading = false;
+          this.loadingData = false;
+        });
+        this.notifications.notifyDanger(this.refusalText(answer));
+        return false;
+      }
+      const user = await this.authService.getUserInfo();
+      if (!user) {
+        // Signed in but nothing to route on: rather back to the start than a splash for ever.
+        crashReporting.captureMessage(
+          `Erro no processo de login do usuário ${this.maskedUser()}: usuário não armazenado`,
+        );
+        runInAction(() => {
+          this.loading = false;
+          this.loadingData = false;
+        });
+        this.notifications.notifyDanger(this.loginGeneralError);
+        await this.signOutToStart();
+        return false;
+      }
+      if (!(await this.registerWithAnalytics(user))) {
+        console.debug('analytics unavailable at sign-in');
+      }
+      push.identify(user.id);
+      void this.checkUserStatus(user);
+      runInAction(() => {
+        this.loading = false;
+      });
+      this.notifications.notifySuccess(this.loginSuccess);
+      return true;
+    } catch (error) {
+      crashReporting.captureException(error);
+      crashReporting.captureMessage(
+        `Erro no processo de login do usuário ${this.maskedUser()}: ${String(error)}`,
+      );
+      this.notifications.notifyDanger(String(error));
+      runInAction(() => {
+        this.loading = false;
+        this.loadingData = false;
+      });
+      return false;
+    }
+  }
+
+  /**
+   * Routes by the back end's current account: a released technician passes the permissions and
+   * the gates, anyone else goes to the profile. Any failure signs out and returns to "/".
+   */
+  async checkUserStatus(user: User): Promise<void> {
+    try {
+      const enabled = await this.ports.location.isServiceEnabled();
+      runInAction(() => {
+        this.serviceEnabled = enabled;
+      });
+      const response = await this.accountService.getAccountData('signInStatus');
+      const data: unknown = response?.data;
+      const me = isObject(data) ? data.me : undefined;
+      if (!isObject(me)) throw new Error('The account answer has no "me"');
+      const fresh = User.fromJson(me, '$.data.me');
+      // Awaited, so the first-access check below reads the back end's flag and never the last one.
+      await this.authService.setUserInfo(fresh);
+      if (!fresh.status.includes('RELEASED')) {
+        this.setLoadingData(false);
+        this.ports.navigate('/profile/', user);
+        return;
+      }
+      const permission = await this.ports.location.checkPermissionStatus();
+      runInAction(() => {
+        this.permission = permission;
+      });
+      if (grantsLocation(permission)) {
+        this.ports.location.startGeolocationTracking().catch((error: unknown) => {
+          console.debug('position tracking did not start', String(error));
+        });
+      } else {
+        this.setLoadingData(false);
+        await this.authService.setUserLocation('', '');
+      }
+      void this.checkNotificationPermissionStatus();
+    } catch (error) {
+      console.debug('sign-in status check failed', String(error));
+      crashReporting.captureMessage(
+        `Erro no processo de verificar os status do usuário ${this.maskedUser()}: ${String(error)} e stackTrace: ${stackOf(error)}`,
+      );
+      this.setLoadingData(false);
+      await this.signOutToStart();
+    }
+  }
+
+  /**
+   * Lays the notification-permission page over the road unless the permission is granted, then
+   * goes on. A permission that cannot be read, or that the platform reports in another state,
+   * is treated as refused: the page shows (and closes itself when nothing can be asked).
+   */
+  async checkNotificationPermissionStatus(): Promise<void> {
+    let granted = false;
+    try {
+      granted = (await push.notificationPermission()) === 'granted';
+    } catch (error) {
+      console.debug('notification permission unreadable', String(error));
+    }
+    if (!granted) await this.ports.push('/notification_permission/');
+    await this.postLoginStep();
+  }
+
+  /**
+   * Where the road lands, then the order of the link that launched the app, which wins. A road
+   * that failed and signed out does not follow the link: it stays on the start page.
+   */
+  async postLoginStep(): Promise<void> {
+    if (await this.checkFirstAccess()) await this.ports.openLaunchLink();
+  }
+
+  /**
+   * The intro until the first access is done, then the news once, then the dashboard; false when
+   * the road failed instead.
+   */
+  async checkFirstAccess(): Promise<boolean> {
+    try {
+      const firstAccess = await this.authService.getUserFirstAccess();
+      const newsSeen = await NewsMarker.isSeen();
+      if (firstAccess !== false) {
+        this.ports.navigate('/onboarding/');
+      } else {
+        this.ports.navigate(newsSeen ? '/dashboard/' : '/onboardingnews');
+      }
+      return true;
+    } catch (error) {
+      crashReporting.captureException(error);
+      crashReporting.captureMessage(
+        `Erro no processo de verificar a versão do usuário ${this.maskedUser()}: ${String(error)}`,
+      );
+      await this.signOutToStart();
+      this.setLoadingData(false);
+      return false;
+    }
+  }
+
+  private refusalText(code: string): string {
+    if (code === 'INCORRECT_PASSWORD') return this.loginErrorPassword;
+    if (code === 'USER_NOT_FOUND') return this.loginErrorUser;
+    return this.loginGeneralError;
+  }
+
+  /** initMixpanel, "login_done", then the people properties; false when any of them failed. */
+  private async registerWithAnalytics(user: User): Promise<boolean> {
+    try {
+      const analytics = MixPanelSingleton.instance;
+      await analytics.initMixpanel();
+      analytics.loginDone();
+      await analytics.registerUser(user.username, user.id, user.firstName, user.lastName);
+      return true;
+    } catch (error) {
+      console.debug('analytics failed', String(error));
+      return false;
+    }
+  }
+
+  private async signOutToStart(): Promise<void> {
+    try {
+      await this.authService.removeUserToken();
+    } catch (error) {
+      crashReporting.captureException(error);
+    }
+    this.ports.navigate('/');
+  }
+
+  private setLoadingData(value: boolean): void {
+    runInAction(() => {
+      this.loadingData = value;
+    });
+  }
+
+  // Crash reports name the account without carrying its whole address.
+  private maskedUser(): string {
+    return maskedEmail(this.userEmail);
+  }
+}

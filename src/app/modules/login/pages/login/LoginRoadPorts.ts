@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+
+import { Modular } from '@/core/router';
+import { positionPlatform, type LocationPermission } from '@/shared/platform/location';
+import { runningOS, type RunningOS } from '@/shared/platform/os';
+import { DeepLinkUtil } from '@/shared/util/DeepLinkUtil';
+import { LocationUtil } from '@/shared/util/LocationUtil';
+
+/** What the sign-in road asks of the device's location. */
+export interface SignInLocation {
+  isServiceEnabled(): Promise<boolean>;
+  /** May lay the location-permission page over the road, at most twice. */
+  checkPermissionStatus(): Promise<LocationPermission>;
+  startGeolocationTracking(): Promise<void>;
+}
+
+/** The road's ways out of the store: moves, the device and the launch link; replaced in tests. */
+export interface LoginRoadPorts {
+  navigate(path: string, args?: unknown): void;
+  push(path: string, args?: unknown): Promise<unknown>;
+  location: SignInLocation;
+  /** Opens the order of the link that launched the app, if it was one. */
+  openLaunchLink(): Promise<void>;
+  /** The app's version, or null where the platform does not tell. */
+  packageInfo(): Promise<{ version: string } | null>;
+  os(): RunningOS;
+}
+
+export const defaultLoginRoadPorts: LoginRoadPorts = {
+  navigate: (path, args) => Modular.to.navigate(path, args),
+  push: (path, args) => Modular.to.push(path, args),
+  location: {
+    isServiceEnabled: () => positionPlatform.isLocationServiceEnabled(),
+    checkPermissionStatus: () => LocationUtil.checkPermissionStatus(),
+    startGeolocationTracking: () => LocationUtil.startGeolocationTracking(),
+  },
+  openLaunchLink: () => DeepLinkUtil.getInitialURI(),
+  async packageInfo() {
+    // The web build has no native version; the app config's stands in for it.
+    const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+    return version ? { version } : null;
+  },
+  os: runningOS,
+};

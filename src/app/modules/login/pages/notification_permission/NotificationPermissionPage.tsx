@@ -1,0 +1,49 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBind, type PageProps } from '@/core/router';
+import { Button } from '@/shared/ui/elements/buttons/Button';
+import { argb } from '@/shared/ui/theme/argb';
+import { poppins } from '@/shared/ui/theme/poppins';
+import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { NotificationPermissionController } from './NotificationPermissionController';
+
+const picture = require('../../../../../../assets/notification.png');
+
+/** Laid over the sign-in road while notifications are refused: why, and a way to allow them. */
+export function NotificationPermissionPage({ title }: PageProps) {
+  const controller = useBind(NotificationPermissionController);
+  return (
+    <View style={styles.page} testID="login.notificationPermission.page">
+      <PageAppBar title={title} leading={null} titleStyle={styles.title} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.text}>
+          Nosso aplicativo envia notificações para te informar sobre chamados disponíveis em sua
+          região, informações sobre nota fiscal e outros alertas.
+        </Text>
+        <View style={styles.button}>
+          <Button
+            testID="login.notificationPermission.continue.button"
+            label="Continuar"
+            onTap={() => {
+              controller.checkPermissionStatus().catch((error: unknown) => {
+                // Nothing to show: the page stays and "Continuar" can be tapped again.
+                console.debug('notification permission failed', String(error));
+              });
+            }}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xffeef0f9) },
+  title: { ...poppins(700), color: '#000000', fontSize: 18 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  picture: { width: '100%', maxWidth: 420, height: 320 },
+  text: { ...poppins(400), color: argb(0xff9e9e9e), fontSize: 14, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 20 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useBind, type PageProps } from '@/core/router';
+import { AccountService } from '@/shared/repositories/services/account/AccountService';
+import { argb } from '@/shared/ui/theme/argb';
+import { OnboardingScreen } from '@/shared/widgets/carousel/OnboardingScreen';
+
+import { OnboardingController } from './OnboardingController';
+
+/** The first-access intro; its end marks the first access done and opens the open orders. */
+export function OnboardingPage(_props: PageProps) {
+  useBind(OnboardingController);
+  const accountService = useBind(AccountService);
+  return (
+    <View style={styles.page} testID="login.onboarding.page">
+      <OnboardingScreen accountService={accountService} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: argb(0xffeef0f9) } });
