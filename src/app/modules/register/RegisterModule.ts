@@ -1,0 +1,29 @@
+import { Bind, Route, type Module } from '@/core/router';
+import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { InformationRegisterController } from './pages/information_register/InformationRegisterController';
+import { InformationRegisterPage } from './pages/information_register/InformationRegisterPage';
+import { RegisterController } from './pages/register/RegisterController';
+import { RegisterPage } from './pages/register/RegisterPage';
+import { WebViewTerms } from './pages/webview_terms/WebViewTerms';
+
+/**
+ * The registration wizard at "/register/". Its store lives as long as the module, so leaving
+ * the wizard and coming back starts from empty fields.
+ */
+export class RegisterModule implements Module {
+  readonly binds = [
+    Bind.singleton(
+      RegisterController,
+      (i) => new RegisterController(i.get(RegisterService), i.get(NotificationComponent)),
+    ),
+    Bind.singleton(RegisterService),
+    Bind.singleton(InformationRegisterController, () => new InformationRegisterController(1)),
+  ];
+  readonly routes = [
+    Route.page('/', RegisterPage, { title: 'Novo Cadastro' }),
+    Route.page('/pages/information_register', InformationRegisterPage, { title: 'Login' }),
+    Route.page('/webview_terms/', WebViewTerms),
+  ];
+}

@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { argb } from '@/shared/ui/theme/argb';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+import {
+  PASSWORD_RULES,
+  STRENGTH_TEXTS,
+  passwordStrength,
+  type StrengthLabel,
+} from '../pages/register/passwordStrength';
+
+const ruleGrey = argb(0xff7e7e82);
+
+export const STRENGTH_LOOK: Record<
+  StrengthLabel,
+  { color: string; align: 'flex-start' | 'center' | 'flex-end' }
+> = {
+  weak: { color: argb(0xfff44336), align: 'flex-start' },
+  intermediate: { color: argb(0xffff9800), align: 'center' },
+  strong: { color: argb(0xff4caf50), align: 'flex-end' },
+};
+
+/** A rule or equality row: a small met / unmet mark and its text. */
+function CheckRow({ met, text, testID }: { met: boolean; text: string; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <MaterialIcons
+        testID={`${testID}.${met ? 'success' : 'error'}`}
+        name={met ? 'check-circle' : 'cancel'}
+        size={10}
+        color={met ? STRENGTH_LOOK.strong.color : STRENGTH_LOOK.weak.color}
+      />
+      <Text style={styles.rowText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The strength bar, its label and the five rules under the first password input. */
+export function PasswordMeter({ password }: { password: string }) {
+  const l = useAppLocalizations();
+  if (password === '') {
+    return (
+      <View testID="register.password.meter">
+        {PASSWORD_RULES.map((rule) => (
+          <CheckRow
+            key={rule.key}
+            met={false}
+            text={l.text(rule.pt, rule.en)}
+            testID={`register.password.rule.${rule.key}`}
+          />
+        ))}
+      </View>
+    );
+  }
+  const strength = passwordStrength(password);
+  const look = STRENGTH_LOOK[strength.label];
+  const label = STRENGTH_TEXTS[strength.label];
+  return (
+    <View testID="register.password.meter">
+      <View
+        style={styles.track}
+        testID="register.password.bar"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(strength.value * 100) }}
+      >
+        <View
+          style={[styles.fill, { width: `${strength.value * 100}%`, backgroundColor: look.color }]}
+        />
+      </View>
+      <View style={{ alignItems: look.align }}>
+        <Text style={styles.label} testID={`register.password.label.${strength.label}`}>
+          {l.text(label.pt, label.en)}
+        </Text>
+      </View>
+      <View style={styles.gap} />
+      {strength.rules.map(({ rule, met }) => (
+        <CheckRow
+          key={rule.key}
+          met={met}
+          text={l.text(rule.pt, rule.en)}
+          testID={`register.password.rule.${rule.key}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Under the repetition, once a password is typed: whether the two are the same. */
+export function PasswordEquals({ password, check }: { password: string; check: string }) {
+  const l = useAppLocalizations();
+  if (password === '') return null;
+  const same = password === check;
+  return (
+    <CheckRow
+      met={same}
+      text={
+        same
+          ? l.text(' As senhas estão iguais', ' The passwords are the same')
+          : l.text(' As senhas estão diferentes', ' The passwords are different')
+      }
+      testID="register.password.equals"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: 5,
+    marginHorizontal: 1,
+    backgroundColor: argb(0xffe0e0e0),
+    overflow: 'hidden',
+  },
+  fill: { height: '100%' },
+  label: { ...poppins(400), fontSize: 7, textAlign: 'center' },
+  gap: { height: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { color: ruleGrey, fontSize: 10 },
+});

@@ -1,0 +1,62 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modular } from '@/core/router';
+import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { poppins } from '@/shared/ui/theme/poppins';
+
+import { stepText } from './RegisterNameStep';
+
+type Props = { accepted: boolean; onChanged: (value: boolean) => void };
+
+/** Step 0's text with its two links, and the box that must be ticked to go on. */
+export function TermsAgreement({ accepted, onChanged }: Props) {
+  const l = useAppLocalizations();
+  const openTerms = () => void Modular.to.push('/profile/terms/', 'Termos de Uso');
+  const openPrivacy = () => void Modular.to.push('/profile/privacy/', 'Políticas de Privacidade');
+  return (
+    <View style={styles.block}>
+      <Text style={styles.text}>
+        {l.text('Ao concordar, você aceita os', 'By agreeing, you accept the')}
+        <Text style={styles.link} onPress={openTerms} testID="register.terms.link">
+          {l.text(' Termos de Uso  ', ' Terms of Use ')}
+        </Text>
+        {l.text('e a', 'and the')}
+        <Text style={styles.link} onPress={openPrivacy} testID="register.privacy.link">
+          {l.text('  Política de Privacidade ', ' Privacy Policy ')}
+        </Text>
+        {l.text(
+          'que são obrigatórios para que passe a utilizar os nossos serviços.',
+          'which are required to start using our services.',
+        )}
+      </Text>
+      <Pressable
+        style={styles.row}
+        onPress={() => onChanged(!accepted)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        testID="register.terms.checkbox"
+      >
+        <MaterialIcons
+          name={accepted ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color="#000000"
+        />
+        <Text style={styles.label}>
+          {l.text(
+            'Li e concordo com os Termos de Uso \ne Política de Privacidade',
+            "I've read and agree with the Terms of Use \nand the Privacy Policy",
+          )}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 10 },
+  text: { ...poppins(400), fontSize: 14, color: stepText },
+  link: { ...poppins(700), color: '#000000', cursor: 'pointer' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  label: { color: '#000000', fontSize: 12, marginLeft: 8 },
+});

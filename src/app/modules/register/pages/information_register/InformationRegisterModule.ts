@@ -1,0 +1,12 @@
+import { Bind, Route, type Module } from '@/core/router';
+
+import { InformationRegisterController } from './InformationRegisterController';
+import { InformationRegisterPage } from './InformationRegisterPage';
+
+/** The pre-registration information on its own, at "/register/pages/information_register/". */
+export class InformationRegisterModule implements Module {
+  readonly binds = [
+    Bind.singleton(InformationRegisterController, () => new InformationRegisterController(1)),
+  ];
+  readonly routes = [Route.page('/', InformationRegisterPage, { title: 'Login' })];
+}

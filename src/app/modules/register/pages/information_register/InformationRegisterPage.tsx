@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Modular, useBind, type PageProps } from '@/core/router';
+import { InformationRegisterStep } from '@/shared/ui/elements/cards/profile/InformationRegisterStep';
+import { argb } from '@/shared/ui/theme/argb';
+import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import {
+  INFORMATION_LAST_STEP,
+  InformationRegisterController,
+} from './InformationRegisterController';
+
+const pageColour = argb(0xffeef0f9);
+const blueAccent = argb(0xff448aff);
+
+type Card = {
+  title: string;
+  description: string;
+  topImage: string;
+  bottomImage: string;
+  buttonText: string;
+  buttonColor: string;
+};
+
+const next = (card: Omit<Card, 'buttonText' | 'buttonColor' | 'topImage'>): Card => ({
+  ...card,
+  topImage: '',
+  buttonText: 'Próximo',
+  buttonColor: blueAccent,
+});
+
+/** The five cards, by step 1 to 5. */
+export const INFORMATION_CARDS: readonly Card[] = [
+  next({
+    title: 'Varnek',
+    description:
+      'Trata-se de uma plataforma gratuita baseada em economia compartilhada que oferece seviços de suporte em TI. Por meio dela, Conectamos você, profissional de informática,com grandes empresas para atendimentos dos mais variados tipos.',
+    bottomImage: 'assets/varnek.svg',
+  }),
+  next({
+    title: 'Pré-Requisitos',
+    description:
+      'Para se tornar parceiro, é necessário realizar seu cadastro com dados pessoais e informações da sua empresa que precisa se enquadrar em uma das categorias:Empresário, indivudual - MEI; EPP ou Empresa Normal; EIRELI - ME; EPP; Empresa Normal; Sociedade Limitada - ME;  EPP ou Empresa Normal.',
+    bottomImage: 'assets/pre-requisitos.svg',
+  }),
+  next({
+    title: 'Tipos de atendimentos',
+    description:
+      'Os atendimentos são dos mais variados na área de suporte de TI, assim como os clientes que podem ser de grande redes de varejo até instituições financeiras e diversos outros setores. O valor fixo para esses atendimentos é de R$ 90,00 que cobre até 3 horas de serviço especificados no escopo do atendimento no momento do aceite.',
+    bottomImage: 'assets/tipos-de-atendimento.svg',
+  }),
+  next({
+    title: 'Faturamento ',
+    description:
+      ' Os pagamentos são realizados em dois momentos específicos no mês, mediante o envio da Nota Fiscal de prestação de serviço, contendo os valores dos atendimentos prestados naquele período.',
+    bottomImage: 'assets/faturamento.svg',
+  }),
+  {
+    title: '',
+    description:
+      'Ao realizar o seu cadastro, você confirma que deseja prestar serviços para a Varnek,  assim como participar do processo de Gamificação e Programa de Pontos, conforme Politicias de Uso.',
+    topImage: 'assets/cadastre-se.svg',
+    bottomImage: '',
+    buttonText: 'Cadastre-se',
+    buttonColor: argb(0xff041e42),
+  },
+];
+
+/** What the service is, in five cards, before the registration wizard opens. */
+export const InformationRegisterPage = observer(function InformationRegisterPage(
+  _props: PageProps,
+) {
+  const controller = useBind(InformationRegisterController);
+  const step = controller.stepRegister;
+  const openedWizard = useRef(false);
+
+  useEffect(() => {
+    if (step !== INFORMATION_LAST_STEP || openedWizard.current) return;
+    openedWizard.current = true;
+    void Modular.to.push('/register');
+  }, [step]);
+
+  const card = INFORMATION_CARDS[step - 1];
+  return (
+    <View style={styles.page} testID="informationRegister.page">
+      <PageAppBar backgroundColor={pageColour} leading={null} />
+      <View style={styles.body} testID={`informationRegister.step.${step}`}>
+        {card ? (
+          <InformationRegisterStep {...card} onPressed={() => controller.setStepRegister()} />
+        ) : (
+          <Text>{''}</Text>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageColour },
+  body: { flex: 1, margin: 20 },
+});

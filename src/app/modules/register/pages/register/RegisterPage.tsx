@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBind, type PageProps } from '@/core/router';
+import { AppLocalizations, useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { Button } from '@/shared/ui/elements/buttons/Button';
+import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
+import { argb } from '@/shared/ui/theme/argb';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { RegisterProgressBar } from '../../components/RegisterProgressBar';
+import { RegisterSteps } from '../../components/RegisterSteps';
+import { RegisterController } from './RegisterController';
+import { RegisterWizard } from './RegisterWizard';
+
+const pageColour = argb(0xffeef0f9);
+
+/** The nine-step registration wizard. */
+export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
+  const store = useBind(RegisterController);
+  const notification = useBind(NotificationComponent);
+  const [wizard] = useState(() => new RegisterWizard(store, notification));
+  const l = useAppLocalizations();
+  const language = l.localeName;
+
+  useEffect(() => {
+    void store.getStates();
+    store.setUserKnowList([
+      new OptionSelect('GOOGLE', 'Google'),
+      new OptionSelect('ADS', store.knowSocialMedia),
+      new OptionSelect('FAMILY', store.knowFriends),
+    ]);
+  }, [store]);
+
+  // The texts follow the language, not each new localisation object.
+  useEffect(() => store.loadMessages(AppLocalizations.load(language)), [store, language]);
+
+  return (
+    <View style={styles.page} testID="register.page">
+      <PageAppBar backgroundColor={pageColour} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.gap10} />
+        <RegisterProgressBar step={wizard.step} />
+        <View style={styles.gap30} />
+        <RegisterSteps store={store} wizard={wizard} l={l} />
+        <View style={styles.gap40} />
+        <Button
+          label={wizard.step < 7 ? l.text('Próximo', 'Next') : l.text('Finalizar', 'Finish')}
+          enable={store.acceptedTerms}
+          onTap={() => void wizard.next()}
+          testID="register.next.button"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageColour },
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  gap10: { height: 10 },
+  gap30: { height: 30 },
+  gap40: { height: 40 },
+});

@@ -1,0 +1,76 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Modular } from '@/core/router';
+import { AppLocalizations } from '@/shared/localization/AppLocalizations';
+import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import type { RegisterController } from './RegisterController';
+import { cpfNote, stepWarning, type Warning } from './stepChecks';
+
+export const LAST_STEP = 8;
+
+/** The wizard's own state: the step on screen and the shown passwords. */
+export class RegisterWizard {
+  step = 0;
+  showPassword = false;
+  /** A step check is awaiting the back end; taps meanwhile are ignored. */
+  private checking = false;
+
+  constructor(
+    private readonly store: RegisterController,
+    private readonly notification: NotificationComponent,
+  ) {
+    makeAutoObservable<this, 'store' | 'notification' | 'checking'>(this, {
+      store: false,
+      notification: false,
+      checking: false,
+    });
+  }
+
+  toggleShowPassword() {
+    this.showPassword = !this.showPassword;
+  }
+
+  /** The button under the steps: checks the step on screen and advances when it passes. */
+  async next(): Promise<void> {
+    if (!this.store.acceptedTerms || this.checking) return;
+    if (this.step === LAST_STEP) {
+      Modular.to.navigate('/');
+      return;
+    }
+    this.checking = true;
+    try {
+      if (await this.passes(this.step)) runInAction(() => (this.step += 1));
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private warn(warning: Warning) {
+    this.notification.notifyWarning(AppLocalizations.text(warning.pt, warning.en));
+  }
+
+  private async passes(step: number): Promise<boolean> {
+    if (step === 5) {
+      const note = cpfNote(this.store);
+      if (note) this.warn(note);
+    }
+    const warning = stepWarning(step, this.store);
+    if (warning) {
+      this.warn(warning);
+      return false;
+    }
+    switch (step) {
+      case 2:
+        return !(await this.store.verifyData(this.store.userEmail, 'EMAIL'));
+      case 5:
+        return !(await this.store.verifyData(this.store.userCPF, 'CPF'));
+      case 7:
+        // The outcome is step 8's to show, success or not.
+        await this.store.handleSubmitForm();
+        return true;
+      default:
+        return true;
+    }
+  }
+}
