@@ -3,8 +3,12 @@ import { technicians } from '../../../../../local-backend/seed/technicians';
 import type { GraphqlEntry } from '../../../../../local-backend/testing';
 
 import { AppConfig } from '@/shared/config/AppConfig';
-import type { LocalBackendHandle } from '@/shared/platform/testing/withLocalBackend';
+import {
+  withLocalBackend,
+  type LocalBackendHandle,
+} from '@/shared/platform/testing/withLocalBackend';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { ServiceRefusal } from '@/shared/repositories/services/ServiceResult';
 
 export type { GraphqlEntry };
 
@@ -19,6 +23,25 @@ export function seededTechnician(email: string) {
 export async function signInAs(email: string): Promise<void> {
   const code = await new AuthService().login(email, seededTechnician(email).password);
   if (code !== 'SUCCESS') throw new Error(`Sign-in of ${email} answered ${code}`);
+}
+
+/**
+ * The local back end of a service test file: fetch stubs undone after each test and, given an
+ * e-mail, that seeded technician signed in before each one.
+ */
+export function serviceBackend(signedInAs?: string): LocalBackendHandle {
+  const local = withLocalBackend();
+  if (signedInAs !== undefined) beforeEach(() => signInAs(signedInAs));
+  afterEach(() => jest.restoreAllMocks());
+  return local;
+}
+
+/** A settled call as a plain value: the result, a refusal with its code, or the error's text. */
+export function settle(promise: Promise<unknown>) {
+  return promise.then(
+    (value) => ({ value }),
+    (e: Error) => (e instanceof ServiceRefusal ? { refused: e.code } : { fails: e.message }),
+  );
 }
 
 /** The GraphQL calls the back end received in this test, sign-in left out. */

@@ -1,6 +1,5 @@
 import { AppConfig } from '@/shared/config/AppConfig';
 import { Settings } from '@/shared/config/Settings';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { UserChoice } from '@/shared/repositories/models/user_choice/UserChoice';
 
 import {
@@ -8,27 +7,18 @@ import {
   graphqlCalls,
   onlyCall,
   seededTechnician,
-  signInAs,
+  serviceBackend,
+  settle,
   stubNextGraphQL,
 } from '../serviceTesting';
 import { AcademyService, isLessonAddressAllowed, lessonCourseURL } from './AcademyService';
 
-const local = withLocalBackend();
 const service = new AcademyService();
 const RELEASED = 'tecnico@varnek.test';
+const local = serviceBackend(RELEASED);
 const CPF = seededTechnician(RELEASED).user.individual[0].cpf;
 
 type Call = (s: AcademyService) => Promise<unknown>;
-
-function settle(promise: Promise<unknown>) {
-  return promise.then(
-    (value) => ({ value }),
-    (e: Error) => ({ fails: e.message }),
-  );
-}
-
-beforeEach(() => signInAs(RELEASED));
-afterEach(() => jest.restoreAllMocks());
 
 describe('academy reads against the local back end', () => {
   test.each<[string, Call, string, unknown, unknown]>([

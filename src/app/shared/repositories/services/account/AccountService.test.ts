@@ -1,15 +1,16 @@
 import { print } from 'graphql';
 
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { Photo } from '@/shared/repositories/models/photo/Photo';
 import { User } from '@/shared/repositories/models/user/User';
 
 import { AuthService } from '../auth/AuthService';
-import { CONNECTION_TEXT, ServiceRefusal } from '../ServiceResult';
+import { CONNECTION_TEXT } from '../ServiceResult';
 import {
   connectionLost,
   graphqlCalls,
   onlyCall,
+  serviceBackend,
+  settle,
   signInAs,
   stubNextGraphQL,
 } from '../serviceTesting';
@@ -21,7 +22,7 @@ import {
   type MyAccountSelection,
 } from './AccountService';
 
-const local = withLocalBackend();
+const local = serviceBackend();
 const service = new AccountService();
 const RELEASED = 'tecnico@varnek.test';
 const FIRST_ACCESS = 'novato@varnek.test';
@@ -30,18 +31,8 @@ const DELETION_REQUESTED = 'exclusao@varnek.test';
 type Call = (s: AccountService) => Promise<unknown>;
 const token = async () => new AuthService().getToken();
 
-/** A settled call as a plain value: the result, a refusal with its code, or the error's text. */
-function settle(promise: Promise<unknown>) {
-  return promise.then(
-    (value) => ({ value }),
-    (e: Error) => (e instanceof ServiceRefusal ? { refused: e.code } : { fails: e.message }),
-  );
-}
-
 const NETWORK = { fails: 'Network request failed' };
 const CONNECTION = { fails: CONNECTION_TEXT };
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('each operation sends its values as variables and reads the answer', () => {
   beforeEach(() => signInAs(RELEASED));

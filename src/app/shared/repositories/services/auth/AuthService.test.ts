@@ -6,21 +6,23 @@ import { crashReporting } from '@/shared/platform/crashReporting';
 import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
 import { preferences } from '@/shared/platform/preferences';
 import { secureStore } from '@/shared/platform/secureStore';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { User } from '@/shared/repositories/models/user/User';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 
-import { technicians } from '../../../../../../local-backend/seed/technicians';
-import type { GraphqlEntry } from '../../../../../../local-backend/testing';
+import {
+  seededTechnician,
+  serviceBackend,
+  stubNextGraphQL,
+  type GraphqlEntry,
+} from '../serviceTesting';
 import { AuthService } from './AuthService';
 import { PreferenceKey, SecureKey } from './PreferenceKeys';
 
-const local = withLocalBackend();
+const local = serviceBackend();
 const auth = new AuthService();
 
-const seeded = (email: string) => technicians.find((t) => t.user.username === email)!;
-const released = seeded('tecnico@varnek.test');
-const withoutIndividual = seeded('exclusao@varnek.test');
+const released = seededTechnician('tecnico@varnek.test');
+const withoutIndividual = seededTechnician('exclusao@varnek.test');
 
 async function storedSession() {
   const keys = Object.values(PreferenceKey);
@@ -33,15 +35,6 @@ async function storedSession() {
 }
 
 const NOTHING_STORED = { token: null, cpf: null, preferences: {} };
-
-/** Answers the next GraphQL call with this body (for answers the back end never gives). */
-function answerNextCallWith(body: unknown, status = 200) {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
-}
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('before any sign-in', () => {
   test('there is no user and the position reads "0.0", "0.0"', async () => {
@@ -139,7 +132,7 @@ describe('login answers the back end never gives', () => {
     ['a user without a token', { data: { login: { user, error: null } } }],
     ['a user with an empty token', { data: { login: { token: '', user } } }],
   ])('%s stores nothing and returns "Ocorreu um erro!"', async (_name, body) => {
-    answerNextCallWith(body);
+    stubNextGraphQL(body);
     await expect(auth.login('x@varnek.test', 'p')).resolves.toBe('Ocorreu um erro!');
     expect(await storedSession()).toEqual(NOTHING_STORED);
   });
@@ -149,13 +142,13 @@ describe('login answers the back end never gives', () => {
     ['a null login result', { data: { login: null } }, 200],
     ['status 500', { data: { login: { token: 't', user } } }, 500],
   ])('%s fails the sign-in and stores nothing', async (_name, body, status) => {
-    answerNextCallWith(body, status);
+    stubNextGraphQL(body, status);
     await expect(auth.login('x@varnek.test', 'p')).rejects.toThrow();
     expect(await storedSession()).toEqual(NOTHING_STORED);
   });
 
   test('an error without a code still refuses', async () => {
-    answerNextCallWith({ data: { login: { token: 't', user, error: {} } } });
+    stubNextGraphQL({ data: { login: { token: 't', user, error: {} } } });
     await expect(auth.login('x@varnek.test', 'p')).resolves.toBe('Ocorreu um erro!');
     expect(await storedSession()).toEqual(NOTHING_STORED);
   });
@@ -261,7 +254,7 @@ describe('a sign-in with the local services', () => {
   test('a failed sign-in reported as the form reports it carries neither', async () => {
     const printed = captureConsole();
     const token = 'a1b2c3d4e5f6a7b8c9d0';
-    answerNextCallWith({ data: { login: { token, user: { password: released.password } } } }, 502);
+    stubNextGraphQL({ data: { login: { token, user: { password: released.password } } } }, 502);
     const failure = await auth.login(released.user.username, released.password).catch((e) => e);
     crashReporting.captureException(failure);
     await crashReporting.flush();

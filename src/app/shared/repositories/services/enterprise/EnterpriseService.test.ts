@@ -1,13 +1,16 @@
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { Enterprise } from '@/shared/repositories/models/enterprise/Enterprise';
 
-import { connectionLost, onlyCall, signInAs, stubNextGraphQL } from '../serviceTesting';
+import {
+  connectionLost,
+  onlyCall,
+  serviceBackend,
+  signInAs,
+  stubNextGraphQL,
+} from '../serviceTesting';
 import { EnterpriseService } from './EnterpriseService';
 
-const local = withLocalBackend();
+const local = serviceBackend();
 const service = new EnterpriseService();
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('against the local back end', () => {
   test('a technician with a company reads it', async () => {

@@ -1,22 +1,17 @@
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
-
 import {
   connectionLost,
   graphqlCalls,
   onlyCall,
-  signInAs,
+  serviceBackend,
   stubNextGraphQL,
 } from '../serviceTesting';
 import { InvoiceService } from './InvoiceService';
 
-const local = withLocalBackend();
+const local = serviceBackend('tecnico@varnek.test');
 const service = new InvoiceService();
 const NOTE = 'https://storage.varnek.test/MEDIAS/occurrences/tech/310/nota.png';
 
 type Call = (s: InvoiceService) => Promise<unknown>;
-
-beforeEach(() => signInAs('tecnico@varnek.test'));
-afterEach(() => jest.restoreAllMocks());
 
 describe('invoices against the local back end', () => {
   test.each<[string, Call, string, unknown, unknown]>([

@@ -1,21 +1,17 @@
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import type { MediaList } from '@/shared/repositories/models/media/MediaList';
 
 import { ServiceMediaService } from '../media_service/ServiceMediaService';
-import { connectionLost, graphqlCalls, signInAs, stubNextGraphQL } from '../serviceTesting';
+import { connectionLost, graphqlCalls, serviceBackend, stubNextGraphQL } from '../serviceTesting';
 import { ALL_SERVICES, OccurrenceMediaService } from './OccurrenceMediaService';
 
 // Both media services share the registration operation, so they are tested side by side.
-const local = withLocalBackend();
+const local = serviceBackend('tecnico@varnek.test');
 const ofOrder = new OccurrenceMediaService();
 const ofLine = new ServiceMediaService();
 const FILE = 'https://storage.varnek.test/MEDIAS/occurrences/tech/1013/quadro.jpg';
 
 const files = (list: MediaList) =>
   list.items.map((m) => [m.occurrencesServiceId, m.name, m.description]);
-
-beforeEach(() => signInAs('tecnico@varnek.test'));
-afterEach(() => jest.restoreAllMocks());
 
 describe('registering an uploaded file', () => {
   test('a file of the whole order is registered once per line with "ALL_SERVICES"', async () => {

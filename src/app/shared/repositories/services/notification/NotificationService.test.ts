@@ -1,20 +1,15 @@
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
-
 import { ServiceRefusal } from '../ServiceResult';
 import {
   connectionLost,
   graphqlCalls,
   onlyCall,
-  signInAs,
+  serviceBackend,
   stubNextGraphQL,
 } from '../serviceTesting';
 import { NotificationService } from './NotificationService';
 
-const local = withLocalBackend();
+const local = serviceBackend('tecnico@varnek.test');
 const service = new NotificationService();
-
-beforeEach(() => signInAs('tecnico@varnek.test'));
-afterEach(() => jest.restoreAllMocks());
 
 describe('the notification list', () => {
   test('asks the first page of ten, by the operation name "query", in the answer order', async () => {

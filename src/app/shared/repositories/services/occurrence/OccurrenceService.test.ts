@@ -1,5 +1,4 @@
 import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import type { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
 
 import { AuthService } from '../auth/AuthService';
@@ -8,14 +7,15 @@ import {
   connectionLost,
   graphqlCalls,
   onlyCall,
-  signInAs,
+  serviceBackend,
+  settle,
   stubNextGraphQL,
 } from '../serviceTesting';
 import { OccurrenceService, type OccurrenceWhere } from './OccurrenceService';
 
-const local = withLocalBackend();
 const service = new OccurrenceService();
 const RELEASED = 'tecnico@varnek.test';
+const local = serviceBackend(RELEASED);
 // Praça da Sé, where the seeded orders are.
 const LAT = '-23.550520';
 const LNG = '-46.633308';
@@ -29,16 +29,6 @@ async function statusOf(id: number): Promise<unknown> {
   const answer = await service.getOccurrenceDetail(id);
   return answer.data?.occurrencesDetail?.occurrence?.status;
 }
-
-function settle(promise: Promise<unknown>) {
-  return promise.then(
-    (value) => ({ value }),
-    (e: Error) => ({ fails: e.message }),
-  );
-}
-
-beforeEach(() => signInAs(RELEASED));
-afterEach(() => jest.restoreAllMocks());
 
 describe('the order lists against the seeded orders', () => {
   test('open orders of the region come from offset 0, 100 at a time, the earliest first', async () => {

@@ -1,10 +1,14 @@
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
-
 import { AuthService } from '../auth/AuthService';
-import { connectionLost, graphqlCalls, onlyCall, stubNextGraphQL } from '../serviceTesting';
+import {
+  connectionLost,
+  graphqlCalls,
+  onlyCall,
+  serviceBackend,
+  stubNextGraphQL,
+} from '../serviceTesting';
 import { RegisterService, type CreateAccountInput } from './RegisterService';
 
-const local = withLocalBackend();
+const local = serviceBackend();
 const service = new RegisterService();
 
 const account = (fields: Partial<CreateAccountInput> = {}): CreateAccountInput => ({
@@ -21,8 +25,6 @@ const account = (fields: Partial<CreateAccountInput> = {}): CreateAccountInput =
   terms_accepted: true,
   ...fields,
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('against the local back end, without a token', () => {
   test.each<[string, (s: RegisterService) => Promise<unknown>, string, unknown, unknown]>([
