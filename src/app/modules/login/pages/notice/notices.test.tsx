@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
+import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { AccountService } from '@/shared/repositories/services/account/AccountService';
+import {
+  connectionLost,
+  graphqlCalls,
+  signInAs,
+  stubNextGraphQL,
+} from '@/shared/repositories/services/serviceTesting';
+import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { TechPaymentInfoController } from '../pay_info/TechPaymentInfoController';
+import { TechPaymentInfoPage } from '../pay_info/TechPaymentInfoPage';
+import { TechSanctionsController } from '../warning/TechSanctionsController';
+import { TechSanctionsPage } from '../warning/TechSanctionsPage';
+
+const local = withLocalBackend();
+
+function StartPage() {
+  return <Text>início</Text>;
+}
+
+function OpenedPage() {
+  return <Text>chamados abertos</Text>;
+}
+
+/** The sign-in module's share of the notices, and the pages they lead to. */
+function openApp() {
+  const toasts = new RecordedToasts();
+  const root: Module = {
+    binds: [
+      Bind.singleton(NotificationComponent, () => toasts),
+      Bind.singleton(AccountService),
+      Bind.singleton(
+        TechSanctionsController,
+        (i) => new TechSanctionsController(i.get(AccountService), i.get(NotificationComponent)),
+      ),
+      Bind.singleton(
+        TechPaymentInfoController,
+        (i) => new TechPaymentInfoController(i.get(AccountService), i.get(NotificationComponent)),
+      ),
+    ],
+    routes: [
+      Route.page('/', StartPage),
+      Route.page('/warning/', TechSanctionsPage, { title: 'Aviso Importante' }),
+      Route.page('/pay_info/', TechPaymentInfoPage, { title: 'Aviso Importante' }),
+      Route.page('/occurrences/pages/opened/', OpenedPage),
+    ],
+  };
+  Modular.init(root);
+  render(<ModularApp />);
+  return toasts;
+}
+
+const NOTICES = [
+  {
+    name: 'payment cycle',
+    path: '/pay_info/',
+    id: 'payInfo',
+    field: 'payment_info_accepted',
+    refusal: 'Você precisa aceitar o novo Ciclo de Pagamentos antes de prosseguir.',
+    // Back to the page that opened it.
+    after: 'início',
+  },
+  {
+    name: 'sanctions',
+    path: '/warning/',
+    id: 'warning',
+    field: 'tech_sanctions_info_accepted',
+    refusal: 'Você precisa aceitar as sanções antes de prosseguir.',
+    after: 'chamados abertos',
+  },
+] as const;
+
+async function open(path: string) {
+  await act(async () => void Modular.to.push(path));
+}
+
+async function tap(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+const updates = async () =>
+  (await graphqlCalls(local)).filter((c) => c.fields.includes('updateData'));
+
+beforeEach(() => signInAs('tecnico@varnek.test'));
+afterEach(() => Modular.destroy());
+
+describe.each(NOTICES)('the $name notice', ({ path, id, field, refusal, after }) => {
+  test.each([
+    ['never ticked', 0],
+    ['ticked and unticked', 2],
+  ])('"Concluir" with the box %s refuses and sends nothing', async (_, taps) => {
+    const toasts = openApp();
+    await open(path);
+    for (let i = 0; i < taps; i++) await tap(`${id}.agree`);
+    await tap(`${id}.done`);
+    expect(toasts.shown).toEqual([{ kind: 'danger', text: refusal }]);
+    expect(screen.getByTestId(`${id}.done`)).toBeTruthy();
+    expect(await updates()).toEqual([]);
+  });
+
+  test('an accepted notice is recorded on the account and left', async () => {
+    const toasts = openApp();
+    await open(path);
+    await tap(`${id}.agree`);
+    await tap(`${id}.done`);
+    expect(await screen.findByText(after)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}.done`)).toBeNull();
+    expect(toasts.shown).toEqual([]);
+    const [update] = await updates();
+    expect(update.variables).toEqual({ data: { [field]: true } });
+  });
+
+  test.each([
+    ['a refusal', { data: { updateData: { user: null, error: { code: 'INVALID' } } } }],
+    ['an answer with only errors', { errors: [{ message: 'Unauthorized' }] }],
+    ['a lost connection', connectionLost()],
+  ])('after %s the notice stays and its button comes back', async (_, answer) => {
+    const toasts = openApp();
+    await open(path);
+    await tap(`${id}.agree`);
+    const stub = stubNextGraphQL(answer);
+    await tap(`${id}.done`);
+    stub.mockRestore();
+    await waitFor(() => expect(screen.getByTestId(`${id}.done`)).toBeTruthy());
+    expect(screen.getByTestId(`${id}.agree`).props.accessibilityState).toEqual({ checked: true });
+    expect(toasts.shown).toEqual([]);
+    expect(screen.queryByText(after === 'início' ? 'chamados abertos' : 'início')).toBeNull();
+  });
+
+  test('going back is refused with the toast and the notice stays', async () => {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    const toasts = openApp();
+    await open(path);
+    await act(async () => Modular.to.pop());
+    const phoneBack = back.mock.calls.at(-1)![1];
+    expect(phoneBack()).toBe(true);
+    back.mockRestore();
+    expect(toasts.shown).toEqual([
+      { kind: 'danger', text: refusal },
+      { kind: 'danger', text: refusal },
+    ]);
+    expect(screen.getByTestId(`${id}.done`)).toBeTruthy();
+  });
+});
+
+test('the payment-cycle notice opened by its address goes on to the start page', async () => {
+  const toasts = new RecordedToasts();
+  Modular.init(
+    {
+      binds: [
+        Bind.singleton(
+          TechPaymentInfoController,
+          () => new TechPaymentInfoController(new AccountService(), toasts),
+        ),
+      ],
+      routes: [Route.page('/', StartPage), Route.page('/pay_info/', TechPaymentInfoPage)],
+    },
+    { startPath: '/pay_info/' },
+  );
+  render(<ModularApp />);
+  await tap('payInfo.agree');
+  await tap('payInfo.done');
+  expect(await screen.findByText('início')).toBeTruthy();
+});
+
+test.each([
+  ['pt-BR', 'Aviso Importante', 'CONCLUIR', 'Li e concordo com as sanções.'],
+  ['en-US', 'Important Warning', 'DONE', "I've read and agree with the sanctions."],
+])('on a device in %s the notices read as the device does', async (tag, title, done, agree) => {
+  jest.requireMock('expo-localization').__setLanguageTag(tag);
+  openApp();
+  await open('/warning/');
+  expect(screen.getByTestId('warning.appbar.title').props.children).toBe(title);
+  expect(screen.getByText(done)).toBeTruthy();
+  expect(screen.getByText(agree)).toBeTruthy();
+  await act(async () => Modular.to.navigate('/pay_info/'));
+  expect(screen.getByTestId('payInfo.appbar.title').props.children).toBe(title);
+  expect(screen.getByText('Li e concordo com o novo Ciclo de Pagamentos.')).toBeTruthy();
+  expect(screen.getByText('MUDANÇA NO CICLO DE PAGAMENTOS')).toBeTruthy();
+});
