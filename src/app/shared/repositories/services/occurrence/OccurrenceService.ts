@@ -17,6 +17,7 @@ import {
   orOnFailure,
   reportFailure,
   trueWhenData,
+  wholeNumber,
 } from '@/shared/repositories/services/ServiceResult';
 
 import {
@@ -74,11 +75,6 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 function decimalOf(text: string): number {
   if (!DECIMAL.test(text)) throw new Error('The value is not a decimal number');
   return Number(text);
-}
-
-function wholeNumber(value: number, name: string): number {
-  if (!Number.isSafeInteger(value)) throw new Error(`The ${name} is not a whole number`);
-  return value;
 }
 
 function finiteNumber(value: number, name: string): number {
