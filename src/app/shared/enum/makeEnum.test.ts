@@ -11,6 +11,12 @@ describe('text enumerations', () => {
   ])('parse(%p) gives %p', (text, member) => {
     expect(OccurrenceStatus.parse(text)).toBe(member);
     expect(OccurrenceStatus.has(text)).toBe(member !== undefined);
+    const table = Object.fromEntries(
+      OccurrenceStatus.values.map((m) => [m, `look of ${m}`]),
+    ) as Record<OccurrenceStatus, string>;
+    expect(OccurrenceStatus.lookup(table, text, 'unknown')).toBe(
+      member === undefined ? 'unknown' : `look of ${member}`,
+    );
   });
 
   it('keeps declaration order and the text form', () => {

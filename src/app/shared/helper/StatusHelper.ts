@@ -23,8 +23,7 @@ const STATUSES: Readonly<Record<InvoiceStatus, InvoiceStatusLook>> = {
 const UNKNOWN: InvoiceStatusLook = { text: '', color: Palette.grey };
 
 function look(status: string | null | undefined): InvoiceStatusLook {
-  const member = InvoiceStatus.parse(status);
-  return member ? STATUSES[member] : UNKNOWN;
+  return InvoiceStatus.lookup(STATUSES, status, UNKNOWN);
 }
 
 /** Invoice statuses as the receipt shows them; colours as "#RRGGBBAA" texts. */

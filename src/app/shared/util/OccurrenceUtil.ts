@@ -40,8 +40,7 @@ const STATUSES: Readonly<Record<OccurrenceStatus, StatusLook>> = {
 const UNKNOWN: StatusLook = { text: '', color: BaseColors.base, icon: 'verified' };
 
 function look(status: string | null | undefined): StatusLook {
-  const member = OccurrenceStatus.parse(status);
-  return member ? STATUSES[member] : UNKNOWN;
+  return OccurrenceStatus.lookup(STATUSES, status, UNKNOWN);
 }
 
 /** What the pages show for an order's status. */

@@ -17,8 +17,7 @@ const STATUSES: Readonly<Record<OrderStatus, OrderStatusLook>> = {
 const UNKNOWN: OrderStatusLook = { text: '', color: BaseColors.base };
 
 function look(status: string | null | undefined): OrderStatusLook {
-  const member = OrderStatus.parse(status);
-  return member ? STATUSES[member] : UNKNOWN;
+  return OrderStatus.lookup(STATUSES, status, UNKNOWN);
 }
 
 /** Purchase-order statuses; one the app does not know shows no text in the neutral colour. */
