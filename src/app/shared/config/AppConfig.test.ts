@@ -164,10 +164,44 @@ describe('basicRequestREST', () => {
     expect(response.body).toEqual({ url: 'https://lesson' });
   });
 
-  test.each([401, 404, 500])('status %i fails', async (status) => {
-    fetchMock.mockResolvedValueOnce(new Response('{}', { status }));
+  test.each([
+    ['status 401', () => new Response('{}', { status: 401 }), /401/],
+    ['status 404', () => new Response('{}', { status: 404 }), /404/],
+    ['status 500', () => new Response('{}', { status: 500 }), /500/],
+    ['a body that is not JSON', () => new Response('<html>login</html>'), /other than JSON/],
+  ])('%s fails', async (_case, answer, message) => {
+    fetchMock.mockResolvedValueOnce(answer());
     await expect(AppConfig.basicRequestREST('https://lms.example.test', 'u', 'p')).rejects.toThrow(
-      String(status),
+      message,
     );
+  });
+
+  test('a connection failure reaches the caller unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    fetchMock.mockRejectedValueOnce(offline);
+    await expect(AppConfig.basicRequestREST('https://lms.example.test', 'u', 'p')).rejects.toBe(
+      offline,
+    );
+  });
+});
+
+describe('logging', () => {
+  test('neither helper writes anything to the console, on success or failure', async () => {
+    const printed = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    fetchMock
+      .mockResolvedValueOnce(new Response('{"data":{"login":{"token":"tok-secret"}}}'))
+      .mockResolvedValueOnce(new Response('{"data":null}', { status: 400 }))
+      .mockResolvedValueOnce(new Response('{"link":"https://lesson"}'))
+      .mockResolvedValueOnce(new Response('{}', { status: 401 }));
+    const variables = { data: { email: 'a@b.c', password: 'pass-secret' } };
+    await AppConfig.requestAPI({ document: named, variables });
+    await AppConfig.authRequestAPI({ document: anonymous }, 'tok-secret').catch(() => undefined);
+    await AppConfig.basicRequestREST('https://lms.example.test', 'u', 'pass-secret');
+    await AppConfig.basicRequestREST('https://lms.example.test', 'u', 'pass-secret').catch(
+      () => undefined,
+    );
+    for (const spy of printed) expect(spy).not.toHaveBeenCalled();
   });
 });
