@@ -6,6 +6,8 @@ import { HomeModule } from '@/modules/home/HomeModule';
 import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
 import { LoginModule } from '@/modules/login/LoginModule';
 import { OnboardingNewsModule } from '@/modules/onboarding_news/OnboardingNewsModule';
+import { InformationRegisterModule } from '@/modules/register/pages/information_register/InformationRegisterModule';
+import { RegisterModule } from '@/modules/register/RegisterModule';
 import { Settings } from '@/shared/config/Settings';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { Camera } from '@/shared/widgets/camera/Camera';
@@ -18,6 +20,8 @@ export class AppModule implements Module {
   readonly routes: RouteDef[] = [
     Route.module('/onboardingnews', OnboardingNewsModule),
     Route.module('/home/', HomeModule),
+    Route.module('/register/', RegisterModule),
+    Route.module('/register/pages/information_register/', InformationRegisterModule),
     Route.module('/', LoginModule),
     Route.page('/camera/', Camera),
     // The kit gallery exists in development and test builds only.

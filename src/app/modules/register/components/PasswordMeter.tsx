@@ -67,6 +67,7 @@ export function PasswordMeter({ password }: { password: string }) {
         accessibilityValue={{ min: 0, max: 100, now: Math.round(strength.value * 100) }}
       >
         <View
+          testID="register.password.bar.fill"
           style={[styles.fill, { width: `${strength.value * 100}%`, backgroundColor: look.color }]}
         />
       </View>

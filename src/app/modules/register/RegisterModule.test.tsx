@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
+import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { InformationRegisterModule } from './pages/information_register/InformationRegisterModule';
+import { RegisterController } from './pages/register/RegisterController';
+import { RegisterModule } from './RegisterModule';
+
+withLocalBackend();
+
+function Landing() {
+  const { data } = useRouteArgs();
+  return <Text testID="landing">{`${Modular.to.path} ${JSON.stringify(data ?? null)}`}</Text>;
+}
+
+const toasts = new RecordedToasts();
+
+// The pages the registration leaves for stand in for the modules that own them.
+class TestRoot implements Module {
+  readonly binds = [Bind.singleton(NotificationComponent, () => toasts)];
+  readonly routes = [
+    Route.module('/register/', RegisterModule),
+    Route.module('/register/pages/information_register/', InformationRegisterModule),
+    Route.page('/', Landing),
+    Route.page('/profile/terms/', Landing),
+    Route.page('/profile/privacy/', Landing),
+  ];
+}
+
+function start(path: string) {
+  toasts.shown.length = 0;
+  Modular.init(TestRoot, { startPath: path });
+  render(<ModularApp />);
+}
+
+afterEach(() => Modular.destroy());
+beforeEach(() => jest.requireMock('expo-localization').__setLanguageTag('pt-BR'));
+
+const nextButton = () => screen.getByTestId('register.next.button');
+
+describe('the wizard', () => {
+  test('does nothing until the terms box is ticked, then leads to the name step', async () => {
+    start('/register/');
+    expect(await screen.findByText('Bem-vindo(a) a Varnek')).toBeTruthy();
+    expect(nextButton()).toBeDisabled();
+    expect(screen.getByText('PRÓXIMO')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('register.terms.checkbox'));
+    expect(nextButton()).toBeEnabled();
+    fireEvent.press(nextButton());
+    expect(await screen.findByTestId('register.step.1', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('register.step.0')).toBeNull();
+    expect(screen.getByTestId('register.progress').props.accessibilityValue.now).toBe(25);
+
+    fireEvent.changeText(screen.getByTestId('register.name.input'), 'jo');
+    fireEvent.press(nextButton());
+    expect(toasts.shown.at(-1)).toEqual({
+      kind: 'warning',
+      text: 'Nome precisa ter pelo menos 3 caracteres',
+    });
+    expect(screen.getByTestId('register.step.1')).toBeTruthy();
+  });
+
+  test.each([
+    ['register.terms.link', '/profile/terms/ "Termos de Uso"'],
+    ['register.privacy.link', '/profile/privacy/ "Políticas de Privacidade"'],
+  ])('%s opens %s over the wizard', async (link, landing) => {
+    start('/register/');
+    fireEvent.press(await screen.findByTestId(link));
+    expect(await screen.findByTestId('landing')).toHaveTextContent(landing);
+    act(() => Modular.to.pop());
+    expect(await screen.findByTestId('register.page')).toBeTruthy();
+  });
+
+  test('loads the states once and leaves with its store: a later visit starts empty', async () => {
+    start('/register/');
+    await screen.findByTestId('register.page');
+    const first = Modular.get(RegisterController);
+    await waitFor(() => expect(first.stateList).toHaveLength(3));
+    first.onChangedName('ana');
+    act(() => Modular.to.navigate('/'));
+    await screen.findByTestId('landing');
+    act(() => Modular.to.navigate('/register/'));
+    await screen.findByTestId('register.page');
+    const second = Modular.get(RegisterController);
+    expect(second).not.toBe(first);
+    expect(second.userName).toBe('');
+    await waitFor(() => expect(second.stateList).toHaveLength(3));
+  });
+});
+
+describe('the information cards', () => {
+  test.each(['/register/pages/information_register/', '/register/pages/information_register'])(
+    'at %s: five taps lead through the cards and open the wizard over an empty page',
+    async (path) => {
+      start(path);
+      for (const [title, button] of [
+        ['Varnek', 'PRÓXIMO'],
+        ['Pré-Requisitos', 'PRÓXIMO'],
+        ['Tipos de atendimentos', 'PRÓXIMO'],
+        ['Faturamento ', 'PRÓXIMO'],
+        ['', 'CADASTRE-SE'],
+      ]) {
+        if (title) expect(await screen.findByText(title)).toBeTruthy();
+        fireEvent.press(await screen.findByText(button));
+      }
+      expect(await screen.findByTestId('register.page')).toBeTruthy();
+      expect(Modular.to.path).toBe('/register/');
+      act(() => Modular.to.pop());
+      expect(await screen.findByTestId('informationRegister.step.6')).toBeTruthy();
+      expect(screen.queryByTestId('register.page')).toBeNull();
+      expect(screen.queryByTestId('appbar.back')).toBeNull();
+    },
+  );
+});

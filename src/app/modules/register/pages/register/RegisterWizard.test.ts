@@ -1,0 +1,127 @@
+import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
+import {
+  connectionLost,
+  graphqlCalls,
+  stubNextGraphQL,
+} from '@/shared/repositories/services/serviceTesting';
+import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
+
+import { RegisterController } from './RegisterController';
+import { RegisterWizard } from './RegisterWizard';
+
+const local = withLocalBackend();
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A wizard at `step` whose fields are all filled with free values. */
+function wizardAt(step: number) {
+  const toasts = new RecordedToasts();
+  const store = new RegisterController(new RegisterService(), toasts);
+  store.onChangedAcceptTerms(true);
+  store.onChangedName('ana');
+  store.onChangedSurname('li');
+  store.onChangedEmail('ana.li@empresa.com.br');
+  store.onChangedPassword('Segura#2025');
+  store.onChangedPasswordCheck('Segura#2025');
+  store.userState = new OptionSelect('25', 'São Paulo');
+  store.onChangedCity(new OptionSelect('3509502', 'Campinas'));
+  store.userCPF = '390.533.447-05';
+  store.onChangedPhone('(19) 98765-4321');
+  store.onChangeKnow(new OptionSelect('GOOGLE', 'Google'));
+  const wizard = new RegisterWizard(store, toasts);
+  wizard.step = step;
+  return { wizard, store, toasts };
+}
+
+const operations = async () => (await graphqlCalls(local)).map((c) => c.fields[0]);
+
+test.each([0, 1, 3, 7])(
+  'with the terms box unticked the button does nothing on step %d',
+  async (step) => {
+    const { wizard, store, toasts } = wizardAt(step);
+    store.onChangedAcceptTerms(false);
+    await wizard.next();
+    expect(wizard.step).toBe(step);
+    expect(toasts.shown).toEqual([]);
+    expect(await operations()).toEqual([]);
+  },
+);
+
+test('a failed step keeps the step and warns in the language of the device', async () => {
+  jest.requireMock('expo-localization').__setLanguageTag('pt-BR');
+  const { wizard, store, toasts } = wizardAt(1);
+  store.onChangedName('jo');
+  await wizard.next();
+  jest.requireMock('expo-localization').__setLanguageTag('en-US');
+  await wizard.next();
+  expect(wizard.step).toBe(1);
+  expect(toasts.shown).toEqual([
+    { kind: 'warning', text: 'Nome precisa ter pelo menos 3 caracteres' },
+    { kind: 'warning', text: 'Name needs at least 3 characters' },
+  ]);
+});
+
+describe('steps that ask the back end', () => {
+  test.each<[string, number, (s: RegisterController) => void, number]>([
+    ['a free e-mail advances', 2, () => {}, 3],
+    ['a taken e-mail stays', 2, (s) => s.onChangedEmail('tecnico@varnek.test'), 2],
+    ['a free CPF advances', 5, () => {}, 6],
+    ['a taken CPF stays', 5, (s) => (s.userCPF = '529.982.247-25'), 5],
+    ['an e-mail whose check failed stays', 2, () => void stubNextGraphQL(connectionLost()), 2],
+    ['a CPF whose check failed stays', 5, () => void stubNextGraphQL(connectionLost()), 5],
+  ])('%s', async (_case, step, arrange, after) => {
+    const { wizard, store } = wizardAt(step);
+    arrange(store);
+    await wizard.next();
+    expect(wizard.step).toBe(after);
+  });
+
+  test('a root address is refused before any request', async () => {
+    const { wizard, store, toasts } = wizardAt(2);
+    store.onChangedEmail('ops.root@varnek.com');
+    await wizard.next();
+    expect(wizard.step).toBe(2);
+    expect(toasts.shown.map((t) => t.kind)).toEqual(['warning']);
+    expect(await operations()).toEqual([]);
+  });
+
+  test('step 5 recalls a CPF found taken, then checks it again and stays while it is', async () => {
+    const { wizard, store, toasts } = wizardAt(5);
+    store.userCPF = '529.982.247-25';
+    store.cpfExists = true;
+    await wizard.next();
+    expect(wizard.step).toBe(5);
+    expect(toasts.shown.map((t) => [t.kind, t.text])).toEqual([
+      ['warning', 'The CPF informed already exists in our database. Please, inform another CPF.'],
+      ['info', 'Checando se o CPF já existe em nossa base...'],
+      ['danger', 'CPF indisponível para cadastro. Caso de dúvidas, entre em contato.'],
+    ]);
+  });
+
+  test.each<[string, (s: RegisterController) => void, boolean]>([
+    ['a submission that succeeds', () => {}, true],
+    ['a submission the back end refuses', (s) => s.onChangedEmail('tecnico@varnek.test'), false],
+  ])('%s moves on to the outcome', async (_case, arrange, success) => {
+    const { wizard, store } = wizardAt(7);
+    arrange(store);
+    await wizard.next();
+    expect(wizard.step).toBe(8);
+    expect(store.registerSuccess).toBe(success);
+  });
+
+  test.each([
+    [2, 3, 'verifyData'],
+    [5, 6, 'verifyData'],
+    [7, 8, 'createAccount'],
+  ])(
+    'taps on step %d while its check is under way advance once, to %d, with one %s',
+    async (step, after, operation) => {
+      const { wizard } = wizardAt(step);
+      await Promise.all([wizard.next(), wizard.next(), wizard.next()]);
+      expect(wizard.step).toBe(after);
+      expect(await operations()).toEqual([operation]);
+    },
+  );
+});

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Settings } from '@/shared/config/Settings';
+
+import { WebViewTerms } from './WebViewTerms';
+
+class TestRoot implements Module {
+  readonly binds = [];
+  readonly routes = [
+    Route.page('/', () => <Text>opener</Text>),
+    Route.page('/register/webview_terms/', WebViewTerms),
+  ];
+}
+
+// A site address written with its final slash still gives single-slash paths.
+beforeEach(() => {
+  jest
+    .spyOn(Settings, 'get')
+    .mockImplementation((name) => (name === 'SITE_URL' ? 'https://site.test/' : ''));
+});
+afterEach(() => {
+  Modular.destroy();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['Termos de Uso', 'Termos de Uso', 'https://site.test/termos-de-uso/'],
+  [
+    'Política de Privacidade',
+    'Política de Privacidade',
+    'https://site.test/politica-de-privacidade/',
+  ],
+  // A title that is not a text is no title at all.
+  [{ title: 'Termos de Uso' }, '', 'https://site.test/politica-de-privacidade/'],
+  [undefined, '', 'https://site.test/politica-de-privacidade/'],
+])('opened with %j: title %j over %s, without authorization', async (arg, title, url) => {
+  Modular.init(TestRoot);
+  render(<ModularApp />);
+  await act(async () => void Modular.to.push('/register/webview_terms/', arg));
+  expect(screen.getByTestId('webView.content').props.source).toEqual({ uri: url });
+  expect(screen.getByTestId('webView')).toHaveTextContent(title, { exact: false });
+});
