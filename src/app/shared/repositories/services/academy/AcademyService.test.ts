@@ -87,41 +87,52 @@ describe('academy reads against the local back end', () => {
   });
 });
 
-describe('academy reads on a failure', () => {
-  const failures: [string, () => void][] = [
+describe('academy reads on a refusal or a failure', () => {
+  const failures: [string, (field: string) => void][] = [
+    [
+      'a refusal',
+      (field) => stubNextGraphQL({ data: { [field]: { error: { code: 'NOT_ALLOWED' } } } }),
+    ],
     ['a lost connection', () => stubNextGraphQL(connectionLost())],
     ['errors without data', () => stubNextGraphQL({ errors: [{ message: 'boom' }] })],
   ];
-  // what each read gives on the failures above, in that order
-  const reads: [string, Call, unknown[]][] = [
+  // what each read gives on the answers above, in that order
+  const reads: [string, string, Call, unknown[]][] = [
     [
       'getCategoriesList',
+      'getCoursesCategories',
       (s) => s.getCategoriesList().then((l) => l.items),
-      [{ value: [] }, { value: [] }],
+      [{ value: [] }, { value: [] }, { value: [] }],
     ],
     [
       'getCoursesList',
+      'getCourses',
       (s) => s.getCoursesList().then((l) => l.items),
-      [{ fails: 'Network request failed' }, { value: [] }],
+      [{ value: [] }, { fails: 'Network request failed' }, { value: [] }],
     ],
     [
       'getCourseDetail',
+      'getCourseDetail',
       (s) => s.getCourseDetail(12).then((c) => c.id),
-      [{ value: 0 }, { value: 0 }],
+      [{ value: 0 }, { value: 0 }, { value: 0 }],
     ],
     [
       'getQuestionList',
+      'getQuestionsList',
       (s) => s.getQuestionList(3).then((l) => l.items),
-      [{ value: [] }, { value: [] }],
+      [{ value: [] }, { value: [] }, { value: [] }],
     ],
     [
       'getExamResult',
+      'getExamScore',
       (s) => s.getExamResult([new UserChoice(1, 11)]),
-      [{ value: '' }, { value: '' }],
+      [{ value: '' }, { value: '' }, { value: '' }],
     ],
   ];
-  const cases = reads.flatMap(([name, call, outcomes]) =>
-    failures.map(([failure, stub], i) => [name, failure, call, stub, outcomes[i]] as const),
+  const cases = reads.flatMap(([name, field, call, outcomes]) =>
+    failures.map(
+      ([failure, stub], i) => [name, failure, call, () => stub(field), outcomes[i]] as const,
+    ),
   );
 
   test.each(cases)('%s on %s', async (_name, _failure, call, stub, outcome) => {

@@ -10,6 +10,7 @@ import { User } from '@/shared/repositories/models/user/User';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 
 import {
+  connectionLost,
   seededTechnician,
   serviceBackend,
   stubNextGraphQL,
@@ -141,6 +142,7 @@ describe('login answers the back end never gives', () => {
     ['only errors', { errors: [{ message: 'boom' }] }, 200],
     ['a null login result', { data: { login: null } }, 200],
     ['status 500', { data: { login: { token: 't', user } } }, 500],
+    ['a lost connection', connectionLost(), 200],
   ])('%s fails the sign-in and stores nothing', async (_name, body, status) => {
     stubNextGraphQL(body, status);
     await expect(auth.login('x@varnek.test', 'p')).rejects.toThrow();

@@ -4,6 +4,7 @@ import {
   connectionLost,
   onlyCall,
   serviceBackend,
+  settle,
   signInAs,
   stubNextGraphQL,
 } from '../serviceTesting';
@@ -67,11 +68,6 @@ describe('answers the back end never gives', () => {
   beforeEach(() => signInAs('tecnico@varnek.test'));
   const ERRORS_ONLY = { errors: [{ message: 'boom' }] };
   const company = new Enterprise({ cnpj: '11444777000161', name: 'X' });
-  const settle = (p: Promise<unknown>) =>
-    p.then(
-      (value) => ({ value }),
-      (e: Error) => ({ fails: e.message }),
-    );
 
   test.each<[string, () => Promise<unknown>, object | Error, object]>([
     ['getUserEnterprise', () => service.getUserEnterprise(), ERRORS_ONLY, { value: null }],
@@ -82,6 +78,16 @@ describe('answers the back end never gives', () => {
       { value: null },
     ],
     ['getUserEnterprise', () => service.getUserEnterprise(), connectionLost(), { value: null }],
+    [
+      'getUserEnterprise: a refusal beside a company',
+      () => service.getUserEnterprise(),
+      {
+        data: {
+          me: { id: '1', enterprise: { id: 9, cnpj: '1', name: 'X' }, error: { code: 'DENIED' } },
+        },
+      },
+      { value: null },
+    ],
     [
       'saveEnterpriseInfo',
       () => service.saveEnterpriseInfo(company),

@@ -95,6 +95,11 @@ describe('registering an uploaded file', () => {
       () => stubNextGraphQL({}, 502),
     ],
     [
+      'errors without data',
+      () => ofOrder.add(1013, FILE, 'a.jpg', 'jpg', 10131, ''),
+      () => stubNextGraphQL({ errors: [{ message: 'boom' }] }),
+    ],
+    [
       'an order id that is no id',
       () => ofOrder.add('1013;', FILE, 'a.jpg', 'jpg', 10131, ''),
       () => undefined,

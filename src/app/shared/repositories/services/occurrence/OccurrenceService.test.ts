@@ -629,14 +629,23 @@ describe('purchase orders of a service line', () => {
     expectEmpty(await call(service), expected);
   });
 
-  test.each<[string, Call, unknown]>([
+  const calls: [string, Call, unknown][] = [
     ['the list', (s) => s.getListOrdersServicesOccurrence(1013).then((l) => l.items), []],
     ['the detail', (s) => s.detailOrder(7001), { id: 0 }],
     ['adding', (s) => s.addOrder(1013, 10133, 'Cabo', 1, '1.0', ''), false],
     ['changing', (s) => s.updateOrder(7001, 'Cabo', '', 1, 1, 'PENDING'), false],
     ['a photo', (s) => s.addMediaOrder(7001, 'u', 'n'), false],
-  ])('%s on a lost connection gives the empty result', async (_case, call, expected) => {
-    stubNextGraphQL(connectionLost());
+  ];
+  const failures: [string, () => void][] = [
+    ['a lost connection', () => stubNextGraphQL(connectionLost())],
+    ['errors without data', () => stubNextGraphQL({ errors: [{ message: 'boom' }] })],
+  ];
+  test.each(
+    calls.flatMap(([name, call, expected]) =>
+      failures.map(([failure, stub]) => [name, failure, stub, call, expected] as const),
+    ),
+  )('%s on %s gives the empty result', async (_case, _failure, stub, call, expected) => {
+    stub();
     expectEmpty(await call(service), expected);
   });
 });

@@ -4,6 +4,7 @@ import {
   graphqlCalls,
   onlyCall,
   serviceBackend,
+  settle,
   stubNextGraphQL,
 } from '../serviceTesting';
 import { RegisterService, type CreateAccountInput } from './RegisterService';
@@ -129,11 +130,6 @@ describe('against the local back end, without a token', () => {
 
 describe('answers the back end never gives', () => {
   const ERRORS_ONLY = { errors: [{ message: 'boom' }] };
-  const settle = (p: Promise<unknown>) =>
-    p.then(
-      (value) => ({ value }),
-      (e: Error) => ({ fails: e.message }),
-    );
 
   test.each<[string, (s: RegisterService) => Promise<unknown>, object | Error, object]>([
     ['publicStateList', async (s) => (await s.publicStateList()).items, ERRORS_ONLY, { value: [] }],
