@@ -98,14 +98,15 @@ describe('the information cards', () => {
     'at %s: five taps lead through the cards and open the wizard over an empty page',
     async (path) => {
       start(path);
-      for (const [title, button] of [
-        ['Varnek', 'PRÓXIMO'],
-        ['Pré-Requisitos', 'PRÓXIMO'],
-        ['Tipos de atendimentos', 'PRÓXIMO'],
-        ['Faturamento ', 'PRÓXIMO'],
-        ['', 'CADASTRE-SE'],
+      for (const [title, button, picture] of [
+        ['Varnek', 'PRÓXIMO', 'bottom'],
+        ['Pré-Requisitos', 'PRÓXIMO', 'bottom'],
+        ['Tipos de atendimentos', 'PRÓXIMO', 'bottom'],
+        ['Faturamento ', 'PRÓXIMO', 'bottom'],
+        ['', 'CADASTRE-SE', 'top'],
       ]) {
         if (title) expect(await screen.findByText(title)).toBeTruthy();
+        expect(screen.getByTestId(`register-step.${picture}-image`)).toBeTruthy();
         fireEvent.press(await screen.findByText(button));
       }
       expect(await screen.findByTestId('register.page')).toBeTruthy();

@@ -3,7 +3,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
-import { InformationRegisterStep } from '@/shared/ui/elements/cards/profile/InformationRegisterStep';
+import {
+  InformationRegisterStep,
+  type StepPicture,
+} from '@/shared/ui/elements/cards/profile/InformationRegisterStep';
 import { argb } from '@/shared/ui/theme/argb';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
@@ -15,11 +18,20 @@ import {
 const pageColour = argb(0xffeef0f9);
 const blueAccent = argb(0xff448aff);
 
+// The cards' pictures, drawn for the app as bitmaps.
+const PICTURES = {
+  varnek: require('../../../../../../assets/varnek.png'),
+  prerequisites: require('../../../../../../assets/pre-requisitos.png'),
+  serviceKinds: require('../../../../../../assets/tipos-de-atendimento.png'),
+  invoicing: require('../../../../../../assets/faturamento.png'),
+  signUp: require('../../../../../../assets/cadastre-se.png'),
+};
+
 type Card = {
   title: string;
   description: string;
-  topImage: string;
-  bottomImage: string;
+  topImage: StepPicture;
+  bottomImage: StepPicture;
   buttonText: string;
   buttonColor: string;
 };
@@ -37,31 +49,31 @@ export const INFORMATION_CARDS: readonly Card[] = [
     title: 'Varnek',
     description:
       'Trata-se de uma plataforma gratuita baseada em economia compartilhada que oferece seviços de suporte em TI. Por meio dela, Conectamos você, profissional de informática,com grandes empresas para atendimentos dos mais variados tipos.',
-    bottomImage: 'assets/varnek.svg',
+    bottomImage: PICTURES.varnek,
   }),
   next({
     title: 'Pré-Requisitos',
     description:
       'Para se tornar parceiro, é necessário realizar seu cadastro com dados pessoais e informações da sua empresa que precisa se enquadrar em uma das categorias:Empresário, indivudual - MEI; EPP ou Empresa Normal; EIRELI - ME; EPP; Empresa Normal; Sociedade Limitada - ME;  EPP ou Empresa Normal.',
-    bottomImage: 'assets/pre-requisitos.svg',
+    bottomImage: PICTURES.prerequisites,
   }),
   next({
     title: 'Tipos de atendimentos',
     description:
       'Os atendimentos são dos mais variados na área de suporte de TI, assim como os clientes que podem ser de grande redes de varejo até instituições financeiras e diversos outros setores. O valor fixo para esses atendimentos é de R$ 90,00 que cobre até 3 horas de serviço especificados no escopo do atendimento no momento do aceite.',
-    bottomImage: 'assets/tipos-de-atendimento.svg',
+    bottomImage: PICTURES.serviceKinds,
   }),
   next({
     title: 'Faturamento ',
     description:
       ' Os pagamentos são realizados em dois momentos específicos no mês, mediante o envio da Nota Fiscal de prestação de serviço, contendo os valores dos atendimentos prestados naquele período.',
-    bottomImage: 'assets/faturamento.svg',
+    bottomImage: PICTURES.invoicing,
   }),
   {
     title: '',
     description:
       'Ao realizar o seu cadastro, você confirma que deseja prestar serviços para a Varnek,  assim como participar do processo de Gamificação e Programa de Pontos, conforme Politicias de Uso.',
-    topImage: 'assets/cadastre-se.svg',
+    topImage: PICTURES.signUp,
     bottomImage: '',
     buttonText: 'Cadastre-se',
     buttonColor: argb(0xff041e42),
