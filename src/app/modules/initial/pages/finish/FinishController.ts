@@ -1,0 +1,11 @@
+import { Modular } from '@/core/router';
+
+/** Where the closing page leads: the academy, the technician's training area. */
+export const TRAINING_AREA = '/academy/pages/all/';
+
+/** The closing page's store. */
+export class FinishController {
+  openTraining(): void {
+    Modular.to.navigate(TRAINING_AREA);
+  }
+}

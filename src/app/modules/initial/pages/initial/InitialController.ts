@@ -1,0 +1,8 @@
+import { Modular } from '@/core/router';
+
+/** The welcome page's store: it only leads on to the photo step. */
+export class InitialController {
+  handleInitial(): void {
+    Modular.to.navigate('/initial/photo');
+  }
+}
