@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modular } from '@/core/router';
@@ -10,18 +10,16 @@ import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
+import { cameraPage, Shutter, useCameraAccess } from './cameraParts';
+
 export const CAMERA_HINT = 'Posicione seu rosto para ficar centralizado na tela.';
 
 /** A full-screen front camera. It hands nothing back: the photo only lands in the temporary folder. */
 export function Camera() {
   const camera = useRef<CameraView>(null);
   const insets = useSafeInsets();
-  const [permission, requestPermission] = useCameraPermissions();
+  const granted = useCameraAccess();
   const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
 
   const onShutter = () => {
     const path = newTemporaryPhotoPath();
@@ -33,9 +31,9 @@ export function Camera() {
   };
 
   return (
-    <View style={styles.page} testID="camera">
+    <View style={cameraPage.page} testID="camera">
       <StatusBar style="light" />
-      {permission?.granted ? (
+      {granted ? (
         <CameraView
           ref={camera}
           style={StyleSheet.absoluteFill}
@@ -59,23 +57,12 @@ export function Camera() {
         </Pressable>
       </View>
       <Text style={[styles.hint, { top: 100 + insets.top }]}>{CAMERA_HINT}</Text>
-      {ready ? (
-        <Pressable
-          onPress={onShutter}
-          style={styles.shutter}
-          accessibilityRole="button"
-          accessibilityLabel="Tirar foto"
-          testID="camera.shutter"
-        >
-          <View style={styles.shutterInner} />
-        </Pressable>
-      ) : null}
+      {ready ? <Shutter onPress={onShutter} testID="camera.shutter" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   hint: {
@@ -87,17 +74,4 @@ const styles = StyleSheet.create({
     fontSize: 13,
     ...poppins(700),
   },
-  shutter: {
-    position: 'absolute',
-    bottom: 40,
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    borderWidth: 4,
-    borderColor: Palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shutterInner: { width: 56, height: 56, borderRadius: 28, backgroundColor: Palette.white },
 });

@@ -1,11 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { CameraView, type CameraType } from 'expo-camera';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
+
+import { cameraPage, Shutter, useCameraAccess } from './cameraParts';
 
 type Props = {
   facing: CameraType;
@@ -16,13 +18,9 @@ type Props = {
 /** A full-screen camera with a shutter, for where the system camera is not at hand. */
 export function CameraCapture({ facing, onDone }: Props) {
   const camera = useRef<CameraView>(null);
-  const [permission, requestPermission] = useCameraPermissions();
+  const granted = useCameraAccess();
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
 
   const shoot = async () => {
     if (busy) return;
@@ -37,8 +35,8 @@ export function CameraCapture({ facing, onDone }: Props) {
 
   return (
     <Modal visible animationType="fade" onRequestClose={() => onDone(null)}>
-      <View style={styles.page} testID="cameraCapture">
-        {permission?.granted ? (
+      <View style={cameraPage.page} testID="cameraCapture">
+        {granted ? (
           <CameraView
             ref={camera}
             style={StyleSheet.absoluteFill}
@@ -59,16 +57,7 @@ export function CameraCapture({ facing, onDone }: Props) {
           <MaterialIcons name="close" size={28} color={Palette.white} />
         </Pressable>
         {ready ? (
-          <Pressable
-            onPress={() => void shoot()}
-            disabled={busy}
-            style={styles.shutter}
-            accessibilityRole="button"
-            accessibilityLabel="Tirar foto"
-            testID="cameraCapture.shutter"
-          >
-            <View style={styles.shutterInner} />
-          </Pressable>
+          <Shutter onPress={() => void shoot()} disabled={busy} testID="cameraCapture.shutter" />
         ) : null}
       </View>
     </Modal>
@@ -76,7 +65,6 @@ export function CameraCapture({ facing, onDone }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
   notice: {
     marginTop: 120,
     marginHorizontal: 24,
@@ -86,17 +74,4 @@ const styles = StyleSheet.create({
     ...poppins(600),
   },
   close: { position: 'absolute', top: 24, left: 16, padding: 8 },
-  shutter: {
-    position: 'absolute',
-    bottom: 40,
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    borderWidth: 4,
-    borderColor: Palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shutterInner: { width: 56, height: 56, borderRadius: 28, backgroundColor: Palette.white },
 });

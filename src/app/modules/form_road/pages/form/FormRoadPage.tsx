@@ -6,7 +6,7 @@ import { Button } from '@/shared/ui/elements/buttons/Button';
 import { CourseInput } from '@/shared/ui/elements/inputs/dates/CourseInput';
 import { Form, useFormController } from '@/shared/ui/elements/inputs/Form';
 import { Formatters } from '@/shared/ui/elements/inputs/formatters';
-import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
+import { InputCustom, type InputCustomProps } from '@/shared/ui/elements/inputs/InputCustom';
 import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
 import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
 import { Masks } from '@/shared/ui/elements/inputs/masks';
@@ -22,6 +22,18 @@ import { FormRoadController } from './FormRoadController';
 
 const currency = [Formatters.currency];
 const equipments = EquipmentUtil.getServiceList();
+
+/** An inline field typed on the number pad. */
+function DigitsField(props: Omit<InputCustomProps, 'type' | 'style' | 'keyboardType'>) {
+  return (
+    <InputCustom
+      type={TypeInputCustom.input}
+      style={StyleInputCustom.inline}
+      keyboardType="number-pad"
+      {...props}
+    />
+  );
+}
 
 export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps) {
   const controller = useBind(FormRoadController);
@@ -41,12 +53,9 @@ export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps)
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.title}>{title}</Text>
       <Form controller={form}>
-        <InputCustom
-          type={TypeInputCustom.input}
-          style={StyleInputCustom.inline}
+        <DigitsField
           label="CPF"
           hint="000.000.000-00"
-          keyboardType="number-pad"
           mask={Masks.cpf}
           onChanged={(text) => controller.onChangedCpf(text)}
           validator={(text) => (text && text.length === 14 ? undefined : 'CPF incompleto')}
@@ -61,22 +70,16 @@ export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps)
           validator={simpleValidator}
           testID="form.phone"
         />
-        <InputCustom
-          type={TypeInputCustom.input}
-          style={StyleInputCustom.inline}
+        <DigitsField
           label="CEP"
           hint="00000-000"
-          keyboardType="number-pad"
           mask={Masks.cep}
           onChanged={(text) => controller.onChangedZipcode(text)}
           testID="form.zipcode"
         />
-        <InputCustom
-          type={TypeInputCustom.input}
-          style={StyleInputCustom.inline}
+        <DigitsField
           label="Valor unitário"
           hint="Valor unitário"
-          keyboardType="number-pad"
           inputFormatters={currency}
           onChanged={(text) => controller.onChangedPrice(text)}
           testID="form.price"

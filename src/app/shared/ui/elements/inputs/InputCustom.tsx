@@ -16,12 +16,11 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
 import { FieldColors } from './fieldColors';
-import { useFormValidation } from './Form';
 import type { TextFormatter } from './formatters';
 import { StyleInputCustom } from './StyleInputCustom';
 import type { TextController } from './TextController';
 import { TypeInputCustom } from './TypeInputCustom';
-import { useFieldText } from './useFieldText';
+import { useLabelledField } from './useFieldText';
 import type { Validator } from './validators';
 
 export type InputCustomProps = {
@@ -90,11 +89,17 @@ function TextBox({
   obscureText = false,
   testID = 'inputCustom',
 }: InputCustomProps) {
-  const field = useFieldText({ controller, initialValue, mask, inputFormatters, onChanged });
-  const error = useFormValidation(validator, () => field.controller.text);
-  const [focused, setFocused] = useState(false);
   const inline = style === StyleInputCustom.inline;
-  const floated = inline && !!label && (focused || field.text.length > 0);
+  const { field, error, focused, floated, placeholderIsLabel, focusHandlers } = useLabelledField({
+    controller,
+    initialValue,
+    mask,
+    inputFormatters,
+    onChanged,
+    validator,
+    inline,
+    label,
+  });
   const editable = enabled && !readOnly;
   // A multi-line field grows with its text up to its lines.
   const lineHeight = 22;
@@ -109,10 +114,9 @@ function TextBox({
       secureTextEntry={obscureText}
       multiline={maxLines > 1}
       numberOfLines={maxLines > 1 ? maxLines : undefined}
-      placeholder={inline && label && !floated ? label : hint}
-      placeholderTextColor={inline && label && !floated ? FieldColors.label : FieldColors.hint}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      placeholder={placeholderIsLabel ? label : hint}
+      placeholderTextColor={placeholderIsLabel ? FieldColors.label : FieldColors.hint}
+      {...focusHandlers}
       onPress={editable ? onTap : undefined}
       pointerEvents={editable ? 'auto' : 'none'}
       accessibilityLabel={label || hint}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Palette } from '@/shared/ui/theme/Palette';
@@ -6,11 +6,10 @@ import { paddingOf, type Insets } from '@/shared/ui/theme/Insets';
 import { poppins } from '@/shared/ui/theme/poppins';
 
 import { FieldColors } from './fieldColors';
-import { useFormValidation } from './Form';
 import type { TextFormatter } from './formatters';
 import { InputVNStyle } from './InputVNStyle';
 import type { TextController } from './TextController';
-import { useFieldText } from './useFieldText';
+import { useLabelledField } from './useFieldText';
 import type { Validator } from './validators';
 
 export type InputVNBaseProps = {
@@ -55,12 +54,17 @@ export function InputVNBase({
   contentPadding = { horizontal: 12, vertical: 10 },
   testID = 'inputVNBase',
 }: InputVNBaseProps) {
-  const field = useFieldText({ controller, initialValue, mask, inputFormatters, onChanged });
-  const error = useFormValidation(validator, () => field.controller.text);
-  const [focused, setFocused] = useState(false);
   const inline = style === InputVNStyle.inline;
-  const floated = inline && !!label && (focused || field.text.length > 0);
-  const placeholderIsLabel = inline && !!label && !floated;
+  const { field, error, focused, floated, placeholderIsLabel, focusHandlers } = useLabelledField({
+    controller,
+    initialValue,
+    mask,
+    inputFormatters,
+    onChanged,
+    validator,
+    inline,
+    label,
+  });
 
   return (
     <View style={paddingOf(padding)}>
@@ -87,8 +91,7 @@ export function InputVNBase({
             autoCapitalize="none"
             placeholder={placeholderIsLabel ? label : hint}
             placeholderTextColor={placeholderIsLabel ? FieldColors.label : FieldColors.hint}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            {...focusHandlers}
             accessibilityLabel={label || hint}
             style={[styles.text, { fontSize }]}
           />

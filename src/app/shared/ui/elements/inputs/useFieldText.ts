@@ -1,7 +1,9 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
+import { useFormValidation } from './Form';
 import { formattersFor, runFormatters, type TextFormatter } from './formatters';
 import { TextController } from './TextController';
+import type { Validator } from './validators';
 
 type Params = {
   controller?: TextController;
@@ -40,4 +42,25 @@ export function useFieldText({
   );
 
   return { text, onChangeText, controller: held };
+}
+
+type LabelledParams = Params & {
+  validator?: Validator;
+  /** Only an inline field floats its label above the text. */
+  inline: boolean;
+  label?: string;
+};
+
+/**
+ * A text field with its validation message and its floating label: the label stands as the
+ * placeholder of an empty inline field and moves above it once focused or filled.
+ */
+export function useLabelledField({ validator, inline, label, ...params }: LabelledParams) {
+  const field = useFieldText(params);
+  const error = useFormValidation(validator, () => field.controller.text);
+  const [focused, setFocused] = useState(false);
+  const floated = inline && !!label && (focused || field.text.length > 0);
+  const placeholderIsLabel = inline && !!label && !floated;
+  const focusHandlers = { onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
+  return { field, error, focused, floated, placeholderIsLabel, focusHandlers };
 }

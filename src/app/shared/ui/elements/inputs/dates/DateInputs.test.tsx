@@ -26,22 +26,28 @@ function pick(field: string, date: Date | null) {
 
 const shown = (field: string) => screen.getByTestId(field).props.value;
 
+/** The course dates as a page opens them, with the page's date setter and toasts. */
+function renderCourse(initialDate = '', finalDate = '') {
+  const setDate = jest.fn();
+  const notification = toasts();
+  render(
+    <CourseInput
+      initialDate={initialDate}
+      finalDate={finalDate}
+      setDate={setDate}
+      notificationComponent={notification}
+    />,
+  );
+  return { setDate, notification };
+}
+
 describe('course dates', () => {
   test.each([
     ['an end on the start day is refused', new Date(2019, 2, 1, 18), true, ''],
     ['an end before the start is refused', new Date(2019, 1, 27), true, ''],
     ['an end a day later is taken', new Date(2019, 2, 2), false, '02/03/2019'],
   ])('%s', (_, end, refused, endText) => {
-    const setDate = jest.fn();
-    const notification = toasts();
-    render(
-      <CourseInput
-        initialDate=""
-        finalDate=""
-        setDate={setDate}
-        notificationComponent={notification}
-      />,
-    );
+    const { setDate, notification } = renderCourse();
     pick('courseInput.initial', new Date(2019, 2, 1, 9));
     expect(setDate).toHaveBeenLastCalledWith('01/03/2019', 'initial');
     pick('courseInput.final', end);
@@ -56,16 +62,7 @@ describe('course dates', () => {
   });
 
   test('an end picked before any start shows the toast and stays empty', () => {
-    const setDate = jest.fn();
-    const notification = toasts();
-    render(
-      <CourseInput
-        initialDate=""
-        finalDate=""
-        setDate={setDate}
-        notificationComponent={notification}
-      />,
-    );
+    const { setDate, notification } = renderCourse();
     pick('courseInput.final', new Date(2020, 0, 10));
     expect(notification.notifyDanger).toHaveBeenCalledWith(TOAST);
     expect(shown('courseInput.final')).toBe('');
@@ -73,15 +70,7 @@ describe('course dates', () => {
   });
 
   test('a stored start lets an end be picked without picking the start again', () => {
-    const setDate = jest.fn();
-    render(
-      <CourseInput
-        initialDate="2019-03-01"
-        finalDate=""
-        setDate={setDate}
-        notificationComponent={toasts()}
-      />,
-    );
+    const { setDate } = renderCourse('2019-03-01');
     expect(shown('courseInput.initial')).toBe('01/03/2019');
     pick('courseInput.final', new Date(2020, 4, 5));
     expect(setDate).toHaveBeenCalledWith('05/05/2020', 'final');
@@ -91,16 +80,7 @@ describe('course dates', () => {
     ['picking the date already shown', new Date(2019, 2, 1, 15)],
     ['dismissing the picker', null],
   ])('%s calls nothing', (_, date) => {
-    const setDate = jest.fn();
-    const notification = toasts();
-    render(
-      <CourseInput
-        initialDate="2019-03-01T00:00:00"
-        finalDate="15/07/2020"
-        setDate={setDate}
-        notificationComponent={notification}
-      />,
-    );
+    const { setDate, notification } = renderCourse('2019-03-01T00:00:00', '15/07/2020');
     pick('courseInput.initial', date);
     pick('courseInput.final', date && new Date(2020, 6, 15));
     expect(setDate).not.toHaveBeenCalled();
@@ -108,14 +88,7 @@ describe('course dates', () => {
   });
 
   test('the picker offers the days up to today, and the form opened today starts it', () => {
-    render(
-      <CourseInput
-        initialDate=""
-        finalDate=""
-        setDate={jest.fn()}
-        notificationComponent={toasts()}
-      />,
-    );
+    renderCourse();
     fireEvent.press(screen.getByTestId('courseInput.initial.tap'));
     const picker = screen.getByTestId('datePicker');
     const today = new Date();

@@ -6,12 +6,8 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
-import { InputCustom } from '../InputCustom';
-import { StyleInputCustom } from '../StyleInputCustom';
 import { TextController } from '../TextController';
-import { TypeInputCustom } from '../TypeInputCustom';
-import { simpleValidator } from '../validators';
-import { DateField } from './CourseInput';
+import { DatePeriod, InlineField } from './DatePeriod';
 import { DatePickerSheet } from './DatePickerSheet';
 import { useDateFields, type SetDate } from './useDateFields';
 
@@ -47,37 +43,19 @@ export function ResumeInput(props: ResumeInputProps) {
 
   return (
     <View>
-      <InputCustom
-        type={TypeInputCustom.input}
-        style={StyleInputCustom.inline}
+      <InlineField
         label="Nome da Empresa"
-        hint="Nome da Empresa"
         initialValue={initial.enterprise}
         onChanged={props.setEnterprise}
-        validator={simpleValidator}
-        fillColor={Palette.white}
-        textColor="#000000"
         testID="resumeInput.enterprise"
       />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <DateField
-            label="Data Início"
-            controller={start}
-            onTap={() => selectDate('initial', start.text)}
-            testID="resumeInput.initial"
-          />
-        </View>
-        <View style={styles.half}>
-          <DateField
-            label="Data Conclusão"
-            controller={endShown}
-            required={!isCurrentJob}
-            onTap={() => selectDate('final', endShown.text)}
-            testID="resumeInput.final"
-          />
-        </View>
-      </View>
+      <DatePeriod
+        start={start}
+        end={endShown}
+        endRequired={!isCurrentJob}
+        selectDate={selectDate}
+        testID="resumeInput"
+      />
       <Pressable
         onPress={toggleCurrentJob}
         style={styles.checkRow}
@@ -93,17 +71,11 @@ export function ResumeInput(props: ResumeInputProps) {
         <Text style={styles.checkLabel}>Trabalho Atual</Text>
       </Pressable>
       <View style={styles.description}>
-        <InputCustom
-          type={TypeInputCustom.input}
-          style={StyleInputCustom.inline}
+        <InlineField
           label="Descrição"
-          hint="Descrição"
           maxLines={20}
           initialValue={initial.description}
           onChanged={props.setDescription}
-          validator={simpleValidator}
-          fillColor={Palette.white}
-          textColor="#000000"
           testID="resumeInput.description"
         />
       </View>
@@ -113,8 +85,6 @@ export function ResumeInput(props: ResumeInputProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   checkLabel: { color: Palette.black87, fontSize: 14, ...poppins(400) },
   description: { height: 240 },
