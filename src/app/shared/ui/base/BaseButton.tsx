@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/shared/ui/theme/argb';
 import { paddingOf, type Insets } from '@/shared/ui/theme/Insets';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { BaseColors } from './BaseColors';
+import { BaseTapArea } from './BaseTapArea';
 
 export const buttonBackground: Record<BaseColors, string> = {
   [BaseColors.primary]: Palette.navy,
@@ -60,18 +61,11 @@ export function BaseButton({
 }: Props) {
   const tap = isLoading ? undefined : onTap;
   return (
-    <Pressable
+    <BaseTapArea
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ busy: isLoading, disabled: !tap }}
-      onPress={tap}
-      disabled={!tap}
-      style={({ pressed }) => [
-        styles.box,
-        paddingOf(padding),
-        { backgroundColor: buttonBackground[color] },
-        pressed && styles.pressed,
-      ]}
+      busy={isLoading}
+      onTap={tap}
+      style={[styles.box, paddingOf(padding), { backgroundColor: buttonBackground[color] }]}
     >
       {isLoading ? (
         <View style={styles.spinner}>
@@ -82,13 +76,12 @@ export function BaseButton({
           {isUpperCase ? label.toUpperCase() : label}
         </Text>
       )}
-    </Pressable>
+    </BaseTapArea>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
   spinner: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '700', fontSize: 14, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buttonBackground, buttonForeground } from './BaseButton';
 import { BaseColors } from './BaseColors';
 import { BaseIcon, type IconData } from './BaseIcon';
+import { BaseTapArea } from './BaseTapArea';
 
 type Props = {
   icon: IconData;
@@ -14,24 +15,17 @@ type Props = {
 /** An icon-only `BaseButton`: same fill and corners, a 20 px glyph in the label colour. */
 export function BaseButtonIcon({ icon, onTap, color = BaseColors.base, testID }: Props) {
   return (
-    <Pressable
+    <BaseTapArea
       testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      disabled={!onTap}
-      style={({ pressed }) => [
-        styles.box,
-        { backgroundColor: buttonBackground[color] },
-        pressed && styles.pressed,
-      ]}
+      onTap={onTap}
+      style={[styles.box, { backgroundColor: buttonBackground[color] }]}
     >
       <BaseIcon icon={icon} size={20} color={buttonForeground[color]} />
-    </Pressable>
+    </BaseTapArea>
   );
 }
 
 // 20 px glyph + 9 on each side: the 38 x 38 square that pages keep free when the button is hidden.
 const styles = StyleSheet.create({
   box: { borderRadius: 10, padding: 9, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { BaseColors } from './BaseColors';
 import { BaseIcon, icon as icons, type IconData } from './BaseIcon';
+import { BaseTapArea } from './BaseTapArea';
 import { BaseText } from './BaseText';
 import { BaseTextSize } from './BaseTextSize';
 import { BaseTextType } from './BaseTextType';
@@ -21,13 +22,7 @@ type Props = {
 export function BaseButtonTile({ title, icon, onTap, hasAlert = false, testID }: Props) {
   return (
     <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onTap}
-        disabled={!onTap}
-        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-      >
+      <BaseTapArea testID={testID} onTap={onTap} style={styles.tile}>
         <View style={styles.left}>
           <BaseIcon icon={icon} size={24} color={Palette.navy} />
           <View style={styles.title}>
@@ -41,7 +36,7 @@ export function BaseButtonTile({ title, icon, onTap, hasAlert = false, testID }:
           </View>
         </View>
         <BaseIcon icon={icons.material('arrow-forward-ios')} size={16} color={Palette.navy} />
-      </Pressable>
+      </BaseTapArea>
       {hasAlert ? <View testID="base-button-tile.alert" style={styles.alert} /> : null}
     </View>
   );
@@ -57,7 +52,6 @@ const styles = StyleSheet.create({
     padding: 15,
     boxShadow: `0px 1px 4px ${Palette.shadow}`,
   },
-  pressed: { opacity: 0.7 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { marginLeft: 10, flexShrink: 1 },
   alert: {

@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BaseTapArea } from '@/shared/ui/base/BaseTapArea';
 import { argb } from '@/shared/ui/theme/argb';
 import { paddingOf, type Insets } from '@/shared/ui/theme/Insets';
 import { Palette } from '@/shared/ui/theme/Palette';
@@ -61,17 +61,14 @@ export function Button({
 }: Props) {
   const tap = enable && !isLoading ? onTap : undefined;
   return (
-    <Pressable
+    <BaseTapArea
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !tap, busy: isLoading }}
-      onPress={tap}
-      disabled={!tap}
-      style={({ pressed }) => [
+      busy={isLoading}
+      onTap={tap}
+      style={[
         styles.box,
         paddingOf(padding),
         boxDecoration ?? getDecoration({ color, enable, isSolid }),
-        pressed && styles.pressed,
       ]}
     >
       {isLoading ? (
@@ -85,13 +82,12 @@ export function Button({
       ) : (
         <Text style={textStyle ?? styles.label}>{isUpperCase ? label.toUpperCase() : label}</Text>
       )}
-    </Pressable>
+    </BaseTapArea>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
   spinner: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   label: { color: Palette.white, fontWeight: '700', fontSize: 14, textAlign: 'center' },
 });

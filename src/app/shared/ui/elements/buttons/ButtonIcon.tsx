@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BaseIcon, type IconData } from '@/shared/ui/base/BaseIcon';
+import { BaseTapArea } from '@/shared/ui/base/BaseTapArea';
 import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
@@ -10,16 +11,10 @@ type Props = { label: string; icon: IconData; onTap?: () => void; testID?: strin
 /** A small blue button with a leading white icon ("Adicionar Nova Formação"). */
 export function ButtonIcon({ label, icon, onTap, testID }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      disabled={!onTap}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-    >
+    <BaseTapArea testID={testID} onTap={onTap} style={styles.box}>
       <BaseIcon icon={icon} size={15} color={Palette.white} />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </BaseTapArea>
   );
 }
 
@@ -35,6 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  pressed: { opacity: 0.7 },
   label: { ...poppins(400), color: Palette.white, fontSize: 12 },
 });
