@@ -13,6 +13,10 @@ import { NotificationPermissionController } from './pages/notification_permissio
 import { NotificationPermissionPage } from './pages/notification_permission/NotificationPermissionPage';
 import { OnboardingController } from './pages/onboarding/OnboardingController';
 import { OnboardingPage } from './pages/onboarding/OnboardingPage';
+import { TechPaymentInfoController } from './pages/pay_info/TechPaymentInfoController';
+import { TechPaymentInfoPage } from './pages/pay_info/TechPaymentInfoPage';
+import { TechSanctionsController } from './pages/warning/TechSanctionsController';
+import { TechSanctionsPage } from './pages/warning/TechSanctionsPage';
 
 /**
  * Mounted at "/": the start page, the sign-in forms and the gate pages of the road after sign-in.
@@ -36,6 +40,14 @@ export class LoginModule implements Module {
     Bind.singleton(LoginFormController, (i) => new LoginFormController(i.get(LoginController))),
     Bind.singleton(AuthService),
     Bind.singleton(AccountService),
+    Bind.singleton(
+      TechSanctionsController,
+      (i) => new TechSanctionsController(i.get(AccountService), i.get(NotificationComponent)),
+    ),
+    Bind.singleton(
+      TechPaymentInfoController,
+      (i) => new TechPaymentInfoController(i.get(AccountService), i.get(NotificationComponent)),
+    ),
     Bind.singleton(OnboardingController),
     Bind.singleton(NotificationPermissionController),
   ];
@@ -44,7 +56,12 @@ export class LoginModule implements Module {
     Route.page('/', LoginPage, { title: 'Login' }),
     Route.page('/form', LoginFormPage, { title: 'Login', transition: 'fade' }),
     Route.page('/form_password', LoginFormPasswordPage, { title: 'Login', transition: 'fade' }),
+    Route.page('/warning/', TechSanctionsPage, { title: 'Aviso Importante', transition: 'fade' }),
     Route.page('/onboarding/', OnboardingPage, { title: 'Login', transition: 'fade' }),
+    Route.page('/pay_info/', TechPaymentInfoPage, {
+      title: 'Aviso Importante',
+      transition: 'fade',
+    }),
     Route.page('/notification_permission/', NotificationPermissionPage, {
       title: 'Permissão de Notificação',
       transition: 'fade',
