@@ -1,13 +1,18 @@
 import { AppController } from '@/AppController';
 import { Bind, Route, type Module, type RouteDef } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
+import { AnnouncementModule } from '@/modules/announcement/AnnouncementModule';
+import { ForgotPasswordModule } from '@/modules/forgot_password/ForgotPasswordModule';
 import { FormRoadModule } from '@/modules/form_road/FormRoadModule';
 import { HomeModule } from '@/modules/home/HomeModule';
+import { InitialModule } from '@/modules/initial/InitialModule';
+import { PhotoModule } from '@/modules/initial/PhotoModule';
 import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
 import { LoginModule } from '@/modules/login/LoginModule';
 import { OnboardingNewsModule } from '@/modules/onboarding_news/OnboardingNewsModule';
 import { InformationRegisterModule } from '@/modules/register/pages/information_register/InformationRegisterModule';
 import { RegisterModule } from '@/modules/register/RegisterModule';
+import { UsagePoliciesPage } from '@/modules/usage_policies/pages/usage_policies/UsagePoliciesPage';
 import { Settings } from '@/shared/config/Settings';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { Camera } from '@/shared/widgets/camera/Camera';
@@ -23,7 +28,12 @@ export class AppModule implements Module {
     Route.module('/register/', RegisterModule),
     Route.module('/register/pages/information_register/', InformationRegisterModule),
     Route.module('/', LoginModule),
+    Route.module('/forgot_password/', ForgotPasswordModule),
+    Route.module('/initial/', InitialModule),
+    Route.module('/photo/', PhotoModule),
+    Route.page('/usage_policy/', UsagePoliciesPage, { title: 'Políticas de Uso' }),
     Route.page('/camera/', Camera),
+    Route.module('/announcement/', AnnouncementModule),
     // The kit gallery exists in development and test builds only.
     ...(Settings.get('APP_SERVICES') === 'local'
       ? [Route.module('/__kit/', KitGalleryModule), Route.module('/__form/', FormRoadModule)]
