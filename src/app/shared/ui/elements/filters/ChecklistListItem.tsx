@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -17,16 +16,12 @@ type Props = {
 
 export const ANSWERED_MESSAGE = 'Você já respondeu esse audit!';
 
-const icons = {
-  answered: { path: 'assets/icons/success.svg', glyph: 'check-circle', color: Palette.teal },
-  open: { path: 'assets/icons/error.svg', glyph: 'error', color: Palette.red },
-} as const;
+const icons = { answered: 'assets/icons/success.svg', open: 'assets/icons/error.svg' } as const;
 
 /** One checklist of an order: opens its form, or says it was answered already. */
 export function ChecklistListItem({ title, checklistId, occId, answered }: Props) {
   const notificationComponent = useBind(NotificationComponent);
   const mark = answered ? icons.answered : icons.open;
-  const drawing = assetSource(mark.path);
 
   const onPress = () => {
     if (answered) {
@@ -44,12 +39,12 @@ export function ChecklistListItem({ title, checklistId, occId, answered }: Props
       accessibilityState={{ checked: answered }}
       testID={`checklist.${checklistId}`}
     >
-      {drawing !== undefined ? (
-        <Image source={drawing} style={styles.icon} contentFit="contain" />
-      ) : (
-        // Until the drawings are bundled, the font's glyphs of the same meaning stand in.
-        <MaterialIcons name={mark.glyph} size={20} color={mark.color} />
-      )}
+      <Image
+        source={assetSource(mark)}
+        style={styles.icon}
+        contentFit="contain"
+        testID={`checklist.${checklistId}.mark`}
+      />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

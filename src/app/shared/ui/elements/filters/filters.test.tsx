@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AssetMap } from '../../../../../../assets/AssetMap';
 import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
@@ -122,6 +123,16 @@ describe('checklist rows', () => {
     await act(async () => fireEvent.press(screen.getByText('Abertura')));
     expect(RecordedToasts.warnings).toEqual([ANSWERED_MESSAGE]);
     expect(Modular.to.path).toBe('/');
+  });
+
+  test.each([
+    ['an answered', '7', 'assets/icons/success.svg'],
+    ['an open', '8', 'assets/icons/error.svg'],
+  ])('%s checklist carries its own mark', (_, checklistId, drawing) => {
+    expect(AssetMap[drawing]).toBeDefined();
+    expect(screen.getByTestId(`checklist.${checklistId}.mark`).props.source).toEqual([
+      AssetMap[drawing],
+    ]);
   });
 
   test('an open checklist opens its form', async () => {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,31 +24,14 @@ type Props = {
 /** A stored file as a tile: the picture itself, or the stock picture for a document. */
 export function BasePreviewFile({ url, fileType, testID = 'previewFile' }: Props) {
   const document = isDocumentType(fileType);
-  const stock = assetSource(STOCK_PICTURE);
   return (
     <View style={styles.tile} testID={testID}>
-      {document ? (
-        stock !== undefined ? (
-          <Image
-            source={stock}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            testID={`${testID}.stock`}
-          />
-        ) : (
-          // Until the stock picture is bundled, a document glyph stands in for it.
-          <View style={styles.center} testID={`${testID}.stock`}>
-            <MaterialIcons name="description" size={40} color={Palette.grey} />
-          </View>
-        )
-      ) : (
-        <Image
-          source={{ uri: url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          testID={`${testID}.picture`}
-        />
-      )}
+      <Image
+        source={document ? assetSource(STOCK_PICTURE) : { uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        testID={`${testID}.${document ? 'stock' : 'picture'}`}
+      />
     </View>
   );
 }
@@ -62,5 +44,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
+import { AssetMap } from '../../../../../../assets/AssetMap';
+
 import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
 
 import { BaseButtonUpload } from './BaseButtonUpload';
@@ -237,15 +239,17 @@ describe('the camera sheet', () => {
   });
 });
 
+const STORED = { uri: 'https://cdn.example.com/f' };
 test.each([
-  ['pdf', 'stock'],
-  ['docx', 'stock'],
-  ['PDF', 'picture'],
-  ['jpg', 'picture'],
-  ['', 'picture'],
-])('a stored file of type %p shows the %s', (fileType, shown) => {
-  render(<BasePreviewFile url="https://cdn.example.com/f" fileType={fileType} />);
-  expect(screen.getByTestId(`previewFile.${shown}`)).toBeTruthy();
+  ['pdf', 'stock', AssetMap['assets/file_default.jpeg']],
+  ['docx', 'stock', AssetMap['assets/file_default.jpeg']],
+  ['PDF', 'picture', STORED],
+  ['jpg', 'picture', STORED],
+  ['', 'picture', STORED],
+])('a stored file of type %p shows the %s', (fileType, shown, source) => {
+  render(<BasePreviewFile url={STORED.uri} fileType={fileType} />);
+  expect(source).toBeDefined();
+  expect(screen.getByTestId(`previewFile.${shown}`).props.source).toEqual([source]);
 });
 
 describe('the profile photo button', () => {
