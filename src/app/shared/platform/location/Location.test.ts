@@ -1,4 +1,5 @@
 import { platformPosition, POSITION_TASK } from './Location.native';
+import { platformPosition as browserPosition } from './Location.web';
 import { fakeDeviceLocation } from './testing/fakeDeviceLocation';
 import type { LocationPermission, Position } from './types';
 
@@ -34,6 +35,24 @@ describe('the permission as the app reads it', () => {
     fakeDeviceLocation.answerPrompts(null, 'granted');
     await expect(platformPosition.enableBackgroundMode()).resolves.toBe(true);
     await expect(platformPosition.checkPermission()).resolves.toBe('always');
+  });
+});
+
+describe('the permission as a browser gives it', () => {
+  test.each<[string, Grant, LocationPermission]>([
+    // A prompt still to come can be asked, so the permission page is shown.
+    ['never asked', 'undetermined', 'denied'],
+    ['blocked for the site', 'denied', 'deniedForever'],
+    ['allowed for the site', 'granted', 'whileInUse'],
+  ])('%s', async (_case, status, expected) => {
+    fakeDeviceLocation.setForeground(status);
+    await expect(browserPosition.checkPermission()).resolves.toBe(expected);
+  });
+
+  test('asking in the prompt answers what was picked', async () => {
+    fakeDeviceLocation.answerPrompts('granted');
+    await expect(browserPosition.requestPermission()).resolves.toBe('whileInUse');
+    await expect(browserPosition.enableBackgroundMode()).resolves.toBe(false);
   });
 });
 
