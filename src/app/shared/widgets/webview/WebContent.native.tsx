@@ -5,7 +5,7 @@ import { WebView as NativeWebView, type WebViewProps } from 'react-native-webvie
 import { runningOS } from '@/shared/platform/os';
 
 import { CLEAR_COOKIES_SCRIPT } from './clearCookies';
-import { decideNavigation } from './navigationPolicy';
+import { decideNavigation, isSameOrigin } from './navigationPolicy';
 import { openOutside } from './openOutside';
 import type { WebContentProps } from './WebContentProps';
 
@@ -22,6 +22,7 @@ export function WebContent({
   const view = useRef<NativeWebView>(null);
   const [source, setSource] = useState(() => ({ uri: url, headers: authHeader ?? undefined }));
   const loadedWithHeader = useRef<string | null>(authHeader ? url : null);
+  const [pageUrl, setPageUrl] = useState(url);
 
   const onShouldStartLoadWithRequest: ShouldStart = (request) => {
     const decision = decideNavigation(
@@ -59,7 +60,10 @@ export function WebContent({
       // Every address reaches the rule above; the view must not open any by itself.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadStart={(event) => onLoadStart(event.nativeEvent.url)}
+      onLoadStart={(event) => {
+        setPageUrl(event.nativeEvent.url);
+        onLoadStart(event.nativeEvent.url);
+      }}
       onLoadProgress={(event) => onProgress(event.nativeEvent.progress)}
       onLoadEnd={(event) => {
         view.current?.injectJavaScript(CLEAR_COOKIES_SCRIPT);
@@ -69,7 +73,11 @@ export function WebContent({
       incognito
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
-      mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
+      // Camera and microphone only for the site the page was opened on, never for a page the
+      // technician reached from it (iOS; Android's view leaves this to the app's own grant).
+      mediaCapturePermissionGrantType={
+        isSameOrigin(pageUrl, url) ? 'grantIfSameHostElseDeny' : 'deny'
+      }
       pullToRefreshEnabled
       allowFileAccess={false}
       setSupportMultipleWindows={false}

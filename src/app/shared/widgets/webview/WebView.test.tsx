@@ -105,6 +105,18 @@ test('a telephone link opens the dialer with its own address and the page stays'
   expect(openURL).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['the opened page', lesson, 'grantIfSameHostElseDeny'],
+  ['another page of its site', 'https://lms.example.com/aula/2', 'grantIfSameHostElseDeny'],
+  ['a page of another site', 'https://cdn.example.net/video', 'deny'],
+  ['its site on another port', 'https://lms.example.com:8443/aula', 'deny'],
+  ['its site over http', 'http://lms.example.com/aula/2', 'deny'],
+])('camera and microphone for %s: %s', async (_, address, grant) => {
+  await open({ title: 'Lição', url: lesson });
+  load(address);
+  expect(content().props.mediaCapturePermissionGrantType).toBe(grant);
+});
+
 test('a page that is not on the web is not opened', async () => {
   await open({ title: 'Termos de Uso', url: 'file:///data/user/0/app/files/token.txt' });
   expect(screen.queryByTestId('webView.content')).toBeNull();
