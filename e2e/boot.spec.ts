@@ -17,6 +17,18 @@ const directPaths = [
   { open: '/__kit/', address: '/__kit/', shows: 'kit.gallery' },
   { open: '/__kit', address: '/__kit/', shows: 'kit.gallery' },
   { open: '/no/such/page/', address: '/no/such/page/', shows: 'notfound.title' },
+  { open: '/forgot_password/', address: '/forgot_password/', shows: 'forgotPassword.send' },
+  {
+    open: '/forgot_password/change_password',
+    address: '/forgot_password/change_password',
+    shows: 'changePassword.step',
+  },
+  { open: '/usage_policy', address: '/usage_policy/', shows: 'usagePolicies.scroll' },
+  { open: '/announcement/', address: '/announcement/', shows: 'announcement.appbar' },
+  { open: '/warning/', address: '/warning/', shows: 'warning.done' },
+  { open: '/pay_info/', address: '/pay_info/', shows: 'payInfo.done' },
+  { open: '/initial/', address: '/initial/', shows: 'initial.start' },
+  { open: '/photo/', address: '/photo/', shows: 'photo.add' },
 ];
 
 for (const { open, address, shows } of directPaths) {
