@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Modular } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
@@ -12,6 +12,8 @@ const logo = require('../../../../../assets/logo_varnek.png');
 const background = require('../../../../../assets/bg_login.png');
 // The logo file is 4:1.
 const LOGO_RATIO = 960 / 240;
+// The background's wave reaches down to 11 % of its height; the white texts start below it.
+const WAVE_CLEARANCE = 64;
 
 type Props = {
   /** Opens a route over the start page; the router by default. */
@@ -26,20 +28,23 @@ export function ScreenLogin({
   const { width } = useWindowDimensions();
   const logoWidth = width * 0.8;
   return (
-    <View testID="login.welcome">
+    <View testID="login.welcome" style={styles.screen}>
       <Image
         source={logo}
         style={[styles.logo, { width: logoWidth, height: logoWidth / LOGO_RATIO }]}
         resizeMode="contain"
         accessibilityLabel="Varnek"
       />
-      <LoginAnimation width={width} />
-      <ImageBackground
-        source={background}
-        resizeMode="cover"
-        imageStyle={styles.backgroundImage}
-        style={styles.panel}
-      >
+      <View style={styles.animation}>
+        <LoginAnimation width={width} />
+      </View>
+      <View style={styles.panel}>
+        <Image
+          source={background}
+          resizeMode="cover"
+          style={styles.background}
+          testID="login.welcome.background"
+        />
         <Text style={styles.title}>{l10n.text('A plataforma', 'The platform')}</Text>
         <Text style={styles.line}>
           {l10n.text('que irá revolucionar sua vida', 'that will revolutionize your life')}
@@ -82,15 +87,19 @@ export function ScreenLogin({
             {l10n.text(' Política de Privacidade', 'Privacy Policy')}
           </Text>
         </Text>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Fills the start page, so the dark panel closes the screen and the animation takes what is left.
+  screen: { flexGrow: 1 },
   logo: { alignSelf: 'center' },
-  panel: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30 },
-  backgroundImage: { width: '100%', bottom: 0, left: 0, top: undefined },
+  animation: { flexGrow: 1, justifyContent: 'center' },
+  panel: { paddingHorizontal: 20, paddingTop: WAVE_CLEARANCE, paddingBottom: 30 },
+  // Covers the whole panel from its bottom-left corner, whatever the panel's height.
+  background: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: '100%' },
   title: { ...poppins(600), color: Palette.white, fontSize: 28 },
   line: { ...poppins(600), color: Palette.white, fontSize: 21 },
   small: { ...poppins(400), color: Palette.white, fontSize: 17 },
