@@ -1,11 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { CameraView } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Modular } from '@/core/router';
 import { newTemporaryPhotoPath, writeOver } from '@/shared/ui/elements/upload/fileStore';
+import { BackArrow } from '@/shared/ui/elements/pickers/BackArrow';
 import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
@@ -45,16 +45,7 @@ export function Camera() {
         />
       ) : null}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={() => Modular.to.pop()}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          testID="camera.back"
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Palette.white} />
-        </Pressable>
+        <BackArrow onPress={() => Modular.to.pop()} testID="camera.back" />
       </View>
       <Text style={[styles.hint, { top: 100 + insets.top }]}>{CAMERA_HINT}</Text>
       {ready ? <Shutter onPress={onShutter} testID="camera.shutter" /> : null}
@@ -64,7 +55,6 @@ export function Camera() {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   hint: {
     position: 'absolute',
     left: 16,

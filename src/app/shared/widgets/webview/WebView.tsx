@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Modular } from '@/core/router';
+import { BackArrow, BackArrowSpacer } from '@/shared/ui/elements/pickers/BackArrow';
 import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
@@ -75,20 +75,11 @@ export function WebView({
   return (
     <View style={styles.page} testID="webView">
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={() => Modular.to.pop()}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          testID="webView.back"
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Palette.white} />
-        </Pressable>
+        <BackArrow onPress={() => Modular.to.pop()} testID="webView.back" />
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <View style={styles.back} />
+        <BackArrowSpacer />
       </View>
       <View style={styles.body}>
         {isOpenable(url) ? (
@@ -123,7 +114,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 4,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: Palette.white, fontSize: 18, ...poppins(600) },
   body: { flex: 1 },
   track: {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import { Option } from '@/shared/ui/elements/pickers/Option';
-import { PageSelectModal } from '@/shared/ui/elements/pickers/PageSelect';
-import { shownLabel } from '@/shared/ui/elements/pickers/choices';
+import { PageSelectModal, useSelectBox } from '@/shared/ui/elements/pickers/PageSelect';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
@@ -66,39 +65,28 @@ export function InputCustom(props: InputCustomProps) {
   );
 }
 
-function TextBox({
-  style = StyleInputCustom.inline,
-  label,
-  hint,
-  keyboardType = 'default',
-  initialValue,
-  controller,
-  onChanged,
-  onTap,
-  validator,
-  mask,
-  inputFormatters,
-  enabled = true,
-  readOnly = false,
-  maxLines = 1,
-  fillColor = Palette.white,
-  textColor = Palette.black87,
-  prefixIcon,
-  suffixIcon,
-  counterText,
-  obscureText = false,
-  testID = 'inputCustom',
-}: InputCustomProps) {
+function TextBox(props: InputCustomProps) {
+  const {
+    style = StyleInputCustom.inline,
+    label,
+    hint,
+    keyboardType = 'default',
+    onTap,
+    enabled = true,
+    readOnly = false,
+    maxLines = 1,
+    fillColor = Palette.white,
+    textColor = Palette.black87,
+    prefixIcon,
+    suffixIcon,
+    counterText,
+    obscureText = false,
+    testID = 'inputCustom',
+  } = props;
   const inline = style === StyleInputCustom.inline;
   const { field, error, focused, floated, placeholderIsLabel, focusHandlers } = useLabelledField({
-    controller,
-    initialValue,
-    mask,
-    inputFormatters,
-    onChanged,
-    validator,
+    ...props,
     inline,
-    label,
   });
   const editable = enabled && !readOnly;
   // A multi-line field grows with its text up to its lines.
@@ -180,20 +168,18 @@ function SelectBox({
   showRequired = false,
   testID = 'inputCustom',
 }: InputCustomProps) {
-  const [lastPicked, setLastPicked] = useState(Option.empty);
-  const [open, setOpen] = useState(false);
-  const text = shownLabel(value, lastPicked, hint);
+  const { text, open, picker } = useSelectBox({
+    value,
+    empty: Option.empty,
+    hint,
+    onChange: onSelect,
+  });
   const color = text === hint ? FieldColors.selectHint : FieldColors.selectText;
-
-  const changeSelect = (option: Option) => {
-    setLastPicked(option);
-    onSelect?.(option);
-  };
 
   return (
     <>
       <Pressable
-        onPress={enabled ? () => setOpen(true) : undefined}
+        onPress={enabled ? open : undefined}
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={label || hint}
@@ -211,15 +197,7 @@ function SelectBox({
           Campo obrigatório
         </Text>
       ) : null}
-      <PageSelectModal
-        visible={open}
-        title={label}
-        options={options}
-        selected={value}
-        onChange={changeSelect}
-        onClose={() => setOpen(false)}
-        testID={`${testID}.page`}
-      />
+      <PageSelectModal {...picker} title={label} options={options} testID={`${testID}.page`} />
     </>
   );
 }

@@ -35,35 +35,24 @@ export type InputVNBaseProps = {
 };
 
 /** The one-line field of the sign-in forms, the registration wizard and the company page. */
-export function InputVNBase({
-  hint,
-  label,
-  style,
-  keyboardType = 'default',
-  obscureText = false,
-  initialValue,
-  controller,
-  onChanged,
-  validator,
-  mask,
-  inputFormatters,
-  suffix,
-  autofocus = false,
-  fontSize = 16,
-  padding = 0,
-  contentPadding = { horizontal: 12, vertical: 10 },
-  testID = 'inputVNBase',
-}: InputVNBaseProps) {
+export function InputVNBase(props: InputVNBaseProps) {
+  const {
+    hint,
+    label,
+    style,
+    keyboardType = 'default',
+    obscureText = false,
+    suffix,
+    autofocus = false,
+    fontSize = 16,
+    padding = 0,
+    contentPadding = { horizontal: 12, vertical: 10 },
+    testID = 'inputVNBase',
+  } = props;
   const inline = style === InputVNStyle.inline;
   const { field, error, focused, floated, placeholderIsLabel, focusHandlers } = useLabelledField({
-    controller,
-    initialValue,
-    mask,
-    inputFormatters,
-    onChanged,
-    validator,
+    ...props,
     inline,
-    label,
   });
 
   return (

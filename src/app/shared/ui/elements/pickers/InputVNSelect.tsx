@@ -1,14 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/shared/ui/theme/Palette';
 import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
 
-import { shownLabel } from './choices';
 import { OptionSelect } from './OptionSelect';
-import { PageSelectModal } from './PageSelect';
+import { PageSelectModal, useSelectBox } from './PageSelect';
 
 type Props = {
   /** Title of the picker page. */
@@ -32,19 +30,12 @@ export function InputVNSelect({
   onChange,
   testID = 'inputVNSelect',
 }: Props) {
-  const [lastPicked, setLastPicked] = useState(OptionSelect.empty);
-  const [open, setOpen] = useState(false);
-  const text = shownLabel(value, lastPicked, hint);
-
-  const changeSelect = (choice: OptionSelect) => {
-    setLastPicked(choice);
-    onChange(choice);
-  };
+  const { text, open, picker } = useSelectBox({ value, empty: OptionSelect.empty, hint, onChange });
 
   return (
     <>
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={open}
         style={styles.box}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -59,12 +50,9 @@ export function InputVNSelect({
         <MaterialIcons name="keyboard-arrow-down" size={24} color={Palette.navy} />
       </Pressable>
       <PageSelectModal
-        visible={open}
+        {...picker}
         title={label}
         options={options}
-        selected={value}
-        onChange={changeSelect}
-        onClose={() => setOpen(false)}
         bar="centred"
         testID={`${testID}.page`}
       />

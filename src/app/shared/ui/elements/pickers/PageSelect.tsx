@@ -6,7 +6,8 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
 
-import { filterChoices, isChosen, type Choice } from './choices';
+import { BackArrow, BackArrowSpacer } from './BackArrow';
+import { filterChoices, isChosen, shownLabel, type Choice } from './choices';
 import { useSafeInsets } from './safeInsets';
 
 /**
@@ -54,23 +55,14 @@ export function PageSelect<T extends Choice>({
           bar === 'standard' ? styles.barShadow : null,
         ]}
       >
-        <Pressable
-          onPress={onClose}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          testID={`${testID}.back`}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Palette.white} />
-        </Pressable>
+        <BackArrow onPress={onClose} testID={`${testID}.back`} />
         <Text
           numberOfLines={1}
           style={[styles.title, bar === 'centred' ? styles.titleCentred : null]}
         >
           {title}
         </Text>
-        {bar === 'centred' ? <View style={styles.back} /> : null}
+        {bar === 'centred' ? <BackArrowSpacer /> : null}
       </View>
       <View style={styles.search}>
         <TextInput
@@ -146,7 +138,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: Palette.white, fontSize: 18, ...poppins(500) },
   titleCentred: { textAlign: 'center' },
   search: {
@@ -168,3 +159,38 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, color: Palette.navy, fontSize: 16, ...poppins(400) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
 });
+
+type SelectBoxParams<T extends Choice> = {
+  value?: T | null;
+  /** Makes the choice that stands for none picked yet. */
+  empty: () => T;
+  hint: string;
+  onChange?: (choice: T) => void;
+};
+
+/**
+ * A select box's picker: the box shows the page's value, else the last pick (before the page
+ * passes it back), else the hint.
+ */
+export function useSelectBox<T extends Choice>({
+  value,
+  empty,
+  hint,
+  onChange,
+}: SelectBoxParams<T>) {
+  const [lastPicked, setLastPicked] = useState(empty);
+  const [visible, setVisible] = useState(false);
+  return {
+    text: shownLabel(value, lastPicked, hint),
+    open: () => setVisible(true),
+    picker: {
+      visible,
+      selected: value,
+      onChange: (choice: T) => {
+        setLastPicked(choice);
+        onChange?.(choice);
+      },
+      onClose: () => setVisible(false),
+    },
+  };
+}
