@@ -62,6 +62,18 @@ async function settled(): Promise<void> {
   }
 }
 
+/** Starts a run for the signed-in technician and moves the device through `positions`. */
+async function trackThrough(...positions: { latitude: number; longitude: number }[]) {
+  await LocationUtil.startGeolocationTracking();
+  for (const position of positions) await move(position);
+}
+
+/** Waits until `count` positions have reached the back end and nothing more follows. */
+async function untilSent(count: number): Promise<void> {
+  await waitFor(async () => expect(await sent('updateCoordinates')).toHaveLength(count));
+  await settled();
+}
+
 beforeEach(() => {
   fakeDeviceLocation.setForeground('granted');
   // The failures below are logged on purpose.
@@ -75,12 +87,9 @@ afterEach(async () => {
 describe('a tracking run', () => {
   test("writes each position under the technician's key, stores it and sends it", async () => {
     await signInAs(RELEASED);
-    await LocationUtil.startGeolocationTracking();
-    await move(PAULISTA);
-    await move(SE);
+    await trackThrough(PAULISTA, SE);
 
-    await waitFor(async () => expect(await sent('updateCoordinates')).toHaveLength(2));
-    await settled();
+    await untilSent(2);
     expect(await writes()).toEqual(
       [PAULISTA, SE].map((p) => ({
         node: 'geolocation',
@@ -103,12 +112,9 @@ describe('a tracking run', () => {
     async (stored) => {
       await signInAs(RELEASED);
       await preferences.setString(PreferenceKey.uidUser, stored);
-      await LocationUtil.startGeolocationTracking();
-      await move(PAULISTA);
-      await move(SE);
+      await trackThrough(PAULISTA, SE);
 
-      await waitFor(async () => expect(await sent('updateCoordinates')).toHaveLength(2));
-      await settled();
+      await untilSent(2);
       const told = await sent('updateData');
       expect(told).toEqual([{ uid_user: expect.stringMatching(/^[-\w]{20}$/) }]);
       expect((await writes()).map((w) => w.key)).toEqual([told[0].uid_user, told[0].uid_user]);
@@ -118,24 +124,22 @@ describe('a tracking run', () => {
   test('with no user stored, positions are stored and sent but not written', async () => {
     await signInAs(RELEASED);
     await preferences.remove(PreferenceKey.userId);
-    await LocationUtil.startGeolocationTracking();
-    await move(PAULISTA);
+    await trackThrough(PAULISTA);
 
-    await waitFor(async () => expect(await sent('updateCoordinates')).toHaveLength(1));
-    await settled();
+    await untilSent(1);
     expect(await writes()).toEqual([]);
     expect(await auth.getUserLocation()).toMatchObject({ userLat: '-23.561414' });
   });
 
   test('positions half a metre apart are written once', async () => {
     await signInAs(RELEASED);
-    await LocationUtil.startGeolocationTracking();
-    await move(PAULISTA);
-    await move({ latitude: PAULISTA.latitude + 0.0000045, longitude: PAULISTA.longitude });
-    await move(SE);
+    await trackThrough(
+      PAULISTA,
+      { latitude: PAULISTA.latitude + 0.0000045, longitude: PAULISTA.longitude },
+      SE,
+    );
 
-    await waitFor(async () => expect(await sent('updateCoordinates')).toHaveLength(2));
-    await settled();
+    await untilSent(2);
     expect((await writes()).map((w) => w.value.l)).toEqual([pairOf(PAULISTA), pairOf(SE)]);
   });
 
@@ -162,19 +166,16 @@ describe('one run per signed-in session', () => {
       LocationUtil.startGeolocationTracking(),
       LocationUtil.startGeolocationTracking(),
     ]);
-    await LocationUtil.startGeolocationTracking();
-    await move(PAULISTA);
+    await trackThrough(PAULISTA);
 
-    await waitFor(async () => expect(await sent('updateCoordinates')).toHaveLength(1));
-    await settled();
+    await untilSent(1);
     expect(await writes()).toHaveLength(1);
     expect(await sent('updateCoordinates')).toHaveLength(1);
   });
 
   test('a sign-out ends the run at its next position', async () => {
     await signInAs(RELEASED);
-    await LocationUtil.startGeolocationTracking();
-    await move(PAULISTA);
+    await trackThrough(PAULISTA);
     await waitFor(async () => expect(await writes()).toHaveLength(1));
 
     await auth.removeUserToken();
@@ -190,15 +191,13 @@ describe('one run per signed-in session', () => {
 
   test("another technician's sign-in never writes under the first one's key", async () => {
     await signInAs(RELEASED);
-    await LocationUtil.startGeolocationTracking();
-    await move(PAULISTA);
+    await trackThrough(PAULISTA);
     await waitFor(async () => expect(await writes()).toHaveLength(1));
 
     await signInAs(OTHER);
     await move(SE);
     await waitFor(() => expect(LocationUtil.isTracking).toBe(false));
-    await LocationUtil.startGeolocationTracking();
-    await move(PINHEIROS);
+    await trackThrough(PINHEIROS);
     await waitFor(async () => expect(await writes()).toHaveLength(2));
     await settled();
 
@@ -237,8 +236,7 @@ describe('a position database that fails', () => {
   ])('%s: the position is still stored and sent', async (_case, database) => {
     LocationUtil.configure({ positionDatabase: database });
     await signInAs(RELEASED);
-    await LocationUtil.startGeolocationTracking();
-    await move(PAULISTA);
+    await trackThrough(PAULISTA);
 
     await waitFor(async () => expect(await sent('updateCoordinates')).toHaveLength(1));
     expect(await auth.getUserLocation()).toMatchObject({ userLat: '-23.561414' });
@@ -247,11 +245,9 @@ describe('a position database that fails', () => {
   test('a key that would climb out of its node is refused, and the position still sent', async () => {
     await signInAs(RELEASED);
     await preferences.setString(PreferenceKey.uidUser, `${keyOf(OTHER)}/l`);
-    await LocationUtil.startGeolocationTracking();
-    await move(PAULISTA);
+    await trackThrough(PAULISTA);
 
-    await waitFor(async () => expect(await sent('updateCoordinates')).toHaveLength(1));
-    await settled();
+    await untilSent(1);
     expect(await writes()).toEqual([]);
   });
 });
