@@ -104,3 +104,19 @@ test('the form is not sent while a check fails', async ({ page, backend }) => {
   await expect(page.getByText('Campo obrigatório').first()).toBeVisible();
   expect((await backend.log()).filter((entry) => entry.kind === 'upload')).toEqual([]);
 });
+
+test('the camera page shows the fake camera and its shutter closes it', async ({ page }) => {
+  await page.goto('/__form/');
+  await page.getByTestId('form.camera').click();
+  await expect(
+    page.getByText('Posicione seu rosto para ficar centralizado na tela.'),
+  ).toBeVisible();
+  // The shutter waits for the stream, so seeing it means the fake camera is playing.
+  await expect(page.getByTestId('camera.shutter')).toBeVisible();
+  await expect
+    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await page.getByTestId('camera.shutter').click();
+  await expect(page.getByTestId('camera')).toBeHidden();
+  await expect(page.getByTestId('form.send')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBind, type PageProps } from '@/core/router';
+import { Modular, useBind, type PageProps } from '@/core/router';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { CourseInput } from '@/shared/ui/elements/inputs/dates/CourseInput';
 import { Form, useFormController } from '@/shared/ui/elements/inputs/Form';
@@ -131,6 +131,12 @@ export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps)
         </View>
       ) : null}
       {controller.failure ? <Text testID="form.failure">{controller.failure}</Text> : null}
+      <Button
+        label="Abrir câmera"
+        onTap={() => void Modular.to.push('/camera/')}
+        isUpperCase={false}
+        testID="form.camera"
+      />
     </ScrollView>
   );
 });
