@@ -37,8 +37,8 @@ class TestRoot implements Module {
   ];
 }
 
-function start() {
-  Modular.init(TestRoot);
+function start(startPath?: string) {
+  Modular.init(TestRoot, { startPath });
   render(
     <>
       <ModularApp />
@@ -130,6 +130,22 @@ describe('the password page', () => {
     expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('login.password.eye'));
     expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(false);
+  });
+
+  test('reached without the start page (a reload on the e-mail page), it shows the form', async () => {
+    start('/form');
+    fireEvent.changeText(
+      await screen.findByTestId('login.form.email.input'),
+      'analise@varnek.test',
+    );
+    fireEvent.press(screen.getByTestId('login.form.next.button'));
+    const input = await screen.findByTestId('login.password.input');
+    expect(screen.queryByTestId('login.splash')).toBeNull();
+    fireEvent.changeText(input, 'analise123');
+    fireEvent.press(screen.getByTestId('login.password.submit.button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('landing').props.children).toBe('/profile/ ANALYSIS'),
+    );
   });
 
   test('a wrong password: the toast, and the form again with what was typed', async () => {

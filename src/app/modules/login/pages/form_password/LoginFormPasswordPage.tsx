@@ -43,7 +43,9 @@ export const LoginFormPasswordPage = observer(function LoginFormPasswordPage(_pr
     setSigningIn(await loginController.handleLogin());
   };
 
-  if (loginController.loadingData) {
+  // Only a sign-in from this page hides the form: reached without the start page (a browser
+  // reload here), the store's first-frame flag would otherwise hold the splash for ever.
+  if (signingIn && loginController.loadingData) {
     return (
       <LoginFormFrame>
         <Splash version={loginController.packageInfo?.version ?? VERSION_BEFORE_READ} />
