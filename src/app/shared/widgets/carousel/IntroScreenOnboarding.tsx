@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { argb } from '@/shared/ui/theme/argb';
 
 import { Introduction, type IntroductionProps } from './Introduction';
-import { NextButton } from './NextButton';
-import { usePager } from './usePager';
+import { PagedCarousel } from './PagedCarousel';
 
 type Props = {
   pages: readonly IntroductionProps[];
@@ -28,13 +27,6 @@ export function IntroScreenOnboarding({
   skipText,
   onTapSkipButton,
 }: Props) {
-  const pager = usePager(pages.length);
-
-  const onNext = () => {
-    if (pager.isLast) onTapSkipButton();
-    else pager.goTo(pager.index + 1);
-  };
-
   return (
     <View style={[styles.screen, { backgroundColor: argb(backgroundColor) }]}>
       <StatusBar style="light" />
@@ -43,21 +35,17 @@ export function IntroScreenOnboarding({
           <Text style={skipTextStyle}>{skipText}</Text>
         </Pressable>
       </View>
-      <ScrollView {...pager.scrollProps} style={styles.pages} testID="intro.pages">
+      <PagedCarousel
+        testID="intro"
+        ringSize={80}
+        buttonSize={55}
+        foregroundColor={foregroundColor}
+        onEnd={onTapSkipButton}
+      >
         {pages.map((page, i) => (
           <Introduction key={i} {...page} />
         ))}
-      </ScrollView>
-      <View style={styles.progress}>
-        <NextButton
-          testID="intro.next"
-          size={80}
-          buttonSize={55}
-          foregroundColor={foregroundColor}
-          value={pager.progress}
-          onPress={onNext}
-        />
-      </View>
+      </PagedCarousel>
     </View>
   );
 }
@@ -65,6 +53,4 @@ export function IntroScreenOnboarding({
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 40 },
   skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
-  pages: { flex: 1 },
-  progress: { alignItems: 'center' },
 });

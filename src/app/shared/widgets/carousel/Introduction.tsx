@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseLine } from '@/shared/ui/base/BaseLine';
-import { BaseText } from '@/shared/ui/base/BaseText';
-import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
-import { BaseTextType } from '@/shared/ui/base/BaseTextType';
 import { BaseTitle } from '@/shared/ui/base/BaseTitle';
 import { BaseTitleSize } from '@/shared/ui/base/BaseTitleSize';
 import { BaseTitleType } from '@/shared/ui/base/BaseTitleType';
+
+import { CarouselText } from './CarouselText';
 
 export type IntroductionProps = {
   /** The bundled picture (what `require` gives). */
@@ -47,14 +46,7 @@ export function Introduction({
       </View>
       <BaseLine />
       <View style={styles.text}>
-        <BaseText
-          text={text}
-          size={BaseTextSize.medium}
-          color={BaseColors.primary}
-          type={BaseTextType.regular}
-          maxLines={20}
-          testID="introduction.text"
-        />
+        <CarouselText text={text} testID="introduction.text" />
       </View>
     </ScrollView>
   );

@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 
-import { NextButton } from './NextButton';
 import { OnboardingItemNews, type OnboardingItemNewsProps } from './OnboardingItemNews';
-import { usePager } from './usePager';
+import { PagedCarousel } from './PagedCarousel';
 
 type Props = {
   pages: readonly OnboardingItemNewsProps[];
@@ -18,37 +17,26 @@ type Props = {
 
 /** The news carousel: no skip, a ring that fills one step per item. */
 export function OnboardingBoxNews({ pages, foregroundColor, onFinish }: Props) {
-  const pager = usePager(pages.length);
-
-  const onNext = () => {
-    if (pager.isLast) onFinish();
-    else pager.goTo(pager.index + 1);
-  };
-
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <ScrollView {...pager.scrollProps} style={styles.pages} testID="news.pages">
+      <PagedCarousel
+        testID="news"
+        ringSize={58}
+        buttonSize={38}
+        foregroundColor={foregroundColor}
+        onEnd={onFinish}
+        footerStyle={styles.strip}
+      >
         {pages.map((page, i) => (
           <OnboardingItemNews key={i} {...page} />
         ))}
-      </ScrollView>
-      <View style={styles.strip}>
-        <NextButton
-          testID="news.next"
-          size={58}
-          buttonSize={38}
-          foregroundColor={foregroundColor}
-          value={pager.progress}
-          onPress={onNext}
-        />
-      </View>
+      </PagedCarousel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(0xffeef0f9), paddingTop: 40 },
-  pages: { flex: 1 },
-  strip: { backgroundColor: Palette.white, alignItems: 'center', paddingBottom: 40 },
+  strip: { backgroundColor: Palette.white, paddingBottom: 40 },
 });

@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BaseColors } from '@/shared/ui/base/BaseColors';
-import { BaseText } from '@/shared/ui/base/BaseText';
-import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
-import { BaseTextType } from '@/shared/ui/base/BaseTextType';
 import { BaseTitle } from '@/shared/ui/base/BaseTitle';
 import { BaseTitleSize } from '@/shared/ui/base/BaseTitleSize';
 import { BaseTitleType } from '@/shared/ui/base/BaseTitleType';
 import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
+
+import { CarouselText } from './CarouselText';
 
 export type OnboardingItemNewsProps = {
   /** The bundled picture (what `require` gives). */
@@ -43,14 +42,7 @@ export function OnboardingItemNews({ image, title, text }: OnboardingItemNewsPro
         />
         <View style={[styles.card, { height: height * 0.27 }]}>
           <ScrollView>
-            <BaseText
-              text={text}
-              size={BaseTextSize.medium}
-              color={BaseColors.primary}
-              type={BaseTextType.regular}
-              maxLines={20}
-              testID="news.text"
-            />
+            <CarouselText text={text} testID="news.text" />
           </ScrollView>
         </View>
       </View>
