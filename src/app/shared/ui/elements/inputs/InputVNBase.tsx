@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   errorOutline: { borderColor: FieldColors.error },
   floatingLabel: { color: FieldColors.label, fontSize: 12, ...poppins(400) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, color: '#000000', textAlign: 'left', padding: 0, ...poppins(400) },
+  // minWidth 0 lets the field shrink to its row in the browser instead of pushing the page sideways.
+  text: { flex: 1, minWidth: 0, color: '#000000', textAlign: 'left', padding: 0, ...poppins(400) },
   suffix: { marginLeft: 8 },
   error: { color: FieldColors.error, fontSize: 12, marginTop: 4, marginLeft: 12, ...poppins(400) },
 });
