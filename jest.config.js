@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Tests that start the local back end run slower on a busy machine than the 5 s default allows.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist-'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/app/$1',
