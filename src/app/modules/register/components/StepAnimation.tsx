@@ -1,40 +1,20 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
-
-import { Palette } from '@/shared/ui/theme/Palette';
+import { AppAnimation, type AnimationSource } from '@/shared/widgets/animation/AppAnimation';
 
 export type StepAnimationKind = 'happy' | 'error';
 
-const LOOK: Record<StepAnimationKind, { icon: 'check-circle' | 'error'; color: string }> = {
-  happy: { icon: 'check-circle', color: Palette.teal },
-  error: { icon: 'error', color: Palette.red },
+const ANIMATIONS: Record<StepAnimationKind, AnimationSource> = {
+  happy: require('../../../../../assets/animations/happy.json'),
+  error: require('../../../../../assets/animations/error.json'),
 };
 
-/** The outcome's mark: it springs in once when the last step shows. */
+/** The outcome's mark: drawn once when the last step shows. */
 export function StepAnimation({ kind }: { kind: StepAnimationKind }) {
-  const [scale] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const grow = Animated.timing(scale, {
-      toValue: 1,
-      duration: 600,
-      easing: Easing.out(Easing.back(2)),
-      useNativeDriver: false,
-    });
-    grow.start();
-    return () => grow.stop();
-  }, [scale]);
-  const { icon, color } = LOOK[kind];
   return (
-    <Animated.View
-      style={[styles.box, { transform: [{ scale }] }]}
+    <AppAnimation
+      source={ANIMATIONS[kind]}
+      loop={false}
+      size={{ width: 160, height: 160 }}
       testID={`register.animation.${kind}`}
-    >
-      <MaterialIcons name={icon} size={120} color={color} />
-    </Animated.View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
-});

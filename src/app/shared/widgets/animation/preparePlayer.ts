@@ -1,0 +1,2 @@
+/** The phone players need nothing before the first animation. */
+export function preparePlayer(): void {}
