@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +19,8 @@ export const NO_ACCESS_MESSAGE = 'Você não tem acesso à essa funcionalidade';
 
 const SELECTED = argb(0xff041e42);
 const UNSELECTED = argb(0xffb3b1b1);
+// A blur radius of 10 (the browser's blur is a fifth of the intensity).
+const BLUR_INTENSITY = 50;
 
 type Props = {
   /** The index of the page's own item. */
@@ -79,6 +82,8 @@ export function Menu({ currentIndex }: Props) {
   return (
     <View style={styles.anchor} pointerEvents="box-none">
       <View style={[styles.strip, { paddingBottom: insets.bottom }]} testID="menu">
+        <BlurView intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
+        <View style={styles.veil} />
         {MENU_ITEMS.map((item, index) => {
           const selected = index === currentIndex;
           const colour = selected ? SELECTED : UNSELECTED;
@@ -108,11 +113,11 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     paddingTop: 5,
-    // The page colour at 80 %, over a thin line: the page shows faintly under the bar.
-    backgroundColor: argb(0xcceef0f9),
     borderTopWidth: 1,
     borderTopColor: argb(0x1f000000),
   },
+  // The page colour at 80 % over the blur: the page shows faintly, softened, under the bar.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: argb(0xcceef0f9) },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   label: { ...poppins(400), textAlign: 'center' },
 });
