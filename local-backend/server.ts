@@ -155,6 +155,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
   '.txt': 'text/plain; charset=utf-8',
+  // The browser compiles the Lottie engine while it downloads only when it is sent as WebAssembly.
+  '.wasm': 'application/wasm',
 };
 
 function serveWeb(webDir: string, pathname: string, res: http.ServerResponse): void {
