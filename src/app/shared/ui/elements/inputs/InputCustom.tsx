@@ -16,6 +16,7 @@ import { poppins } from '@/shared/ui/theme/poppins';
 
 import { FieldColors } from './fieldColors';
 import type { TextFormatter } from './formatters';
+import { noBrowserOutline } from './noBrowserOutline';
 import { StyleInputCustom } from './StyleInputCustom';
 import type { TextController } from './TextController';
 import { TypeInputCustom } from './TypeInputCustom';
@@ -110,6 +111,7 @@ function TextBox(props: InputCustomProps) {
       accessibilityLabel={label || hint}
       style={[
         styles.text,
+        noBrowserOutline,
         { color: textColor, maxHeight: maxLines > 1 ? lineHeight * maxLines + 16 : undefined },
         maxLines > 1 ? styles.multiline : null,
       ]}

@@ -8,6 +8,7 @@ import { poppins } from '@/shared/ui/theme/poppins';
 import { FieldColors } from './fieldColors';
 import type { TextFormatter } from './formatters';
 import { InputVNStyle } from './InputVNStyle';
+import { noBrowserOutline } from './noBrowserOutline';
 import type { TextController } from './TextController';
 import { useLabelledField } from './useFieldText';
 import type { Validator } from './validators';
@@ -82,7 +83,7 @@ export function InputVNBase(props: InputVNBaseProps) {
             placeholderTextColor={placeholderIsLabel ? FieldColors.label : FieldColors.hint}
             {...focusHandlers}
             accessibilityLabel={label || hint}
-            style={[styles.text, { fontSize }]}
+            style={[styles.text, noBrowserOutline, { fontSize }]}
           />
           {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
         </View>
