@@ -3,6 +3,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Entypo, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 
 import { poppinsFamily } from './poppins';
@@ -13,6 +14,12 @@ const fontFiles = {
   [poppinsFamily[500]]: Poppins_500Medium,
   [poppinsFamily[600]]: Poppins_600SemiBold,
   [poppinsFamily[700]]: Poppins_700Bold,
+  // Icon faces load with the rest: loaded late (the first toast's icon), they make the browser
+  // rebuild its font styles, which flashes every text and scrolls the page back to the top.
+  ...Entypo.font,
+  ...FontAwesome.font,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
 };
 
 /**
