@@ -9,6 +9,7 @@ import { InitialModule } from '@/modules/initial/InitialModule';
 import { PhotoModule } from '@/modules/initial/PhotoModule';
 import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
 import { LoginModule } from '@/modules/login/LoginModule';
+import { OccurrenceModule } from '@/modules/occurrence/OccurrenceModule';
 import { OnboardingNewsModule } from '@/modules/onboarding_news/OnboardingNewsModule';
 import { InformationRegisterModule } from '@/modules/register/pages/information_register/InformationRegisterModule';
 import { RegisterModule } from '@/modules/register/RegisterModule';
@@ -34,6 +35,7 @@ export class AppModule implements Module {
     Route.page('/usage_policy/', UsagePoliciesPage, { title: 'Políticas de Uso' }),
     Route.page('/camera/', Camera),
     Route.module('/announcement/', AnnouncementModule),
+    Route.module('/occurrences/', OccurrenceModule),
     // The kit gallery exists in development and test builds only.
     ...(Settings.get('APP_SERVICES') === 'local'
       ? [Route.module('/__kit/', KitGalleryModule), Route.module('/__form/', FormRoadModule)]

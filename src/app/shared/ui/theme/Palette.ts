@@ -16,4 +16,6 @@ export const Palette = {
   divider: argb(0xffe0e0e0),
   shadow: argb(0x1f000000),
   transparent: argb(0x00000000),
+  /** The pale page colour behind the main pages. */
+  page: argb(0xffeef0f9),
 } as const;

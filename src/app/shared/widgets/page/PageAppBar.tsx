@@ -19,6 +19,10 @@ type Props = {
    * go back to; `null` leaves the slot empty.
    */
   leading?: ReactNode;
+  /** What stands right of the title (an action such as the notifications bell). */
+  trailing?: ReactNode;
+  /** The main lists set their title at the left. */
+  titleAlign?: 'center' | 'left';
   testID?: string;
 };
 
@@ -29,6 +33,8 @@ export function PageAppBar({
   color = AppTheme.appBar.titleColor,
   titleStyle,
   leading,
+  trailing,
+  titleAlign = 'center',
   testID = 'appbar',
 }: Props) {
   const insets = useSafeInsets();
@@ -49,16 +55,16 @@ export function PageAppBar({
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <View style={styles.side}>{start}</View>
+        {titleAlign === 'left' && start === null ? null : <View style={styles.side}>{start}</View>}
         <Text
           testID={`${testID}.title`}
-          style={[styles.title, { color }, titleStyle]}
+          style={[styles.title, { color, textAlign: titleAlign }, titleStyle]}
           numberOfLines={1}
           accessibilityRole="header"
         >
           {title ?? ''}
         </Text>
-        <View style={styles.side} />
+        <View style={styles.side}>{trailing}</View>
       </View>
     </View>
   );

@@ -1,0 +1,76 @@
+import { Bind, Route, type Module } from '@/core/router';
+import { NotFoundPage } from '@/core/router/NotFoundPage';
+import { UsagePoliciesController } from '@/modules/usage_policies/pages/usage_policies/UsagePoliciesController';
+import { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+
+import { CheckOutModule } from './pages/actions/check_out/CheckOutModule';
+import { OccurrenceController } from './pages/occurrence/OccurrenceController';
+import { OccurrencePage } from './pages/occurrence/OccurrencePage';
+
+/**
+ * The service-order work road, mounted at "/occurrences/". Page stores are page-scoped: every
+ * visit to a page starts from a fresh store. The two services live as long as the module.
+ */
+export class OccurrenceModule implements Module {
+  // One line per binding, in this order; a page's store joins here when its page is built.
+  readonly binds = [
+    // AcceptedController
+    // OpenedController
+    // LocationPermissionController
+    Bind.page(OccurrenceController),
+    Bind.singleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
+    // AcceptOccurrenceController
+    Bind.singleton(AuthService, () => new AuthService()),
+    // GoingOccurrenceController
+    // AbandonOccurrenceController
+    // RefuseOccurrenceController
+    // ListOrdersController
+    // OrdersController
+    // DelayReasonController
+    // CheckinOccurrenceController
+    // CheckinOccurrenceNoLocationController
+    // DetailOSController
+    // ServiceDetailController
+    // AttachmentsController
+    // AttachmentsUploadController
+    // AttachmentsServiceController
+    // AttachmentsServiceUploadController
+    // FinishServiceController
+    // CheckOutController
+    Bind.page(UsagePoliciesController),
+    // ChecklistListController
+    // ChecklistWebViewController
+    // HistoricController
+  ];
+
+  // One line per route, in this order; pages not built yet show the not-found page.
+  readonly routes = [
+    Route.page('/', OccurrencePage, { title: 'Procurar Atendimentos' }),
+    Route.page('/pages/accepted/', NotFoundPage, { transition: 'fade' }), // AcceptedPage
+    Route.page('/pages/opened/', NotFoundPage, { transition: 'fade' }), // OpenedPage
+    Route.page('/accept/:id/', NotFoundPage, { title: 'Aceitar Chamado' }), // AcceptOccurrencePage
+    Route.page('/pages/refuse/:id/', NotFoundPage, { title: 'OS' }), // RefuseOccurrencePage
+    Route.page('/pages/abandon/:id/', NotFoundPage, { title: 'OS' }), // AbandonOccurrencePage
+    Route.page('/pages/delay_reason/:id/', NotFoundPage, { title: 'OS' }), // DelayReasonPage
+    Route.page('/pages/location_permission/', NotFoundPage, { title: 'Permissão de Localização' }), // LocationPermissionPage
+    Route.page('/accept_occurrence/:id/', NotFoundPage, { title: 'Aceitar Chamado' }), // AcceptOccurrencePage
+    Route.page('/checkin/:id/', NotFoundPage), // CheckinOccurrencePage
+    Route.page('/checkin_no_location/:id/', NotFoundPage), // CheckinOccurrenceNoLocationPage
+    Route.page('/detail/:id/', NotFoundPage, { title: 'OS ' }), // DetailOSPage
+    Route.page('/pages/attachments/:id/', NotFoundPage, { title: 'OS' }), // AttachmentsPage
+    Route.page('/pages/attachments_upload/:id/', NotFoundPage, { title: 'OS' }), // AttachmentsUploadPage
+    Route.page('/pages/attachments_service/:id/:idService/', NotFoundPage, { title: 'OS' }), // AttachmentsServicePage
+    Route.page('/pages/attachments_service_upload/:id/:idService/', NotFoundPage, { title: 'OS' }), // AttachmentsServiceUploadPage
+    Route.page('/list_orders/:id/:idService/', NotFoundPage, { title: 'Atendimentos' }), // ListOrdersPage
+    Route.page('/orders/:id/:idService/:order/', NotFoundPage, { title: 'Pedido de Compra' }), // OrdersPage
+    Route.page('/detail/:id/', NotFoundPage, { title: 'OS ' }), // DetailOSPage (second registration)
+    Route.page('/pages/finish_service/:service_id', NotFoundPage, { title: 'Solução do Serviço' }), // FinishServicePage
+    Route.page('/pages/service/:id/:idService/', NotFoundPage, { title: 'OS' }), // ServiceDetail
+    Route.page('/pages/finish_service/', NotFoundPage, { title: 'Solução do Serviço' }), // FinishServicePage
+    Route.module('/pages/check_out/', CheckOutModule),
+    Route.page('/going/:id/', NotFoundPage, { title: 'Sair para atendimento' }), // GoingOccurrencePage
+    Route.page('/pages/checklists/:occId/', NotFoundPage), // ChecklistListPage
+    Route.page('/pages/checklists/:occId/:checklistId/', NotFoundPage, { title: 'Audit' }), // ChecklistWebViewPage
+  ];
+}
