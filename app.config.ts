@@ -3,7 +3,66 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every endpoint, key and id is read from the environment; see .env.example.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The build profiles of eas.json set APP_VARIANT; a build without one is a development build.
+const VARIANTS = ['development', 'preview', 'production'];
+
+// What the real services and the phone's pages need; the local fallbacks below would otherwise
+// send a phone build to 127.0.0.1.
+const CLOUD_SETTINGS = [
+  'API_URL',
+  'CHECKLIST_URL',
+  'TECH_WEB_HOST',
+  'SITE_URL',
+  'LESSON_COURSES_URL',
+  'ONESIGNAL_APP_ID',
+  'MIXPANEL_TOKEN',
+  'SENTRY_DSN',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_DATABASE_URL',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_ANDROID_API_KEY',
+  'FIREBASE_ANDROID_APP_ID',
+  'FIREBASE_IOS_API_KEY',
+  'FIREBASE_IOS_APP_ID',
+  'FIREBASE_ANDROID_CLIENT_ID',
+  'FIREBASE_IOS_CLIENT_ID',
+  'FIREBASE_IOS_BUNDLE_ID',
+  'GOOGLE_MAPS_KEY',
+];
+
+/** Stops the configuration of a build that would ship with the wrong services or without one. */
+export function checkBuildSettings(environment: Record<string, string | undefined>): void {
+  const variant = environment.APP_VARIANT || 'development';
+  if (!VARIANTS.includes(variant)) {
+    throw new Error(`APP_VARIANT must be one of ${VARIANTS.join(', ')}, not "${variant}".`);
+  }
+  const services = environment.APP_SERVICES || 'local';
+  if (variant === 'production') {
+    if (services !== 'cloud') {
+      throw new Error(`A production build needs APP_SERVICES=cloud, not "${services}".`);
+    }
+    if (environment.ONESIGNAL_MODE !== 'production') {
+      throw new Error('A production build needs ONESIGNAL_MODE=production.');
+    }
+  }
+  if (services === 'cloud') {
+    const missing = CLOUD_SETTINGS.filter((name) => !environment[name]);
+    if (missing.length) {
+      throw new Error(`A build with APP_SERVICES=cloud needs ${missing.join(', ')}.`);
+    }
+  }
+}
+
+// Shown by iOS when the app first asks; the same voice as the location texts.
+const CAMERA_USAGE =
+  'O Varnek usa sua câmera para tirar a foto do check-in, as fotos dos anexos do atendimento, dos seus documentos e do seu perfil, e nos checklists do atendimento abertos no app.';
+const PHOTOS_USAGE =
+  'O Varnek acessa suas fotos para você anexar imagens ao atendimento e enviar seus documentos.';
+const MICROPHONE_USAGE =
+  'O Varnek usa seu microfone apenas nos checklists do atendimento abertos no app, quando eles pedem para gravar áudio.';
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Varnek',
   slug: 'varnek-tech',
@@ -18,7 +77,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: env('ANDROID_PACKAGE', 'com.varnek.tech'),
-    permissions: [],
+    // The in-app web view passes the microphone on to the pages of the site it opened.
+    permissions: ['android.permission.RECORD_AUDIO'],
+    // Pictures and documents come through the system pickers and files stay in the app's own
+    // folders, so no storage access; nothing draws over other apps.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -45,6 +112,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-task-manager',
+    // Photos only: the camera never records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: CAMERA_USAGE,
+        microphonePermission: MICROPHONE_USAGE,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PHOTOS_USAGE,
+        cameraPermission: CAMERA_USAGE,
+        microphonePermission: MICROPHONE_USAGE,
+      },
+    ],
   ],
   extra: {
     APP_SERVICES: env('APP_SERVICES', 'local'),
@@ -81,3 +165,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ),
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => {
+  checkBuildSettings(process.env);
+  return appConfig(context);
+};
