@@ -3,8 +3,17 @@ import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { UsagePoliciesController } from '@/modules/usage_policies/pages/usage_policies/UsagePoliciesController';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { AbandonOccurrenceController } from './pages/actions/abandon_occurrence/AbandonOccurrenceController';
+import { AbandonOccurrencePage } from './pages/actions/abandon_occurrence/AbandonOccurrencePage';
+import { AcceptOccurrenceController } from './pages/actions/accept_occurrence/AcceptOccurrenceController';
+import { AcceptOccurrencePage } from './pages/actions/accept_occurrence/AcceptOccurrencePage';
 import { CheckOutModule } from './pages/actions/check_out/CheckOutModule';
+import { GoingOccurrenceController } from './pages/actions/going_occurrence/GoingOccurrenceController';
+import { GoingOccurrencePage } from './pages/actions/going_occurrence/GoingOccurrencePage';
+import { RefuseOccurrenceController } from './pages/actions/refuse_occurrence/RefuseOccurrenceController';
+import { RefuseOccurrencePage } from './pages/actions/refuse_occurrence/RefuseOccurrencePage';
 import { OccurrenceController } from './pages/occurrence/OccurrenceController';
 import { OccurrencePage } from './pages/occurrence/OccurrencePage';
 
@@ -20,11 +29,38 @@ export class OccurrenceModule implements Module {
     // LocationPermissionController
     Bind.page(OccurrenceController),
     Bind.singleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
-    // AcceptOccurrenceController
+    Bind.page(
+      AcceptOccurrenceController,
+      (i) =>
+        new AcceptOccurrenceController(
+          i.get(OccurrenceService),
+          i.get(AuthService),
+          i.get(NotificationComponent),
+        ),
+    ),
     Bind.singleton(AuthService, () => new AuthService()),
-    // GoingOccurrenceController
-    // AbandonOccurrenceController
-    // RefuseOccurrenceController
+    Bind.page(
+      GoingOccurrenceController,
+      (i) =>
+        new GoingOccurrenceController(
+          i.get(OccurrenceService),
+          i.get(NotificationComponent),
+          i.get(AuthService),
+        ),
+    ),
+    Bind.page(
+      AbandonOccurrenceController,
+      (i) =>
+        new AbandonOccurrenceController(
+          i.get(OccurrenceService),
+          i.get(AuthService),
+          i.get(NotificationComponent),
+        ),
+    ),
+    Bind.page(
+      RefuseOccurrenceController,
+      (i) => new RefuseOccurrenceController(i.get(OccurrenceService), i.get(NotificationComponent)),
+    ),
     // ListOrdersController
     // OrdersController
     // DelayReasonController
@@ -49,12 +85,12 @@ export class OccurrenceModule implements Module {
     Route.page('/', OccurrencePage, { title: 'Procurar Atendimentos' }),
     Route.page('/pages/accepted/', NotFoundPage, { transition: 'fade' }), // AcceptedPage
     Route.page('/pages/opened/', NotFoundPage, { transition: 'fade' }), // OpenedPage
-    Route.page('/accept/:id/', NotFoundPage, { title: 'Aceitar Chamado' }), // AcceptOccurrencePage
-    Route.page('/pages/refuse/:id/', NotFoundPage, { title: 'OS' }), // RefuseOccurrencePage
-    Route.page('/pages/abandon/:id/', NotFoundPage, { title: 'OS' }), // AbandonOccurrencePage
+    Route.page('/accept/:id/', AcceptOccurrencePage, { title: 'Aceitar Chamado' }),
+    Route.page('/pages/refuse/:id/', RefuseOccurrencePage, { title: 'OS' }),
+    Route.page('/pages/abandon/:id/', AbandonOccurrencePage, { title: 'OS' }),
     Route.page('/pages/delay_reason/:id/', NotFoundPage, { title: 'OS' }), // DelayReasonPage
     Route.page('/pages/location_permission/', NotFoundPage, { title: 'Permissão de Localização' }), // LocationPermissionPage
-    Route.page('/accept_occurrence/:id/', NotFoundPage, { title: 'Aceitar Chamado' }), // AcceptOccurrencePage
+    Route.page('/accept_occurrence/:id/', AcceptOccurrencePage, { title: 'Aceitar Chamado' }),
     Route.page('/checkin/:id/', NotFoundPage), // CheckinOccurrencePage
     Route.page('/checkin_no_location/:id/', NotFoundPage), // CheckinOccurrenceNoLocationPage
     Route.page('/detail/:id/', NotFoundPage, { title: 'OS ' }), // DetailOSPage
@@ -69,7 +105,7 @@ export class OccurrenceModule implements Module {
     Route.page('/pages/service/:id/:idService/', NotFoundPage, { title: 'OS' }), // ServiceDetail
     Route.page('/pages/finish_service/', NotFoundPage, { title: 'Solução do Serviço' }), // FinishServicePage
     Route.module('/pages/check_out/', CheckOutModule),
-    Route.page('/going/:id/', NotFoundPage, { title: 'Sair para atendimento' }), // GoingOccurrencePage
+    Route.page('/going/:id/', GoingOccurrencePage, { title: 'Sair para atendimento' }),
     Route.page('/pages/checklists/:occId/', NotFoundPage), // ChecklistListPage
     Route.page('/pages/checklists/:occId/:checklistId/', NotFoundPage, { title: 'Audit' }), // ChecklistWebViewPage
   ];

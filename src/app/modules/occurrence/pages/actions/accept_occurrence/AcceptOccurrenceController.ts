@@ -1,0 +1,100 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Modular } from '@/core/router';
+import type { User } from '@/shared/repositories/models/user/User';
+import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+import { failureText } from '@/shared/repositories/services/ServiceResult';
+import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
+import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+/** The store of the accept page: one accept request with the last stored position. */
+export class AcceptOccurrenceController {
+  isLoading = false;
+  occId = '';
+  user: User | null = null;
+
+  // The same texts in every language.
+  readonly acceptInfo = 'Aceitando o chamado...';
+  readonly preConditionsFail =
+    'Atenção: Não é possível aceitar outro chamado que se inicia 3h antes ou 3h depois de qualquer outro chamado já aceito.';
+  readonly preConditionsFailBodyshop = 'Você já possui um bodyshop agendado para esse dia';
+  // The result follows the final blank.
+  readonly acceptError = 'Falha ao aceitar o chamado. Erro ';
+  readonly acceptSuccess = 'Chamado aceito com sucesso!';
+  readonly acceptFail = 'Falha ao aceitar o chamado.';
+  readonly acceptTitle = 'Aceitar Chamado';
+  readonly occNotAvailable = 'Este chamado não está mais disponível';
+
+  constructor(
+    private readonly occurrenceService: Pick<OccurrenceService, 'acceptOccurrence'>,
+    private readonly authService: Pick<AuthService, 'getUserLocation'>,
+    private readonly notifications: NotificationComponent,
+  ) {
+    makeObservable(
+      this,
+      {
+        isLoading: observable,
+        occId: observable,
+        user: observable.ref,
+        setIsLoading: action,
+        setOccId: action,
+        setUser: action,
+      },
+      { name: '_AcceptOccurrenceController' },
+    );
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setOccId(value: string): void {
+    this.occId = value;
+  }
+
+  setUser(value: User | null): void {
+    this.user = value;
+  }
+
+  /** The danger toast of a result other than "success". */
+  refusalText(result: string): string {
+    switch (result) {
+      case 'PRECONDITION_FAILED_SLA':
+        return this.preConditionsFail;
+      case 'ERROR_BLOCK_LIST':
+        return this.occNotAvailable;
+      case 'PRECONDITION_FAILED_OCCURRENCE_BODYSHOP_FOUND':
+        return this.preConditionsFailBodyshop;
+      default:
+        return this.acceptError + result;
+    }
+  }
+
+  async acceptOccurrence(): Promise<void> {
+    this.setIsLoading(true);
+    this.notifications.notifyInfo(this.acceptInfo);
+    this.setUser(await this.authService.getUserLocation());
+    try {
+      const user = this.user!;
+      const result = await this.occurrenceService.acceptOccurrence(
+        this.occId,
+        user.userLat,
+        user.userLng,
+      );
+      if (result === 'success') {
+        this.notifications.notifySuccess(this.acceptSuccess);
+        void MixPanelSingleton.instance.occurrenceTrack('accepting_occurrence');
+        // In place of the stack, so that going back never returns to this page.
+        Modular.to.navigate(`/occurrences/detail/${this.occId}`);
+      } else {
+        this.notifications.notifyDanger(this.refusalText(result));
+      }
+      this.setIsLoading(false);
+    } catch (error) {
+      console.debug(`acceptOccurrence failed: ${failureText(error)}`);
+      this.notifications.notifyDanger(this.acceptFail);
+      this.setIsLoading(false);
+    }
+  }
+}
