@@ -1,0 +1,223 @@
+// The order steps against the local back end: what each page sends, where it goes, and how
+// the back end's refusals reach the technician.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
+import { NotFoundPage } from '@/core/router/NotFoundPage';
+import { preferences } from '@/shared/platform/preferences';
+import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
+import {
+  graphqlCalls,
+  serviceBackend,
+  type GraphqlEntry,
+} from '@/shared/repositories/services/serviceTesting';
+import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { OccurrenceModule } from '../../OccurrenceModule';
+
+const local = serviceBackend('tecnico@varnek.test');
+
+let toasts: RecordedToasts;
+
+class Root implements Module {
+  readonly binds = [Bind.singleton(NotificationComponent, () => toasts)];
+  readonly routes = [
+    Route.module('/occurrences/', OccurrenceModule),
+    Route.page('/usage_policy/', NotFoundPage),
+  ];
+  readonly notFound = NotFoundPage;
+}
+
+async function openAt(path: string) {
+  toasts = new RecordedToasts();
+  Modular.init(new Root(), { startPath: '/occurrences/' });
+  render(<ModularApp />);
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = Modular.to.push(path);
+  });
+  return { closed };
+}
+
+async function storePosition(lat: string, lng: string) {
+  await preferences.setString(PreferenceKey.userLat, lat);
+  await preferences.setString(PreferenceKey.userLng, lng);
+  await preferences.setString(PreferenceKey.dateSaved, '2025-06-01T10:00:00.000Z');
+}
+
+async function tap(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+async function choose(field: string, reason: string) {
+  await tap(field);
+  await act(async () => fireEvent.press(screen.getByText(reason)));
+}
+
+const stepCalls = async (field: string): Promise<GraphqlEntry[]> =>
+  (await graphqlCalls(local)).filter((c) => c.fields.includes(field));
+
+async function flowSteps(): Promise<unknown[]> {
+  return (await local.log()).flatMap((e) =>
+    e.kind === 'analytics' ? [(e.body as { properties?: object }).properties] : [],
+  );
+}
+
+beforeEach(async () => {
+  await MixPanelSingleton.instance.initMixpanel();
+});
+afterEach(() => Modular.destroy());
+
+describe('accepting', () => {
+  test('an open order is taken with the stored position and its detail replaces the stack', async () => {
+    await storePosition('-23.5505', '-46.6333');
+    await openAt('/occurrences/accept/1001');
+    expect(screen.getByText('OS 1001')).toBeTruthy();
+    await tap('occurrence.accept.button');
+    await waitFor(() => expect(Modular.to.path).toBe('/occurrences/detail/1001/'));
+    expect(Modular.to.canPop()).toBe(false);
+    const [call] = await stepCalls('acceptOccurrence');
+    expect(call.variables).toEqual({
+      data: { occurrence_id: 1001, lat: '-23.5505', lng: '-46.6333' },
+    });
+    expect(toasts.shown.map((t) => t.text)).toEqual([
+      'Aceitando o chamado...',
+      'Chamado aceito com sucesso!',
+    ]);
+    await waitFor(async () =>
+      expect(await flowSteps()).toEqual([{ occurrence_event: 'accepting_occurrence' }]),
+    );
+  });
+
+  test('a blocked order is refused with its text, the button comes back and no position sends "0.0"', async () => {
+    await openAt('/occurrences/accept_occurrence/1007');
+    await tap('occurrence.accept.button');
+    await waitFor(() => expect(screen.getByTestId('occurrence.accept.button')).toBeTruthy());
+    expect(toasts.shown.at(-1)).toEqual({
+      kind: 'danger',
+      text: 'Este chamado não está mais disponível',
+    });
+    const [call] = await stepCalls('acceptOccurrence');
+    expect(call.variables).toEqual({ data: { occurrence_id: 1007, lat: '0.0', lng: '0.0' } });
+    expect(Modular.to.path).toBe('/occurrences/accept_occurrence/1007/');
+  });
+});
+
+describe('refusing', () => {
+  test('nothing goes out before a reason; the chosen text goes out and the open list replaces the stack', async () => {
+    await openAt('/occurrences/pages/refuse/1002');
+    await tap('occurrence.refuse.button');
+    expect(toasts.shown).toEqual([]);
+    await choose('occurrence.refuse.reason', 'O valor não compensa');
+    await tap('occurrence.refuse.button');
+    await waitFor(() => expect(Modular.to.path).toBe('/occurrences/pages/opened/'));
+    expect(Modular.to.canPop()).toBe(false);
+    const calls = await stepCalls('refuseOccurrence');
+    expect(calls.map((c) => c.variables)).toEqual([
+      { data: { id: 1002, reason: 'O valor não compensa' } },
+    ]);
+    await waitFor(async () =>
+      expect(await flowSteps()).toEqual([{ occurrence_event: 'refusing_occurrence' }]),
+    );
+  });
+
+  test('"Voltar ao chamado" closes the page', async () => {
+    const { closed } = await openAt('/occurrences/pages/refuse/1002');
+    await tap('occurrence.refuse.back');
+    await expect(closed).resolves.toBeUndefined();
+    expect(Modular.to.path).toBe('/occurrences/');
+  });
+});
+
+describe('leaving for the site', () => {
+  test('an accepted order moves to GOING and the page closes for the detail to reload', async () => {
+    await storePosition('-23.5489', '-46.6388');
+    const { closed } = await openAt('/occurrences/going/1011');
+    await tap('occurrence.going.button');
+    await waitFor(() => expect(Modular.to.path).toBe('/occurrences/'));
+    await expect(closed).resolves.toBe(true);
+    const [call] = await stepCalls('goingOccurrence');
+    expect(call.variables).toEqual({ data: { id: 1011, lat: '-23.5489', lng: '-46.6388' } });
+    expect(toasts.shown.at(-1)).toEqual({ kind: 'success', text: 'Confirmado!' });
+  });
+
+  test('an order not yet accepted is refused with the status text', async () => {
+    await openAt('/occurrences/going/1012');
+    await tap('occurrence.going.button');
+    await waitFor(() =>
+      expect(toasts.shown.at(-1)).toEqual({
+        kind: 'danger',
+        text: 'Por favor, verifique o status do chamado',
+      }),
+    );
+    expect(Modular.to.path).toBe('/occurrences/going/1012/');
+  });
+});
+
+describe('abandoning', () => {
+  async function openAbandon(id: number) {
+    const opened = await openAt(`/occurrences/pages/abandon/${id}`);
+    await screen.findByTestId('occurrence.abandon.button');
+    return opened;
+  }
+
+  test('an order not held by the technician is refused: the failure text, the page and its reason stay', async () => {
+    await openAbandon(1030);
+    await choose('occurrence.abandon.reason', 'Problemas pessoais');
+    await tap('occurrence.abandon.button');
+    await waitFor(() =>
+      expect(toasts.shown.at(-1)).toEqual({
+        kind: 'danger',
+        text: 'Falha ao abandonar o chamado.',
+      }),
+    );
+    expect(Modular.to.path).toBe('/occurrences/pages/abandon/1030/');
+    expect(screen.getByText('Problemas pessoais')).toBeTruthy();
+    expect(await flowSteps()).toEqual([]);
+  });
+
+  test('a double tap sends one request, and the accepted list replaces the stack', async () => {
+    await openAbandon(1012);
+    await choose('occurrence.abandon.reason', 'Problemas de saúde');
+    const button = screen.getByTestId('occurrence.abandon.button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(Modular.to.path).toBe('/occurrences/pages/accepted/'));
+    const calls = await stepCalls('leaveOccurrence');
+    expect(calls.map((c) => c.variables)).toEqual([
+      {
+        data: {
+          occurrence_id: 1012,
+          description: '',
+          reason_explanation: 'Problemas de saúde',
+          lat: '0.0',
+          lng: '0.0',
+        },
+      },
+    ]);
+    await waitFor(async () =>
+      expect(await flowSteps()).toEqual([{ occurrence_event: 'abandon_occurrence' }]),
+    );
+  });
+
+  test('"Voltar ao chamado" lays a detail over the page; a second abandon over it starts fresh and the first keeps its reason', async () => {
+    await openAbandon(1012);
+    await choose('occurrence.abandon.reason', 'Problemas pessoais');
+    await tap('occurrence.abandon.back');
+    await waitFor(() => expect(Modular.to.path).toBe('/occurrences/detail/1012/'));
+
+    await act(async () => void Modular.to.push('/occurrences/pages/abandon/1012'));
+    await screen.findByTestId('occurrence.abandon.button');
+    expect(screen.queryByText('Problemas pessoais')).toBeNull();
+
+    await act(async () => Modular.to.pop());
+    await act(async () => Modular.to.pop());
+    expect(Modular.to.path).toBe('/occurrences/pages/abandon/1012/');
+    expect(screen.getByText('Problemas pessoais')).toBeTruthy();
+    expect(await stepCalls('leaveOccurrence')).toEqual([]);
+  });
+});
