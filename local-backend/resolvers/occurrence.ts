@@ -8,6 +8,7 @@ import type {
   SeedServiceLine,
   SeedUser,
 } from '../seed';
+import { acceptPrecondition } from './acceptRules';
 import { currentUser, page, sum, type Args, type AreaResolvers, type Context } from './common';
 
 // The app sends calendar bounds as "2024-05-01 00:00:00.000Z".
@@ -231,6 +232,9 @@ export const occurrence: AreaResolvers = {
       if (!found) return refused('OCCURRENCE_NOT_FOUND');
       if (found.blocked_user_ids.includes(user.id)) return refused('ERROR_BLOCK_LIST');
       if (found.status !== 'OPENED') return refused('ERROR_OCCURRENCE_STATUS');
+      const held = ctx.state.occurrences.filter((o) => o.specialist_user_id === user.id);
+      const precondition = acceptPrecondition(found, held);
+      if (precondition) return refused(precondition);
       found.status = 'ACCEPTED';
       found.specialist_user_id = user.id;
       found.chat_id = `chat-${found.id}`;
