@@ -163,6 +163,16 @@ describe('abandoning', () => {
     return opened;
   }
 
+  test.each([
+    ['pt-BR', 'Abandonar Chamado'],
+    ['en-US', 'Sim, desejo abandonar o chamado'],
+  ])('on a %s device the heading reads "%s" over the confirm button', async (tag, heading) => {
+    jest.requireMock('expo-localization').__setLanguageTag(tag);
+    await openAbandon(1012);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText('SIM, DESEJO ABANDONAR O CHAMADO')).toBeTruthy();
+  });
+
   test('an order not held by the technician is refused: the failure text, the page and its reason stay', async () => {
     await openAbandon(1030);
     await choose('occurrence.abandon.reason', 'Problemas pessoais');
