@@ -11,8 +11,10 @@ import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
 import { LoginModule } from '@/modules/login/LoginModule';
 import { OccurrenceModule } from '@/modules/occurrence/OccurrenceModule';
 import { OnboardingNewsModule } from '@/modules/onboarding_news/OnboardingNewsModule';
+import { ProfileModule } from '@/modules/profile/ProfileModule';
 import { InformationRegisterModule } from '@/modules/register/pages/information_register/InformationRegisterModule';
 import { RegisterModule } from '@/modules/register/RegisterModule';
+import { SettingsModule } from '@/modules/settings/SettingsModule';
 import { UsagePoliciesPage } from '@/modules/usage_policies/pages/usage_policies/UsagePoliciesPage';
 import { Settings } from '@/shared/config/Settings';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -36,6 +38,8 @@ export class AppModule implements Module {
     Route.page('/camera/', Camera),
     Route.module('/announcement/', AnnouncementModule),
     Route.module('/occurrences/', OccurrenceModule),
+    Route.module('/profile/', ProfileModule, { transition: 'fade' }),
+    Route.module('/settings/', SettingsModule),
     // The kit gallery exists in development and test builds only.
     ...(Settings.get('APP_SERVICES') === 'local'
       ? [Route.module('/__kit/', KitGalleryModule), Route.module('/__form/', FormRoadModule)]

@@ -31,6 +31,7 @@ export const localPush = {
   observeState: () => record('observeState'),
   identify: (userId) => record('identify', userId),
   forget: () => record('forget'),
+  clearNotifications: () => record('clearNotifications'),
   // In the web build the browser's own permission answers, which a browser test can grant.
   async notificationPermission() {
     record('notificationPermission');

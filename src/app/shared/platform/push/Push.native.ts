@@ -51,6 +51,9 @@ export const platformPush = {
     OneSignal.Notifications.clearAll();
     OneSignal.logout();
   },
+  clearNotifications() {
+    OneSignal.Notifications.clearAll();
+  },
   notificationPermission: permissionOfClient,
   async requestNotificationPermission() {
     // No detour to the settings app: a refusal leaves the page that asked where it is.

@@ -10,6 +10,7 @@ export const platformPush = {
   observeState: () => undefined,
   identify: () => undefined,
   forget: () => undefined,
+  clearNotifications: () => undefined,
   notificationPermission: () => browserNotificationPermission.status(),
   requestNotificationPermission: () => browserNotificationPermission.request(),
 } satisfies Push;

@@ -24,6 +24,8 @@ export interface Push {
   identify(userId: string): void;
   /** Clears the app's notifications and unlinks the user, at sign-out. */
   forget(): void;
+  /** Clears the app's notifications from the tray; the user stays linked. */
+  clearNotifications(): void;
   /** The notification permission right now. */
   notificationPermission(): Promise<NotificationPermissionStatus>;
   /** Shows the system prompt where the platform still allows one; the permission after it. */

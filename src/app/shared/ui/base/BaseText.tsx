@@ -41,6 +41,7 @@ type Props = {
   type?: BaseTextType;
   color?: BaseColors;
   maxLines?: number;
+  align?: 'left' | 'center' | 'right';
   testID?: string;
 };
 
@@ -50,6 +51,7 @@ export function BaseText({
   type = BaseTextType.regular,
   color = BaseColors.primary,
   maxLines = 2,
+  align,
   testID,
 }: Props) {
   return (
@@ -60,6 +62,7 @@ export function BaseText({
       style={StyleSheet.compose(poppins(weightOfType[type]), {
         color: textColor[color],
         fontSize: fontSize[size],
+        ...(align ? { textAlign: align } : null),
       })}
     >
       {text}

@@ -1,0 +1,33 @@
+import { Bind, Route, type Module } from '@/core/router';
+import { NotFoundPage } from '@/core/router/NotFoundPage';
+import { AccountService } from '@/shared/repositories/services/account/AccountService';
+import { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { SettingsController } from '../settings/pages/settings/SettingsController';
+import { SettingsPage } from '../settings/pages/settings/SettingsPage';
+import { ProfileController } from './pages/profile/ProfileController';
+import { ProfilePage } from './pages/profile/ProfilePage';
+
+/** Mounted at "/profile/": the profile page and the pages its links open. */
+export class ProfileModule implements Module {
+  // prettier-ignore
+  readonly binds = [
+    Bind.singleton(ProfileController, (i) => new ProfileController(i.get(AccountService), i.get(AuthService), i.get(NotificationComponent))),
+    Bind.singleton(SettingsController, (i) => new SettingsController(i.get(AccountService), i.get(NotificationComponent))),
+    Bind.singleton(AccountService, () => new AccountService(new AuthService())),
+    // HistoricController
+    Bind.singleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
+    Bind.singleton(AuthService),
+  ];
+
+  // prettier-ignore
+  readonly routes = [
+    Route.page('/', ProfilePage),
+    Route.page('/settings/', SettingsPage),
+    Route.page('/webview_contact/', NotFoundPage), // WebViewContact
+    Route.page('/terms/', NotFoundPage), // TermsUse
+    Route.page('/privacy/', NotFoundPage), // PrivacyPolicy
+  ];
+}

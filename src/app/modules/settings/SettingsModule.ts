@@ -1,0 +1,67 @@
+import { Bind, Route, type Module } from '@/core/router';
+import { NotFoundPage } from '@/core/router/NotFoundPage';
+import { AccountService } from '@/shared/repositories/services/account/AccountService';
+import { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { EnterpriseService } from '@/shared/repositories/services/enterprise/EnterpriseService';
+import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { SettingsController } from './pages/settings/SettingsController';
+import { SettingsPage } from './pages/settings/SettingsPage';
+
+/**
+ * Mounted at "/settings/": the settings menu and every page it opens. Every store is made when
+ * the module starts and lives until no settings page is open, so a new visit starts afresh.
+ * A page that is not built yet shows the not-found page at its path.
+ */
+export class SettingsModule implements Module {
+  // One line per bind, in this order.
+  // prettier-ignore
+  readonly binds = [
+    Bind.singleton(SettingsController, (i) => new SettingsController(i.get(AccountService), i.get(NotificationComponent))),
+    // PhotoController
+    // PersonalController
+    // AddressController
+    // ContactController
+    // BioController
+    // PixController
+    // TransportController
+    // DocumentsController
+    // IdController
+    // AvailabilityController
+    Bind.singleton(AccountService, () => new AccountService(new AuthService())),
+    Bind.singleton(AuthService),
+    Bind.singleton(RegisterService),
+    Bind.singleton(EnterpriseService, () => new EnterpriseService(new AuthService())),
+    // EnterpriseController
+    // ResumeController
+    // CoursesController
+    // SkillsController
+    // ToolsController
+    // BankAccountController
+  ];
+
+  // One line per route, in this order. "/availability" stands twice on purpose: the module
+  // answers "/availability/" and "/availability/schedule", the page "/availability".
+  // prettier-ignore
+  readonly routes = [
+    Route.page('/contact', NotFoundPage), // ContactModule
+    Route.page('/availability/', NotFoundPage), // AvailabilityModule
+    Route.page('/', SettingsPage),
+    Route.page('/photo', NotFoundPage), // PhotoPage
+    Route.page('/personal', NotFoundPage, { title: 'Dados Pessoais' }), // PersonalPage
+    Route.page('/address', NotFoundPage, { title: 'Endereço' }), // AddressPage
+    Route.page('/bio', NotFoundPage), // BioPage
+    Route.page('/enterprise', NotFoundPage, { title: 'Dados da Empresa' }), // EnterprisePage
+    Route.page('/pix', NotFoundPage), // PixPage
+    Route.page('/id', NotFoundPage), // IdPage
+    Route.page('/transport', NotFoundPage, { title: 'Meios de Transporte' }), // TransportPage
+    Route.page('/documents', NotFoundPage, { title: 'Documentos' }), // DocumentsPage
+    Route.page('/availability', NotFoundPage), // AvailabilityPage
+    Route.page('/tools', NotFoundPage), // ToolsPage
+    Route.page('/resume', NotFoundPage), // ResumeModule
+    Route.page('/courses', NotFoundPage), // CoursesModule
+    Route.page('/skills', NotFoundPage), // SkillsModule
+    Route.page('/bank/', NotFoundPage, { title: 'Dados Bancários' }), // BankAccountPage
+  ];
+}

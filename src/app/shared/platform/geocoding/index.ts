@@ -1,0 +1,5 @@
+import { platformGeocoder } from './Geocoder';
+
+export type { Geocoder, Place } from './types';
+
+export const geocoder = platformGeocoder;
