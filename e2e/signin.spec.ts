@@ -135,7 +135,9 @@ test('an account under analysis lands on the profile, asked for no permission', 
 
   await expectRoute(page, '/profile/');
   await expect(page.getByText('Permissão de Notificação')).toBeHidden();
+  // The sign-in reads the account once; the profile page then loads its own.
+  await expect(page.getByTestId('profile.name')).toHaveText('Diego');
   const log = await backend.log();
-  expect(rootFields(log)).toEqual(['login', 'me']);
+  expect(rootFields(log)).toEqual(['login', 'me', 'me']);
   expect(events(log)).toContainEqual({ type: 'identify', distinctId: ANALYSIS.email });
 });
