@@ -27,16 +27,34 @@ export class Entry {
   alive = true;
   /** Seen in a navigation state at least once; only then may its absence release it. */
   seen = false;
+  /** Counted in its modules; an entry waiting for its module's code is not yet. */
+  committed = false;
+  /** False while the module its path leads to is being loaded. */
+  ready = true;
   result: unknown = undefined;
   waiter: ((value: unknown) => void) | null = null;
   readonly held = new Map<Bind, Instance>();
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly id: string,
-    readonly path: string,
-    readonly match: RouteMatch | null,
+    public path: string,
+    public match: RouteMatch | null,
     readonly data: unknown,
   ) {}
+
+  /** For `useSyncExternalStore`: told once the entry's route is known. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  settle(match: RouteMatch | null, path: string): void {
+    this.match = match;
+    this.path = path;
+    this.ready = true;
+    for (const listener of [...this.listeners]) listener();
+  }
 
   get route(): FlatRoute | null {
     return this.match?.route ?? null;
@@ -82,6 +100,8 @@ export class Container {
   }
 
   commit(entry: Entry): void {
+    if (entry.committed || !entry.alive) return;
+    entry.committed = true;
     for (const mount of this.mountsOf(entry)) {
       const scope = this.active.get(mount.id) ?? this.start(mount);
       scope.pages += 1;
@@ -96,7 +116,8 @@ export class Container {
       if (instance.holders.size === 0) this.drop(instance);
     }
     entry.held.clear();
-    for (const mount of [...this.mountsOf(entry)].reverse()) {
+    const mounts = entry.committed ? this.mountsOf(entry) : [];
+    for (const mount of [...mounts].reverse()) {
       const scope = this.active.get(mount.id);
       if (!scope) continue;
       scope.pages -= 1;

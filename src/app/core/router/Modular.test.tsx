@@ -344,12 +344,102 @@ describe('web addresses', () => {
     ['/shop/detail/12/', '/shop/detail/:id/', '/shop/detail/12/'],
     ['/shop/detail/12', '/shop/detail/:id/', '/shop/detail/12/'],
     ['/args/1/2/?utm=x', '/args/:a/:b/', '/args/1/2/'],
-    ['/nowhere/', '*', '/nowhere/'],
+    ['/nowhere/', undefined, '/nowhere/'],
   ])('opening %j lands on %s and shows %s', (path, name, shown) => {
     Modular.init(TestAppModule);
     const linking = webLinking(Modular.router);
     const state = linking.getStateFromPath!(path, undefined);
-    expect(state?.routes[0]?.name).toBe(name);
+    const params = state?.routes[0]?.params as ScreenParams;
+    expect(Modular.router.attach(params).route?.name).toBe(name);
     expect(linking.getPathFromState!(state!, undefined)).toBe(shown);
+  });
+});
+
+describe('modules loaded on first use', () => {
+  // The loader waits until the test lets it finish, so the loading view can be seen.
+  let loads = 0;
+  let finish: (fail?: boolean) => void = () => {};
+  const loadShop = () =>
+    new Promise<typeof ShopModule>((resolve, reject) => {
+      loads += 1;
+      finish = (fail) => (fail ? reject(new Error('offline')) : resolve(ShopModule));
+    });
+
+  class LazyAppModule implements Module {
+    readonly binds = [Bind.singleton(AppService)];
+    readonly routes = [
+      Route.page('/', HomePage),
+      Route.module('/shop/', () => loadShop()),
+      Route.page('/shop/cart/', () => <Text>cart declared later</Text>),
+    ];
+    readonly notFound = () => <Text>not found</Text>;
+  }
+
+  beforeEach(() => {
+    loads = 0;
+  });
+
+  test('a push waits with the loading view, then binds and shows the page and resolves its pop', async () => {
+    Modular.init(LazyAppModule);
+    render(<ModularApp />);
+    expect(loads).toBe(0);
+    let popped: unknown = 'not yet';
+    await go(() => {
+      void Modular.to.push('/shop/detail/4').then((value) => (popped = value));
+    });
+    expect(screen.getByTestId('moduleLoading')).toBeTruthy();
+    expect(log).toEqual(['make AppService#1']);
+
+    await go(() => finish());
+    expect(
+      screen.getByText(/detail 4 in DetailStore#\d+ loaded 4 with ShopService#2/),
+    ).toBeTruthy();
+    // The page reached "/shop/detail/4/", and the address says so.
+    expect(stack()).toEqual(['/', '/shop/detail/4/']);
+
+    await go(() => Modular.to.pop('done'));
+    expect(popped).toBe('done');
+    expect(log).toContain('dispose ShopService#2');
+    // Loaded once: the next visit is immediate, and the module's own route wins over the later one.
+    await go(() => Modular.to.navigate('/shop/cart/'));
+    expect(loads).toBe(1);
+    expect(screen.getByText(/cart CartStore#\d+/)).toBeTruthy();
+  });
+
+  test('a deep link at a lazily loaded page shows it once its module is loaded', async () => {
+    Modular.init(LazyAppModule, { startPath: '/shop/checkout/' });
+    render(<ModularApp />);
+    expect(screen.getByTestId('moduleLoading')).toBeTruthy();
+    await go(() => finish());
+    expect(screen.getByText('checkout from checkout module')).toBeTruthy();
+  });
+
+  test('a module that fails to load shows the not-found page and is tried again next time', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Modular.init(LazyAppModule);
+    render(<ModularApp />);
+    await go(() => Modular.to.navigate('/shop/cart/'));
+    await go(() => finish(true));
+    expect(screen.getByText('not found')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'the module of /shop/cart/ failed to load',
+      expect.any(Error),
+    );
+
+    await go(() => Modular.to.navigate('/shop/cart/'));
+    await go(() => finish());
+    expect(loads).toBe(2);
+    expect(screen.getByText(/cart CartStore#\d+/)).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  test('a page left before its module loaded is never bound', async () => {
+    Modular.init(LazyAppModule);
+    render(<ModularApp />);
+    await go(() => void Modular.to.push('/shop/cart/'));
+    await go(() => Modular.to.pop());
+    await go(() => finish());
+    expect(log).toEqual(['make AppService#1']);
+    expect(stack()).toEqual(['/']);
   });
 });

@@ -16,7 +16,8 @@ export interface ScreenParams {
   entryId: string;
 }
 
-export const NOT_FOUND_SCREEN = '*';
+/** The one screen of the stack: the page it shows is picked by the entry of its path. */
+export const PAGE_SCREEN = 'page';
 
 type ParamList = Record<string, ScreenParams>;
 type RouterState = PartialState<NavigationState<ParamList>>;
@@ -50,7 +51,12 @@ export class Router {
       path: match?.path ?? normalizePath(path),
       entryId: this.newId(),
     };
-    return { index: 0, routes: [{ name: match?.route.name ?? NOT_FOUND_SCREEN, params }] };
+    return { index: 0, routes: [{ name: PAGE_SCREEN, params }] };
+  }
+
+  /** The transition of the page at `path`, known before its module is loaded. */
+  transitionOf(params: ScreenParams | undefined) {
+    return this.table.transitionOf(params?.path ?? this.startPath);
   }
 
   pathOf(state: { index?: number; routes: readonly { params?: object }[] }): string {
@@ -62,27 +68,23 @@ export class Router {
   attach(params: ScreenParams | undefined): Entry {
     const entryId = params?.entryId ?? this.newId();
     let entry = this.entries.get(entryId);
-    if (!entry) {
-      entry = this.create(params?.path ?? this.startPath, undefined, entryId);
-      this.container.commit(entry);
-    }
+    entry ??= this.create(params?.path ?? this.startPath, undefined, entryId);
     entry.seen = true;
     return entry;
   }
 
   navigate(path: string, data?: unknown): void {
     this.whenReady(() => {
-      const entry = this.create(path, data);
-      // Commit the new page before the old ones leave, so a module it shares with them
+      // The new page is committed before the old ones leave, so a module it shares with them
       // stays up, while their page stores go before the new page asks for its own.
-      this.container.commit(entry);
+      const entry = this.create(path, data);
       for (const old of [...this.entries.values()]) {
         if (old !== entry) this.release(old);
       }
       this.navigation.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: this.screenOf(entry), params: this.paramsOf(entry) }],
+          routes: [{ name: PAGE_SCREEN, params: this.paramsOf(entry) }],
         }),
       );
       this.reconcile();
@@ -94,8 +96,7 @@ export class Router {
       this.whenReady(() => {
         const entry = this.create(path, data);
         entry.waiter = resolve as (value: unknown) => void;
-        this.container.commit(entry);
-        this.navigation.dispatch(StackActions.push(this.screenOf(entry), this.paramsOf(entry)));
+        this.navigation.dispatch(StackActions.push(PAGE_SCREEN, this.paramsOf(entry)));
         this.reconcile();
       });
     });
@@ -166,20 +167,54 @@ export class Router {
     else this.queue.push(run);
   }
 
+  /**
+   * A new entry, committed at once when its route is known. When the path leads into a module
+   * that is not loaded yet, the page shows the loading view until the module is loaded, and
+   * only then is the entry bound to its route and committed.
+   */
   private create(path: string, data: unknown, id = this.newId()): Entry {
     const match = this.table.match(path);
     const entry = new Entry(id, match?.path ?? normalizePath(path), match, data);
     this.entries.set(id, entry);
+    if (!this.table.needsLoading(path)) {
+      this.container.commit(entry);
+      return entry;
+    }
+    entry.ready = false;
+    this.table
+      .load(path)
+      .catch((error: unknown) => console.warn(`the module of ${path} failed to load`, error))
+      .then(() => this.settle(entry, path));
     return entry;
+  }
+
+  private settle(entry: Entry, path: string): void {
+    if (this.disposed) return;
+    const match = this.table.match(path);
+    const asked = entry.path;
+    entry.match = match;
+    this.container.commit(entry);
+    entry.settle(match, match?.path ?? asked);
+    // "/x" reached "/x/": the address shows the path that matched.
+    if (entry.path !== asked && entry.alive) this.setPathOf(entry);
+  }
+
+  private setPathOf(entry: Entry): void {
+    if (!this.navigation.isReady()) return;
+    const route = this.navigation
+      .getRootState()
+      ?.routes.find((r) => (r.params as ScreenParams | undefined)?.entryId === entry.id);
+    if (route) {
+      this.navigation.dispatch({
+        ...CommonActions.setParams(this.paramsOf(entry)),
+        source: route.key,
+      });
+    }
   }
 
   private release(entry: Entry): void {
     this.entries.delete(entry.id);
     this.container.release(entry);
-  }
-
-  private screenOf(entry: Entry): string {
-    return entry.route?.name ?? NOT_FOUND_SCREEN;
   }
 
   private paramsOf(entry: Entry): ScreenParams {

@@ -3,13 +3,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Modular, NOT_FOUND_SCREEN, type Router, type ScreenParams } from './Modular';
+import { Modular, PAGE_SCREEN, type Router, type ScreenParams } from './Modular';
 import { PageContext } from './PageContext';
 import { platformNavigation } from './platformNavigation';
-import type { PageComponent, Transition } from './types';
 
 type ParamList = Record<string, ScreenParams>;
 type ScreenProps = NativeStackScreenProps<ParamList>;
@@ -20,40 +19,36 @@ function BlankPage() {
   return <View />;
 }
 
-interface Screen {
-  name: string;
-  component: ComponentType<ScreenProps>;
-  animation: 'fade' | 'default';
+/** Stands while the code of a page's module is loaded, unless the root module gives its own. */
+function ModuleLoadingPage() {
+  return (
+    <View
+      testID="moduleLoading"
+      style={styles.center}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator size="large" />
+    </View>
+  );
 }
 
-function screenFor(router: Router, name: string, Page: PageComponent, title?: string) {
+function screenFor(router: Router) {
+  const NotFound = router.table.notFound ?? BlankPage;
+  const Loading = router.table.loading ?? ModuleLoadingPage;
   function RouteScreen({ route }: ScreenProps) {
     // Attached once per mount: a screen re-rendering after its page left keeps its old entry.
     const [entry] = useState(() => router.attach(route.params));
+    const ready = useSyncExternalStore(entry.subscribe, () => entry.ready);
+    if (!ready) return <Loading />;
+    const Page = entry.route?.page ?? NotFound;
     return (
       <PageContext.Provider value={entry}>
-        <Page title={title} />
+        <Page title={entry.route?.title} />
       </PageContext.Provider>
     );
   }
-  RouteScreen.displayName = `RouteScreen(${name})`;
   return RouteScreen;
-}
-
-const animationOf = (transition: Transition) => (transition === 'fade' ? 'fade' : 'default');
-
-function screensOf(router: Router): Screen[] {
-  const screens: Screen[] = router.table.routes.map((route) => ({
-    name: route.name,
-    component: screenFor(router, route.name, route.page, route.title),
-    animation: animationOf(route.transition),
-  }));
-  screens.push({
-    name: NOT_FOUND_SCREEN,
-    component: screenFor(router, NOT_FOUND_SCREEN, router.table.notFound ?? BlankPage),
-    animation: 'default',
-  });
-  return screens;
 }
 
 export interface ModularAppProps {
@@ -65,18 +60,25 @@ export interface ModularAppProps {
 function setupOf(router: Router) {
   return {
     navigation: router.navigation,
-    screens: screensOf(router),
+    screen: screenFor(router),
+    screenOptions: ({ route }: { route: { params?: ScreenParams } }) => ({
+      headerShown: false,
+      animation:
+        router.transitionOf(route.params) === 'fade' ? ('fade' as const) : ('default' as const),
+    }),
     ...platformNavigation(router),
     onReady: () => router.ready(),
     onStateChange: () => router.reconcile(),
   };
 }
 
-/** The router's view: one native stack with a screen per route of the running router. */
+/**
+ * The router's view: one native stack whose every route is the same screen; each shows the
+ * page of its own path, once the module that holds it is loaded.
+ */
 export function ModularApp({ theme, documentTitle }: ModularAppProps) {
-  const [{ navigation, screens, linking, initialState, onReady, onStateChange }] = useState(() =>
-    setupOf(Modular.router),
-  );
+  const [{ navigation, screen, screenOptions, linking, initialState, onReady, onStateChange }] =
+    useState(() => setupOf(Modular.router));
   return (
     <NavigationContainer
       ref={navigation}
@@ -90,16 +92,13 @@ export function ModularApp({ theme, documentTitle }: ModularAppProps) {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={{ animation: screen.animation }}
-          />
-        ))}
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name={PAGE_SCREEN} component={screen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,4 +1,11 @@
-import type { ModuleClass, ModuleRouteDef, PageComponent, PageRouteDef, Transition } from './types';
+import type {
+  ModuleClass,
+  ModuleLoader,
+  ModuleRouteDef,
+  PageComponent,
+  PageRouteDef,
+  Transition,
+} from './types';
 
 /** Declares a module's routes. Paths may hold `:name` parts, read back as route parameters. */
 export const Route = {
@@ -9,11 +16,20 @@ export const Route = {
   ): PageRouteDef {
     return { kind: 'page', path, page, ...options };
   },
+  /**
+   * Hands every path below `path` to a module: its class, or an arrow function that loads it,
+   * so that its code is only loaded (and bound) when one of its paths is first reached.
+   */
   module(
     path: string,
-    module: ModuleClass,
+    module: ModuleClass | ModuleLoader,
     options: { transition?: Transition } = {},
   ): ModuleRouteDef {
     return { kind: 'module', path, module, ...options };
   },
 };
+
+/** A class has a prototype; the arrow function of a loader has none. */
+export function isModuleClass(module: ModuleClass | ModuleLoader): module is ModuleClass {
+  return typeof (module as { prototype?: unknown }).prototype === 'object';
+}

@@ -10,6 +10,7 @@ export type {
   Injector,
   Module,
   ModuleClass,
+  ModuleLoader,
   PageComponent,
   PageProps,
   RouteArgs,

@@ -42,7 +42,7 @@ export interface PageRouteDef {
 export interface ModuleRouteDef {
   readonly kind: 'module';
   readonly path: string;
-  readonly module: ModuleClass;
+  readonly module: ModuleClass | ModuleLoader;
   readonly transition?: Transition;
 }
 
@@ -53,9 +53,14 @@ export interface Module {
   readonly routes: readonly RouteDef[];
   /** Only read on the root module: the page shown for a path no route matches. */
   readonly notFound?: PageComponent;
+  /** Only read on the root module: shown while the module of a page is being loaded. */
+  readonly loading?: PageComponent;
 }
 
 export type ModuleClass = new () => Module;
+
+/** Loads a module's code on first use: `() => import('./XModule').then((m) => m.XModule)`. */
+export type ModuleLoader = () => Promise<ModuleClass>;
 
 /** What a page reads of its route: path parameters as texts, and the argument given by the caller. */
 export interface RouteArgs {
