@@ -9,7 +9,15 @@ import path from 'node:path';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
-import { LESSON_COURSES_PATH, LESSON_PAGE_PATH, lessonLink, lessonPage } from './lesson';
+import {
+  authOf,
+  ELSEWHERE_PATH,
+  elsewherePage,
+  LESSON_COURSES_PATH,
+  LESSON_PAGE_PATH,
+  lessonLink,
+  lessonPage,
+} from './lesson';
 import { redact, RequestLog, type Auth, type LogEntry } from './log';
 import { resolvers, type Context } from './resolvers';
 import { createState, type State } from './state';
@@ -252,16 +260,33 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return;
     }
     if (pathname.startsWith(LESSON_PAGE_PATH) && req.method === 'GET') {
-      const html = lessonPage(state, pathname);
-      if (html === null) {
-        sendJson(res, 404, { error: 'not found' });
-        return;
-      }
+      const origin = `http://${req.headers.host ?? `127.0.0.1:${port}`}`;
+      const answer = lessonPage(state, pathname, req.headers.authorization, origin);
+      log.add({
+        kind: 'rest',
+        method: 'GET',
+        path: pathname,
+        auth: authOf(req.headers.authorization),
+      });
+      res.writeHead(answer.status, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(answer.html);
+      return;
+    }
+    if (pathname === ELSEWHERE_PATH && req.method === 'GET') {
+      log.add({
+        kind: 'rest',
+        method: 'GET',
+        path: pathname,
+        auth: authOf(req.headers.authorization),
+      });
       res.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-store',
       });
-      res.end(html);
+      res.end(elsewherePage());
       return;
     }
     if (pathname.startsWith('/files/')) {
