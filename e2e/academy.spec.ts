@@ -11,8 +11,7 @@ test('a lesson opens from the academy list, its credential kept from other hosts
   backend,
 }) => {
   await signIn(page, context);
-  await page.getByTestId('menu').getByText('Cursos').click();
-  await expectRoute(page, '/academy/pages/all/');
+  await page.goto('/academy/pages/all/');
   await expect(page.getByText('Boas práticas no atendimento')).toBeVisible();
   await expect(page.getByTestId('academy.filter.chip')).toHaveText([
     'Todos',

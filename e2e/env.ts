@@ -15,5 +15,6 @@ export function e2eBuildEnv(origin = E2E_ORIGIN): Record<string, string> {
     API_DEV_URL: `${origin}/graphql`,
     CHECKLIST_URL: origin,
     CHECKLIST_DEV_URL: origin,
+    LESSON_COURSES_URL: `${origin}/wp-json/ldlms/v2/courses/`,
   };
 }

@@ -40,9 +40,15 @@ export async function signIn(page: Page, context: BrowserContext, account = TECH
   await page.getByTestId('login.form.next.button').click();
   await page.getByTestId('login.password.input').fill(account.password);
   await page.getByTestId('login.password.submit.button').click();
-  const next = page.getByTestId('news.next');
   // The news shows once per phone: four taps through it.
-  await expect(next.or(page.getByTestId('menu')).first()).toBeVisible();
-  for (let i = 0; i < 4 && (await next.isVisible()); i += 1) await next.click();
+  await expect(page).toHaveURL((url) => /^\/(onboardingnews|dashboard)\/?$/.test(url.pathname));
+  if (new URL(page.url()).pathname.startsWith('/onboardingnews')) {
+    const ring = page.getByTestId('news.next.ring');
+    for (const percent of ['50', '75', '100']) {
+      await page.getByTestId('news.next').click();
+      await expect(ring).toHaveAttribute('aria-valuenow', percent);
+    }
+    await page.getByTestId('news.next').click();
+  }
   await expectRoute(page, '/dashboard/');
 }

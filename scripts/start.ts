@@ -30,6 +30,7 @@ async function main(): Promise<void> {
     API_DEV_URL: process.env.API_DEV_URL || `${origin}/graphql`,
     CHECKLIST_URL: process.env.CHECKLIST_URL || origin,
     CHECKLIST_DEV_URL: process.env.CHECKLIST_DEV_URL || origin,
+    LESSON_COURSES_URL: process.env.LESSON_COURSES_URL || `${origin}/wp-json/ldlms/v2/courses/`,
     // Otherwise Expo rewrites tsconfig.json's include list on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
   };
