@@ -1,7 +1,6 @@
 import { AppController } from '@/AppController';
 import { Bind, Route, type Module, type RouteDef } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
-import { AcademyModule } from '@/modules/academy/AcademyModule';
 import { AnnouncementModule } from '@/modules/announcement/AnnouncementModule';
 import { ForgotPasswordModule } from '@/modules/forgot_password/ForgotPasswordModule';
 import { FormRoadModule } from '@/modules/form_road/FormRoadModule';
@@ -38,7 +37,9 @@ export class AppModule implements Module {
     Route.page('/usage_policy/', UsagePoliciesPage, { title: 'Políticas de Uso' }),
     Route.page('/camera/', Camera),
     Route.module('/announcement/', AnnouncementModule),
-    Route.module('/academy/', AcademyModule),
+    Route.module('/academy/', () =>
+      import('@/modules/academy/AcademyModule').then((m) => m.AcademyModule),
+    ),
     Route.module('/occurrences/', OccurrenceModule),
     Route.module('/profile/', ProfileModule, { transition: 'fade' }),
     Route.module('/settings/', SettingsModule),

@@ -23,7 +23,7 @@ export function AcademyPage() {
         <BaseText text="Academy Varnek" type={BaseTextType.bold} size={BaseTextSize.extraLarge} />
         <BaseText
           text="Em breve novidades sobre Academy! Um lugar para você aprender e evoluir seu conhecimento."
-          textAlign="center"
+          align="center"
         />
       </View>
       <Menu currentIndex={MENU_INDEX_COURSES} />

@@ -29,7 +29,7 @@ function EmptyCourses() {
   return (
     <View style={styles.empty} testID="academy.empty">
       <Image source={illustration} style={styles.emptyImage} contentFit="contain" />
-      <BaseText text="Em breve novos cursos!" color={BaseColors.base} textAlign="center" />
+      <BaseText text="Em breve novos cursos!" color={BaseColors.base} align="center" />
     </View>
   );
 }
