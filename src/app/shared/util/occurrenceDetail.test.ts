@@ -65,35 +65,58 @@ describe('reading the answer', () => {
     expect(order.integration).toBe(expected);
   });
 
-  test('the seven price amounts are read again as reals; the base price stays as read', async () => {
-    const price = priceJson({ specialist_total_price: 150, specialist_extra_price: 20.5 });
-    const order = await occurrenceDetail(1, withOrder({ price }), toasts());
+  test('amounts sent as numbers or as texts of numbers are read as numbers', async () => {
+    const price = priceJson({ specialist_total_price: '150.00', specialist_extra_price: 20.5 });
+    const order = await occurrenceDetail(
+      1,
+      withOrder({ price, basic_price: '99.90', total_price: 150, integration: true }),
+      toasts(),
+    );
     expect(order.price).toMatchObject({
       specialistTotalPrice: 150,
       specialistExtraPrice: 20.5,
       specialistBasePrice: 100,
     });
+    expect(order).toMatchObject({ basicPrice: 99.9, totalPrice: 150, integration: 1 });
+  });
+
+  test.each<[string, Record<string, Json | undefined>, object]>([
+    ['no price object', { price: undefined }, { price: null }],
+    ['a price object of null', { price: null }, { price: null }],
+    [
+      'a price amount that is null, left out or no number',
+      {
+        price: priceJson({
+          occurrence_feeding_costs: null,
+          occurrence_additional_costs: undefined,
+          specialist_total_price: 'abc',
+        }),
+      },
+      {
+        price: expect.objectContaining({
+          occurrenceFeedingCosts: 0,
+          occurrenceAdditionalCosts: 0,
+          specialistTotalPrice: 0,
+          occurrenceDisplacementCosts: 15,
+        }),
+      },
+    ],
+    [
+      'order amounts that are missing or no numbers',
+      { basic_price: undefined, capillarity: 'n/d', total_price: null },
+      { basicPrice: null, capillarity: null, totalPrice: 0 },
+    ],
+    ['no schedule', { schedule_time: undefined }, { scheduleTime: '' }],
+  ])('an order with %s still opens, those fields empty', async (_case, overrides, expected) => {
+    const notification = toasts();
+    const order = await occurrenceDetail(1, withOrder(overrides), notification);
+    expect(order).toMatchObject({ id: 42, ...expected });
+    expect(notification.notifyDanger).not.toHaveBeenCalled();
   });
 
   test.each<[string, ReturnType<typeof answering>, RegExp]>([
     ['an answer without data', { getOccurrenceDetail: async () => ({ errors: [] }) }, /no data/],
     ['a detail without a result', answering(null), /no result/],
-    ['an order without a price', withOrder({ price: undefined }), /no price/],
-    [
-      'a price amount that is null',
-      withOrder({ price: priceJson({ occurrence_feeding_costs: null }) }),
-      /"occurrence_feeding_costs" is not a number/,
-    ],
-    [
-      'a price amount left out',
-      withOrder({ price: priceJson({ occurrence_additional_costs: undefined }) }),
-      /"occurrence_additional_costs" is not a number/,
-    ],
-    [
-      'a total price sent as text, refused by the reader first',
-      withOrder({ price: priceJson({ specialist_total_price: '150' }) }),
-      /specialist_total_price: expected a number/,
-    ],
     [
       'neither an order nor an error',
       answering({ occurrence: null, error: null }),

@@ -1,6 +1,5 @@
-import { isJsonObject } from '@/shared/repositories/models/json/Json';
+import { isJsonObject, type Json, type JsonObject } from '@/shared/repositories/models/json/Json';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
-import type { Price } from '@/shared/repositories/models/price/Price';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
@@ -14,36 +13,46 @@ export const OCCURRENCE_DETAIL_REFUSALS: Readonly<Record<string, string>> = {
   ERROR_BLOCK_LIST: 'Esse chamado não está mais disponível.',
 };
 
-type PriceAmount = Exclude<keyof Price, 'toJson'>;
+/** The amounts of the order itself and of its price object. */
+const ORDER_AMOUNTS = ['basic_price', 'capillarity', 'total_price'] as const;
+const PRICE_AMOUNTS = [
+  'specialist_base_price',
+  'specialist_extra_price',
+  'specialist_total_price',
+  'occurrence_lodging_costs',
+  'occurrence_feeding_costs',
+  'occurrence_displacement_costs',
+  'specialist_extra_price_quantity',
+  'occurrence_additional_costs',
+] as const;
 
-/** The price fields read again from the answer, in this order, with their JSON keys. */
-const REREAD_PRICES: readonly [PriceAmount, string][] = [
-  ['occurrenceDisplacementCosts', 'occurrence_displacement_costs'],
-  ['occurrenceFeedingCosts', 'occurrence_feeding_costs'],
-  ['occurrenceLodgingCosts', 'occurrence_lodging_costs'],
-  ['specialistExtraPrice', 'specialist_extra_price'],
-  ['specialistExtraPriceQuantity', 'specialist_extra_price_quantity'],
-  ['occurrenceAdditionalCosts', 'occurrence_additional_costs'],
-  ['specialistTotalPrice', 'specialist_total_price'],
-];
-
-// A real number written out: what a JSON number's text form always is.
+// A real number written out, as the back end sends decimal columns.
 const REAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** The text form of a price value read as a real number; null and texts of no number fail. */
-function realOf(value: unknown, key: string): number {
-  const text = String(value);
-  const n = Number(text);
-  if (!REAL.test(text) || !Number.isFinite(n)) {
-    throw new Error(`The order's price "${key}" is not a number`);
+/** A JSON number, or a text of one read as a real; anything else is no amount. */
+function amountOf(value: Json | undefined): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !REAL.test(value.trim())) return undefined;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A copy of `json` whose amounts are numbers or left out, so the record reads them as absent. */
+function withAmounts(json: JsonObject, keys: readonly string[]): JsonObject {
+  const out: JsonObject = { ...json };
+  for (const key of keys) {
+    const amount = amountOf(json[key]);
+    if (amount === undefined) delete out[key];
+    else out[key] = amount;
   }
-  return n;
+  return out;
 }
 
 /**
  * Loads one order for the detail pages. A refusal of the back end becomes a danger toast and
- * the empty order; an answer without data, an order without a usable price, or a refusal
- * without an error fails the call without a toast, and so does a failed request.
+ * the empty order; an answer without data, or a refusal without an error, fails the call
+ * without a toast, and so does a failed request. Amounts sent as texts of numbers are read as
+ * numbers; a missing or unreadable amount (or price) is left empty rather than losing the order.
  */
 export async function occurrenceDetail(
   occurrenceId: number | string,
@@ -57,18 +66,16 @@ export async function occurrenceDetail(
 
   const raw = detail.occurrence;
   if (isJsonObject(raw)) {
-    const occurrence = Occurrence.fromJson(raw, '$.data.occurrencesDetail.occurrence');
+    const json = withAmounts(raw, ORDER_AMOUNTS);
+    if (isJsonObject(raw.price)) json.price = withAmounts(raw.price, PRICE_AMOUNTS);
+    else delete json.price;
+    // Read below from the raw value, which may be a bool the record's integer reader refuses.
+    delete json.integration;
+    const occurrence = Occurrence.fromJson(json, '$.data.occurrencesDetail.occurrence');
     // Only 1 (or true) marks an integrated order; any other number is not one. The record keeps
     // the field read-only for everyone else.
     (occurrence as { integration: number }).integration =
       raw.integration === 1 || raw.integration === true ? 1 : 0;
-    const rawPrice = raw.price;
-    if (!isJsonObject(rawPrice) || occurrence.price === null) {
-      throw new Error('The order detail has no price');
-    }
-    for (const [field, key] of REREAD_PRICES) {
-      occurrence.price[field] = realOf(rawPrice[key], key);
-    }
     return occurrence;
   }
 
