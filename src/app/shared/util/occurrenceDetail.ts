@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, type JsonObject } from '@/shared/repositories/models/json/Json';
+import { isJsonObject } from '@/shared/repositories/models/json/Json';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -30,7 +30,7 @@ const PRICE_AMOUNTS = [
 const REAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A JSON number, or a text of one read as a real; anything else is no amount. */
-function amountOf(value: Json | undefined): number | undefined {
+function amountOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || !REAL.test(value.trim())) return undefined;
   const n = Number(value.trim());
@@ -38,8 +38,11 @@ function amountOf(value: Json | undefined): number | undefined {
 }
 
 /** A copy of `json` whose amounts are numbers or left out, so the record reads them as absent. */
-function withAmounts(json: JsonObject, keys: readonly string[]): JsonObject {
-  const out: JsonObject = { ...json };
+function withAmounts(
+  json: Record<string, unknown>,
+  keys: readonly string[],
+): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...json };
   for (const key of keys) {
     const amount = amountOf(json[key]);
     if (amount === undefined) delete out[key];
