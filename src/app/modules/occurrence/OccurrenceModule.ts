@@ -14,6 +14,8 @@ import { GoingOccurrenceController } from './pages/actions/going_occurrence/Goin
 import { GoingOccurrencePage } from './pages/actions/going_occurrence/GoingOccurrencePage';
 import { RefuseOccurrenceController } from './pages/actions/refuse_occurrence/RefuseOccurrenceController';
 import { RefuseOccurrencePage } from './pages/actions/refuse_occurrence/RefuseOccurrencePage';
+import { DetailOSController } from './pages/detail/DetailOSController';
+import { DetailOSPage } from './pages/detail/DetailOSPage';
 import { OccurrenceController } from './pages/occurrence/OccurrenceController';
 import { OccurrencePage } from './pages/occurrence/OccurrencePage';
 
@@ -66,7 +68,7 @@ export class OccurrenceModule implements Module {
     // DelayReasonController
     // CheckinOccurrenceController
     // CheckinOccurrenceNoLocationController
-    // DetailOSController
+    Bind.page(DetailOSController, (i) => new DetailOSController(i.get(NotificationComponent))),
     // ServiceDetailController
     // AttachmentsController
     // AttachmentsUploadController
@@ -93,14 +95,14 @@ export class OccurrenceModule implements Module {
     Route.page('/accept_occurrence/:id/', AcceptOccurrencePage, { title: 'Aceitar Chamado' }),
     Route.page('/checkin/:id/', NotFoundPage), // CheckinOccurrencePage
     Route.page('/checkin_no_location/:id/', NotFoundPage), // CheckinOccurrenceNoLocationPage
-    Route.page('/detail/:id/', NotFoundPage, { title: 'OS ' }), // DetailOSPage
+    Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }),
     Route.page('/pages/attachments/:id/', NotFoundPage, { title: 'OS' }), // AttachmentsPage
     Route.page('/pages/attachments_upload/:id/', NotFoundPage, { title: 'OS' }), // AttachmentsUploadPage
     Route.page('/pages/attachments_service/:id/:idService/', NotFoundPage, { title: 'OS' }), // AttachmentsServicePage
     Route.page('/pages/attachments_service_upload/:id/:idService/', NotFoundPage, { title: 'OS' }), // AttachmentsServiceUploadPage
     Route.page('/list_orders/:id/:idService/', NotFoundPage, { title: 'Atendimentos' }), // ListOrdersPage
     Route.page('/orders/:id/:idService/:order/', NotFoundPage, { title: 'Pedido de Compra' }), // OrdersPage
-    Route.page('/detail/:id/', NotFoundPage, { title: 'OS ' }), // DetailOSPage (second registration)
+    Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }), // second registration
     Route.page('/pages/finish_service/:service_id', NotFoundPage, { title: 'Solução do Serviço' }), // FinishServicePage
     Route.page('/pages/service/:id/:idService/', NotFoundPage, { title: 'OS' }), // ServiceDetail
     Route.page('/pages/finish_service/', NotFoundPage, { title: 'Solução do Serviço' }), // FinishServicePage

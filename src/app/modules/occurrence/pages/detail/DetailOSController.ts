@@ -190,10 +190,6 @@ export class DetailOSController {
     );
   }
 
-  openUsagePolicies(): void {
-    void Modular.to.push('/usage_policy/');
-  }
-
   /** The back arrow leads to the technician's orders, whatever page opened the detail. */
   back(): void {
     Modular.to.navigate('/occurrences/pages/accepted/');

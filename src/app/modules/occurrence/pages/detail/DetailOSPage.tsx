@@ -1,0 +1,109 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBind, useRouteArgs, type PageProps } from '@/core/router';
+import { ButtonsOccurrence } from '@/modules/occurrence/components/ButtonsOccurrence';
+import { CardBaseInfoOccurrence } from '@/modules/occurrence/components/CardBaseInfoOccurrence';
+import { CardBodyshopDetailOccurrence } from '@/modules/occurrence/components/CardBodyshopDetailOccurrence';
+import { CardServiceInfoOccurrence } from '@/modules/occurrence/components/CardServiceInfoOccurrence';
+import { ContactsOccurrence } from '@/modules/occurrence/components/ContactsOccurrence';
+import { MapOccurrence } from '@/modules/occurrence/components/MapOccurrence';
+import { PriceOccurrence } from '@/modules/occurrence/components/PriceOccurrence';
+import { ServicesOccurrence } from '@/modules/occurrence/components/ServicesOccurrence';
+import { TermsOccurrence } from '@/modules/occurrence/components/TermsOccurrence';
+import { WarningPopularOccurrence } from '@/modules/occurrence/components/WarningPopularOccurrence';
+import { BaseButtonIcon } from '@/shared/ui/base/BaseButtonIcon';
+import { BaseColors } from '@/shared/ui/base/BaseColors';
+import { icon } from '@/shared/ui/base/BaseIcon';
+import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
+import { Palette } from '@/shared/ui/theme/Palette';
+import { CheckAllowUtil } from '@/shared/util/CheckAllowUtil';
+import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { DetailOSController } from './DetailOSController';
+
+/** One order: its cards, and the action bar that moves it through its statuses. */
+export const DetailOSPage = observer(function DetailOSPage({ title = 'OS ' }: PageProps) {
+  const controller = useBind(DetailOSController);
+  const { params } = useRouteArgs();
+  const id = params.id ?? '';
+  useEffect(() => void controller.start(id), [controller, id]);
+
+  const { occurrence } = controller;
+  const status = occurrence.status;
+  // Until the first load has ended there is no order to lay out.
+  const loading = controller.isLoading || controller.isFirstLoading;
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar
+        title={`${title}${controller.occId}`}
+        testID="occurrence.detail.appbar"
+        leading={
+          <Pressable
+            testID="occurrence.detail.back"
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={() => controller.back()}
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={Palette.navy} />
+          </Pressable>
+        }
+        trailing={
+          status !== '' && CheckAllowUtil.allowShowVarnekId(status) ? (
+            <BaseButtonIcon
+              icon={icon.material('badge')}
+              color={BaseColors.primary}
+              onTap={() => void controller.openBadge()}
+              testID="occurrence.detail.badge.button"
+            />
+          ) : null
+        }
+      />
+      {loading ? (
+        <FormLoading />
+      ) : (
+        <View style={styles.body}>
+          <ScrollView testID="occurrence.detail.scroll">
+            <WarningPopularOccurrence status={status} count={0} />
+            {CheckAllowUtil.allowShowMap(status) ? (
+              <MapOccurrence occurrence={occurrence} onOpenMap={() => void controller.openMap()} />
+            ) : null}
+            {CheckAllowUtil.showBodyshopInfo(occurrence.type) ? (
+              <CardBodyshopDetailOccurrence occurrence={occurrence} />
+            ) : null}
+            <CardBaseInfoOccurrence occurrence={occurrence} />
+            {CheckAllowUtil.showOnServiceInfo(status) ? (
+              <CardServiceInfoOccurrence occurrence={occurrence} />
+            ) : null}
+            <ServicesOccurrence
+              occurrence={occurrence}
+              onOpenService={(serviceId) => void controller.openService(serviceId)}
+              onOpenChecklists={() => void controller.openChecklists()}
+            />
+            <ContactsOccurrence occurrence={occurrence} />
+            <PriceOccurrence occurrence={occurrence} />
+            <TermsOccurrence />
+            {/* Room for the last card to scroll clear of the action bar. */}
+            <View style={styles.blank70} />
+            <View style={styles.blank80} />
+          </ScrollView>
+          <ButtonsOccurrence
+            occurrence={occurrence}
+            onAction={(action) => void controller.run(action)}
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.page },
+  body: { flex: 1 },
+  blank70: { height: 70 },
+  blank80: { height: 80, backgroundColor: Palette.page },
+});
