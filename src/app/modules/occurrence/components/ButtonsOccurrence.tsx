@@ -47,6 +47,7 @@ export function ModalOsAbadon({
         type={BaseTitleType.bold}
       />
       <BaseText
+        maxLines={10}
         text="Antes de confirmar o abandono do chamado tente conversar conosco para não deixar de atender o cliente."
         size={BaseTextSize.medium}
         color={BaseColors.primary}
@@ -61,13 +62,17 @@ export function ModalOsAbadon({
         />
       ) : (
         <BaseText
+          maxLines={10}
           text="Informação Indisponível"
           size={BaseTextSize.small}
           color={BaseColors.base}
         />
       )}
       <View style={styles.gap} />
-      <BaseText text="Caso tenha falado com nosso Consultor de Experiência e precisa abandonar o chamado clique no botão abaixo." />
+      <BaseText
+        maxLines={10}
+        text="Caso tenha falado com nosso Consultor de Experiência e precisa abandonar o chamado clique no botão abaixo."
+      />
       <View style={styles.gap} />
       <BaseButton
         label="Sim, desejo abandonar o chamado"

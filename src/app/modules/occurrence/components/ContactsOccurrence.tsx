@@ -23,7 +23,7 @@ type Props = {
 function Notice({ text, testID }: { text: string; testID: string }) {
   return (
     <BaseCard showButton={false} margin={0} padding={10} testID={testID}>
-      <BaseText text={text} size={BaseTextSize.small} color={BaseColors.base} />
+      <BaseText maxLines={10} text={text} size={BaseTextSize.small} color={BaseColors.base} />
     </BaseCard>
   );
 }
@@ -50,6 +50,7 @@ export function ContactsOccurrence({ occurrence }: Props) {
       <Heading text={`Contatos ${occurrence.enterprise?.corporateName ?? ''}`.trimEnd()} />
       <BaseLine />
       <BaseText
+        maxLines={10}
         text="Atenção aos contatos que você deve realizar antes, durante e pós atendimento."
         size={BaseTextSize.small}
         color={BaseColors.base}
@@ -76,6 +77,7 @@ export function ContactsOccurrence({ occurrence }: Props) {
       <Heading text="Contato Varnek" />
       <BaseLine />
       <BaseText
+        maxLines={10}
         text="Atenção ao contato que você pode realizar durante o atendimento."
         size={BaseTextSize.small}
         color={BaseColors.base}

@@ -41,7 +41,7 @@ export function MapOccurrence({ occurrence, onOpenMap }: Props) {
             <BaseButton
               label="Ver Mapa"
               color={BaseColors.base}
-              padding={0}
+              padding={{ vertical: 10 }}
               onTap={onOpenMap}
               testID="occurrence.detail.map.open"
             />

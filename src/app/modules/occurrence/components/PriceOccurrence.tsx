@@ -31,6 +31,7 @@ export function PriceOccurrence({ occurrence }: Props) {
       />
       <BaseLine />
       <BaseText
+        maxLines={10}
         text="Esses são os valores que você irá receber pelo atendimento. Não aceite acordos fora da plataforma."
         size={BaseTextSize.small}
         color={BaseColors.base}

@@ -34,6 +34,7 @@ export function ServicesOccurrence({ occurrence, onOpenService, onOpenChecklists
       />
       <BaseLine />
       <BaseText
+        maxLines={10}
         text="O chamado foi segmentado por seviço para facilitar seu processo de resolução das atividades referente a cada um dos seus dispositivos"
         size={BaseTextSize.small}
         color={BaseColors.base}
@@ -54,6 +55,7 @@ export function ServicesOccurrence({ occurrence, onOpenService, onOpenChecklists
       ) : null}
       {hasChecklists && occurrence.status === 'OPENED' ? (
         <BaseText
+          maxLines={10}
           text="Esse chamado possui pelo menos um audit!"
           size={BaseTextSize.medium}
           color={BaseColors.primary}

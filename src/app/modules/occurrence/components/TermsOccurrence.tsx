@@ -24,6 +24,7 @@ export function TermsOccurrence() {
       />
       <BaseLine />
       <BaseText
+        maxLines={10}
         text="Observe as politícas de uso da Varnek."
         size={BaseTextSize.small}
         color={BaseColors.base}
