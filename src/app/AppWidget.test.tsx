@@ -29,8 +29,8 @@ test('the root view starts the router at "/" and shows the toasts of the root to
 test('a path no route matches shows the not-found page in the device language', async () => {
   render(<AppWidget />);
   await screen.findByTestId('login.page');
-  await act(async () => Modular.to.navigate('/occurrences/detail/12/'));
-  expect(Modular.to.path).toBe('/occurrences/detail/12/');
+  await act(async () => Modular.to.navigate('/no/such/page/'));
+  expect(Modular.to.path).toBe('/no/such/page/');
   // The test device is in English.
   expect(screen.getByText('Page not found')).toBeTruthy();
 });
