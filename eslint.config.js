@@ -22,4 +22,36 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // Feature modules draw with the kit and the theme, so a page cannot drift from the rest.
+    files: ['src/app/modules/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                'Use the kit: BaseText / BaseTitle, or BaseStyledText for a page-styled text (@/shared/ui/base).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/shared/ui/theme/argb'],
+              message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,17 +1,16 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-
-import { argb } from '@/shared/ui/theme/argb';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 /** The app's one theme; there is no dark variant, so the system's dark mode changes nothing. */
 export const AppTheme = {
-  primary: argb(0xff041e42),
+  primary: Palette.navy,
   appBar: {
     elevation: 0,
     centerTitle: true,
-    titleColor: argb(0xff041e42),
+    titleColor: Palette.navy,
     titleSize: 18,
-    iconColor: argb(0xff041e42),
-    background: argb(0xffeef0f9),
+    iconColor: Palette.navy,
+    background: Palette.pageBackground,
   },
 } as const;
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { poppins } from '@/shared/ui/theme/poppins';
-import { argb } from '@/shared/ui/theme/argb';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 /** Shown for a path that no route matches; the address stays the one asked for. */
 export function NotFoundPage() {
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: argb(0xffeef0f9),
+    backgroundColor: Palette.pageBackground,
   },
-  title: { ...poppins(600), fontSize: 18, color: argb(0xff041e42), textAlign: 'center' },
+  title: { ...poppins(600), fontSize: 18, color: Palette.navy, textAlign: 'center' },
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
@@ -11,6 +10,7 @@ import {
 } from '@/shared/repositories/services/serviceTesting';
 import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { InitialModule } from './InitialModule';
 import { TRAINING_AREA } from './pages/finish/FinishController';
@@ -18,7 +18,7 @@ import { TRAINING_AREA } from './pages/finish/FinishController';
 const local = withLocalBackend();
 
 function TrainingArea() {
-  return <Text>área de treinamento</Text>;
+  return <BaseStyledText>área de treinamento</BaseStyledText>;
 }
 
 function openAt(path: string, args?: unknown) {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
@@ -13,6 +12,7 @@ import { LocationUtil } from '@/shared/util/LocationUtil';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { ToastHost } from '@/shared/widgets/toast/ToastHost';
 import { toastCenter } from '@/shared/widgets/toast/toastCenter';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { LoginModule } from './LoginModule';
 
@@ -21,7 +21,11 @@ const local = withLocalBackend();
 function Landing() {
   const { data } = useRouteArgs();
   const user = data as { status?: string } | undefined;
-  return <Text testID="landing">{`${Modular.to.path} ${user?.status ?? ''}`.trim()}</Text>;
+  return (
+    <BaseStyledText testID="landing">
+      {`${Modular.to.path} ${user?.status ?? ''}`.trim()}
+    </BaseStyledText>
+  );
 }
 
 // The destinations of the road stand in for the modules that own them.

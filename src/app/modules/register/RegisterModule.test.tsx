@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { InformationRegisterModule } from './pages/information_register/InformationRegisterModule';
 import { RegisterController } from './pages/register/RegisterController';
@@ -14,7 +14,9 @@ withLocalBackend();
 
 function Landing() {
   const { data } = useRouteArgs();
-  return <Text testID="landing">{`${Modular.to.path} ${JSON.stringify(data ?? null)}`}</Text>;
+  return (
+    <BaseStyledText testID="landing">{`${Modular.to.path} ${JSON.stringify(data ?? null)}`}</BaseStyledText>
+  );
 }
 
 const toasts = new RecordedToasts();

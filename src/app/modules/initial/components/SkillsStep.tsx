@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ListSkillCard } from '@/shared/ui/elements/loaders/ListSkillCard';
 import { Button } from '@/shared/ui/elements/buttons/Button';
-import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { PICKS, type SkillsListController } from './SkillsListController';
 
-const GREY = argb(0xffb3b1b1);
 // The label is white: a chip that is not picked needs a fill of its own to show it.
-const UNPICKED = argb(0xff9e9e9e);
 
 type Props = {
   title?: string;
@@ -47,10 +45,10 @@ export const SkillsStep = observer(function SkillsStep({
       ) : (
         <LoadingOverlay isLoading={isLoading} testID={`${testID}.loading`}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Text style={[styles.instruction, { fontSize: instructionSize }]}>
+            <BaseStyledText style={[styles.instruction, { fontSize: instructionSize }]}>
               Para que possamos direcionar melhor os chamados para você,
-              <Text style={styles.bold}>{instruction}</Text>
-            </Text>
+              <BaseStyledText style={styles.bold}>{instruction}</BaseStyledText>
+            </BaseStyledText>
             <View style={styles.chips}>
               {controller.skillsList.items.map((skill) => {
                 const id = Number(skill.id);
@@ -62,9 +60,9 @@ export const SkillsStep = observer(function SkillsStep({
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: picked }}
                     onPress={() => controller.onchangedSkill(id)}
-                    style={[styles.chip, { backgroundColor: picked ? pickedColor : UNPICKED }]}
+                    style={[styles.chip, { backgroundColor: picked ? pickedColor : Palette.grey }]}
                   >
-                    <Text style={styles.chipLabel}>{skill.name}</Text>
+                    <BaseStyledText style={styles.chipLabel}>{skill.name}</BaseStyledText>
                   </Pressable>
                 );
               })}
@@ -89,7 +87,7 @@ export const SkillsStep = observer(function SkillsStep({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 15, paddingBottom: 100 },
-  instruction: { ...poppins(400), color: GREY },
+  instruction: { ...poppins(400), color: Palette.lightGrey },
   bold: { ...poppins(700) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 15 },
   chip: { borderRadius: 10, padding: 5 },

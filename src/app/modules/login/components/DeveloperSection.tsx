@@ -1,12 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
-
-const grey = argb(0xff757575);
-const navy = argb(0xff041e42);
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 type Props = {
   isDev: boolean;
@@ -25,18 +23,24 @@ export function DeveloperSection({ isDev, onChange }: Props) {
         onPress={() => setOpen(!open)}
         style={styles.header}
       >
-        <Text style={styles.title}>Modo de Desenvolvedor</Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={grey} />
+        <BaseStyledText style={styles.title}>Modo de Desenvolvedor</BaseStyledText>
+        <MaterialIcons
+          name={open ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={Palette.darkGrey}
+        />
       </Pressable>
       {open ? (
         <View style={styles.row}>
-          <Text style={styles.label}>{isDev ? 'API em DEV' : 'API em PROD'}</Text>
+          <BaseStyledText style={styles.label}>
+            {isDev ? 'API em DEV' : 'API em PROD'}
+          </BaseStyledText>
           <Switch
             testID="login.password.developer.switch"
             value={isDev}
             onValueChange={onChange}
-            trackColor={{ true: navy }}
-            thumbColor={isDev ? navy : undefined}
+            trackColor={{ true: Palette.navy }}
+            thumbColor={isDev ? Palette.navy : undefined}
           />
         </View>
       ) : null}
@@ -46,12 +50,12 @@ export function DeveloperSection({ isDev, onChange }: Props) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...poppins(700), color: grey, fontSize: 18 },
+  title: { ...poppins(700), color: Palette.darkGrey, fontSize: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
-  label: { ...poppins(400), color: navy, fontSize: 14 },
+  label: { ...poppins(400), color: Palette.navy, fontSize: 14 },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
-import { argb } from '@/shared/ui/theme/argb';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 type Props = {
   children: ReactNode;
@@ -26,7 +26,7 @@ export function LoginFormFrame({ children, bottom }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffeef0f9) },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   body: { flex: 1 },
   content: { flexGrow: 1 },
   bottom: { height: 100, padding: 20, justifyContent: 'center' },

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Modular } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { LoginAnimation } from './LoginAnimation';
 
@@ -45,11 +46,15 @@ export function ScreenLogin({
           style={styles.background}
           testID="login.welcome.background"
         />
-        <Text style={styles.title}>{l10n.text('A plataforma', 'The platform')}</Text>
-        <Text style={styles.line}>
+        <BaseStyledText style={styles.title}>
+          {l10n.text('A plataforma', 'The platform')}
+        </BaseStyledText>
+        <BaseStyledText style={styles.line}>
           {l10n.text('que irá revolucionar sua vida', 'that will revolutionize your life')}
-        </Text>
-        <Text style={styles.small}>{l10n.text('como técnico de TI', 'as an IT Technician')}</Text>
+        </BaseStyledText>
+        <BaseStyledText style={styles.small}>
+          {l10n.text('como técnico de TI', 'as an IT Technician')}
+        </BaseStyledText>
         <View style={styles.join}>
           <Button
             testID="login.welcome.join.button"
@@ -68,25 +73,25 @@ export function ScreenLogin({
             onTap={() => open('form')}
           />
         </View>
-        <Text style={styles.links}>
-          <Text
+        <BaseStyledText style={styles.links}>
+          <BaseStyledText
             testID="login.welcome.terms.link"
             accessibilityRole="link"
             style={styles.link}
             onPress={() => open('/profile/terms/', 'Termos de Uso')}
           >
             {l10n.text('Termos de Uso ', 'Terms of Use')}
-          </Text>
-          <Text style={styles.and}>{l10n.text(' e ', ' & ')}</Text>
-          <Text
+          </BaseStyledText>
+          <BaseStyledText style={styles.and}>{l10n.text(' e ', ' & ')}</BaseStyledText>
+          <BaseStyledText
             testID="login.welcome.privacy.link"
             accessibilityRole="link"
             style={styles.link}
             onPress={() => open('/profile/privacy/', 'Política de Privacidade')}
           >
             {l10n.text(' Política de Privacidade', 'Privacy Policy')}
-          </Text>
-        </Text>
+          </BaseStyledText>
+        </BaseStyledText>
       </View>
     </View>
   );

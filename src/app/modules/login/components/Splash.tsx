@@ -1,9 +1,8 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
-
-const navy = argb(0xff041e42);
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 /** What stands while the sign-in road works: the logo, a spinner and the app's version. */
 export function Splash({ version }: { version: string }) {
@@ -14,8 +13,8 @@ export function Splash({ version }: { version: string }) {
         style={styles.logo}
         resizeMode="contain"
       />
-      <ActivityIndicator color={navy} style={styles.spinner} />
-      <Text style={styles.version}>{`Versão do App: ${version}`}</Text>
+      <ActivityIndicator color={Palette.navy} style={styles.spinner} />
+      <BaseStyledText style={styles.version}>{`Versão do App: ${version}`}</BaseStyledText>
     </View>
   );
 }
@@ -25,9 +24,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xffeef0f9),
+    backgroundColor: Palette.pageBackground,
   },
   logo: { width: 80, height: 80 },
   spinner: { marginVertical: 16 },
-  version: { ...poppins(400), color: navy },
+  version: { ...poppins(400), color: Palette.navy },
 });

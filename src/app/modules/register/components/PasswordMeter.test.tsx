@@ -49,8 +49,10 @@ describe('the strength block', () => {
     render(<PasswordMeter password={password} />);
     expect(marks()).toEqual(shown);
     expect(screen.getByTestId('register.password.bar').props.accessibilityValue.now).toBe(bar);
-    const labelBox = screen.getByText(label).parent?.parent;
-    expect(labelBox).toHaveStyle({ alignItems: STRENGTH_LOOK[look].align });
+    expect(screen.getByTestId('register.password.label.box')).toHaveTextContent(label);
+    expect(screen.getByTestId('register.password.label.box')).toHaveStyle({
+      alignItems: STRENGTH_LOOK[look].align,
+    });
     expect(screen.getByTestId('register.password.bar.fill')).toHaveStyle({
       backgroundColor: STRENGTH_LOOK[look].color,
     });

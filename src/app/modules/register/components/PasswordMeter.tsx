@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
-import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import {
   PASSWORD_RULES,
@@ -12,15 +13,13 @@ import {
   type StrengthLabel,
 } from '../pages/register/passwordStrength';
 
-const ruleGrey = argb(0xff7e7e82);
-
 export const STRENGTH_LOOK: Record<
   StrengthLabel,
   { color: string; align: 'flex-start' | 'center' | 'flex-end' }
 > = {
-  weak: { color: argb(0xfff44336), align: 'flex-start' },
-  intermediate: { color: argb(0xffff9800), align: 'center' },
-  strong: { color: argb(0xff4caf50), align: 'flex-end' },
+  weak: { color: Palette.scarlet, align: 'flex-start' },
+  intermediate: { color: Palette.amber, align: 'center' },
+  strong: { color: Palette.green, align: 'flex-end' },
 };
 
 /** A rule or equality row: a small met / unmet mark and its text. */
@@ -33,7 +32,7 @@ function CheckRow({ met, text, testID }: { met: boolean; text: string; testID: s
         size={10}
         color={met ? STRENGTH_LOOK.strong.color : STRENGTH_LOOK.weak.color}
       />
-      <Text style={styles.rowText}>{text}</Text>
+      <BaseStyledText style={styles.rowText}>{text}</BaseStyledText>
     </View>
   );
 }
@@ -71,10 +70,10 @@ export function PasswordMeter({ password }: { password: string }) {
           style={[styles.fill, { width: `${strength.value * 100}%`, backgroundColor: look.color }]}
         />
       </View>
-      <View style={{ alignItems: look.align }}>
-        <Text style={styles.label} testID={`register.password.label.${strength.label}`}>
+      <View testID="register.password.label.box" style={{ alignItems: look.align }}>
+        <BaseStyledText style={styles.label} testID={`register.password.label.${strength.label}`}>
           {l.text(label.pt, label.en)}
-        </Text>
+        </BaseStyledText>
       </View>
       <View style={styles.gap} />
       {strength.rules.map(({ rule, met }) => (
@@ -111,12 +110,12 @@ const styles = StyleSheet.create({
   track: {
     height: 5,
     marginHorizontal: 1,
-    backgroundColor: argb(0xffe0e0e0),
+    backgroundColor: Palette.divider,
     overflow: 'hidden',
   },
   fill: { height: '100%' },
   label: { ...poppins(400), fontSize: 7, textAlign: 'center' },
   gap: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { color: ruleGrey, fontSize: 10 },
+  rowText: { color: Palette.labelGrey, fontSize: 10 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import { StepAnimation, type StepAnimationKind } from './StepAnimation';
 
@@ -17,8 +18,6 @@ type Props = {
   animation?: StepAnimationKind | null;
   children?: ReactNode;
 };
-
-export const stepText = argb(0xff4a4a4a);
 
 /**
  * One step of the wizard. It fades towards shown or hidden whenever the step changes and only
@@ -56,11 +55,11 @@ export function RegisterNameStep({
           <StepAnimation kind={animation} />
         </View>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <BaseStyledText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </BaseStyledText>
       <View style={styles.gap} />
-      <Text style={styles.description}>{description}</Text>
+      <BaseStyledText style={styles.description}>{description}</BaseStyledText>
       <View style={styles.gap} />
       <View style={styles.children}>{children}</View>
     </Animated.View>
@@ -69,8 +68,8 @@ export function RegisterNameStep({
 
 const styles = StyleSheet.create({
   animation: { marginBottom: 30, alignItems: 'center' },
-  title: { ...poppins(600), fontSize: 22, color: stepText },
+  title: { ...poppins(600), fontSize: 22, color: Palette.textGrey },
   gap: { height: 20 },
-  description: { ...poppins(400), fontSize: 14, color: stepText },
+  description: { ...poppins(400), fontSize: 14, color: Palette.textGrey },
   children: { alignItems: 'stretch' },
 });

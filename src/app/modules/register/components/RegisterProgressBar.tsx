@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
+import { Palette } from '@/shared/ui/theme/Palette';
 import { Animated, StyleSheet, View } from 'react-native';
-
-import { argb } from '@/shared/ui/theme/argb';
 
 /** The filled share of the track at a step; from step 6 on the track is full. */
 export function progressOf(step: number): number {
@@ -44,8 +43,8 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 10,
     borderRadius: 30,
-    backgroundColor: argb(0xffe5e1e6),
+    backgroundColor: Palette.track,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: 10, backgroundColor: argb(0xff0086d6) },
+  fill: { height: '100%', borderRadius: 10, backgroundColor: Palette.blue },
 });

@@ -1,29 +1,29 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
 import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
 import { Masks } from '@/shared/ui/elements/inputs/masks';
 import { InputVNSelect } from '@/shared/ui/elements/pickers/InputVNSelect';
-import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import type { RegisterController } from '../pages/register/RegisterController';
 import type { RegisterWizard } from '../pages/register/RegisterWizard';
 import { PasswordEquals, PasswordMeter } from './PasswordMeter';
-import { RegisterNameStep, stepText } from './RegisterNameStep';
+import { RegisterNameStep } from './RegisterNameStep';
 import { TermsAgreement } from './TermsAgreement';
 
 type StepProps = { store: RegisterController; wizard: RegisterWizard; l: AppLocalizations };
 
 const P = '\n\n';
-const switchGrey = argb(0xff7e7e82);
 
 /** The question above an input. */
 function InputTitle({ children }: { children: string }) {
-  return <Text style={styles.inputTitle}>{children}</Text>;
+  return <BaseStyledText style={styles.inputTitle}>{children}</BaseStyledText>;
 }
 
 function Gap({ height }: { height: number }) {
@@ -124,7 +124,7 @@ const PasswordStep = observer(function PasswordStep({ store, wizard, l }: StepPr
       <MaterialIcons
         name={wizard.showPassword ? 'visibility' : 'visibility-off'}
         size={22}
-        color={argb(0xff9e9e9e)}
+        color={Palette.grey}
       />
     </Pressable>
   );
@@ -250,15 +250,15 @@ const DocumentStep = observer(function DocumentStep({ store, wizard, l }: StepPr
       <Gap height={20} />
       <InputTitle>{l.text('Possui CNPJ?', 'Do you have a CNPJ?')}</InputTitle>
       <View style={styles.switchRow}>
-        <Text style={styles.switchText}>{l.text('Não', 'No')}</Text>
+        <BaseStyledText style={styles.switchText}>{l.text('Não', 'No')}</BaseStyledText>
         <Switch
           value={store.hasCNPJ}
           onValueChange={() => store.onChangedHasCNPJ()}
-          trackColor={{ true: switchGrey }}
-          thumbColor={store.hasCNPJ ? switchGrey : undefined}
+          trackColor={{ true: Palette.labelGrey }}
+          thumbColor={store.hasCNPJ ? Palette.labelGrey : undefined}
           testID="register.cnpj.switch"
         />
-        <Text style={styles.switchText}>{l.text('Sim', 'Yes')}</Text>
+        <BaseStyledText style={styles.switchText}>{l.text('Sim', 'Yes')}</BaseStyledText>
       </View>
       {store.hasCNPJ ? (
         <>
@@ -398,10 +398,10 @@ export function RegisterSteps(props: StepProps) {
 
 const styles = StyleSheet.create({
   stack: { minHeight: 60 },
-  inputTitle: { ...poppins(600), fontSize: 22, color: stepText },
+  inputTitle: { ...poppins(600), fontSize: 22, color: Palette.textGrey },
   spinner: { margin: 20 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
-  switchText: { ...poppins(500), fontSize: 18, color: switchGrey },
+  switchText: { ...poppins(500), fontSize: 18, color: Palette.labelGrey },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { poppins } from '@/shared/ui/theme/poppins';
-
-import { stepText } from './RegisterNameStep';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 type Props = { accepted: boolean; onChanged: (value: boolean) => void };
 
@@ -16,20 +16,20 @@ export function TermsAgreement({ accepted, onChanged }: Props) {
   const openPrivacy = () => void Modular.to.push('/profile/privacy/', 'Políticas de Privacidade');
   return (
     <View style={styles.block}>
-      <Text style={styles.text}>
+      <BaseStyledText style={styles.text}>
         {l.text('Ao concordar, você aceita os', 'By agreeing, you accept the')}
-        <Text style={styles.link} onPress={openTerms} testID="register.terms.link">
+        <BaseStyledText style={styles.link} onPress={openTerms} testID="register.terms.link">
           {l.text(' Termos de Uso  ', ' Terms of Use ')}
-        </Text>
+        </BaseStyledText>
         {l.text('e a', 'and the')}
-        <Text style={styles.link} onPress={openPrivacy} testID="register.privacy.link">
+        <BaseStyledText style={styles.link} onPress={openPrivacy} testID="register.privacy.link">
           {l.text('  Política de Privacidade ', ' Privacy Policy ')}
-        </Text>
+        </BaseStyledText>
         {l.text(
           'que são obrigatórios para que passe a utilizar os nossos serviços.',
           'which are required to start using our services.',
         )}
-      </Text>
+      </BaseStyledText>
       <Pressable
         style={styles.row}
         onPress={() => onChanged(!accepted)}
@@ -40,14 +40,14 @@ export function TermsAgreement({ accepted, onChanged }: Props) {
         <MaterialIcons
           name={accepted ? 'check-box' : 'check-box-outline-blank'}
           size={24}
-          color="#000000"
+          color={Palette.black}
         />
-        <Text style={styles.label}>
+        <BaseStyledText style={styles.label}>
           {l.text(
             'Li e concordo com os Termos de Uso \ne Política de Privacidade',
             "I've read and agree with the Terms of Use \nand the Privacy Policy",
           )}
-        </Text>
+        </BaseStyledText>
       </Pressable>
     </View>
   );
@@ -55,8 +55,8 @@ export function TermsAgreement({ accepted, onChanged }: Props) {
 
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },
-  text: { ...poppins(400), fontSize: 14, color: stepText },
-  link: { ...poppins(700), color: '#000000', cursor: 'pointer' },
+  text: { ...poppins(400), fontSize: 14, color: Palette.textGrey },
+  link: { ...poppins(700), color: Palette.black, cursor: 'pointer' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  label: { color: '#000000', fontSize: 12, marginLeft: 8 },
+  label: { color: Palette.black, fontSize: 12, marginLeft: 8 },
 });

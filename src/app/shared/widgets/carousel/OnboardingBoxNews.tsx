@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { OnboardingItemNews, type OnboardingItemNewsProps } from './OnboardingItemNews';
@@ -37,6 +36,6 @@ export function OnboardingBoxNews({ pages, foregroundColor, onFinish }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(0xffeef0f9), paddingTop: 40 },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground, paddingTop: 40 },
   strip: { backgroundColor: Palette.white, paddingBottom: 40 },
 });

@@ -5,7 +5,6 @@ import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseTitle } from '@/shared/ui/base/BaseTitle';
 import { BaseTitleSize } from '@/shared/ui/base/BaseTitleSize';
 import { BaseTitleType } from '@/shared/ui/base/BaseTitleType';
-import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { CarouselText } from './CarouselText';
@@ -16,8 +15,6 @@ export type OnboardingItemNewsProps = {
   title: string;
   text: string;
 };
-
-const PAGE = argb(0xffeef0f9);
 
 /** One news page: the title on top, the picture and a white card of text at the bottom. */
 export function OnboardingItemNews({ image, title, text }: OnboardingItemNewsProps) {
@@ -51,7 +48,7 @@ export function OnboardingItemNews({ image, title, text }: OnboardingItemNewsPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   title: { marginLeft: 20, marginTop: 40 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   card: {
@@ -61,6 +58,6 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingTop: 20,
     paddingRight: 20,
-    boxShadow: `0px -10px 10px ${argb(0x1f000000)}`,
+    boxShadow: `0px -10px 10px ${Palette.shadow}`,
   },
 });

@@ -1,7 +1,7 @@
 import { Modular } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { poppins } from '@/shared/ui/theme/poppins';
-import { Palette } from '@/shared/ui/theme/Palette';
+import { Palette , PaletteArgb } from '@/shared/ui/theme/Palette';
 
 import { getIntroList } from './introPages';
 import { IntroScreenOnboarding } from './IntroScreenOnboarding';
@@ -32,8 +32,8 @@ export function OnboardingScreen({ accountService }: Props) {
   return (
     <IntroScreenOnboarding
       pages={getIntroList(localization)}
-      backgroundColor={0xffeef0f9}
-      foregroundColor={0xff0086d6}
+      backgroundColor={PaletteArgb.pageBackground}
+      foregroundColor={PaletteArgb.blue}
       skipText={localization.text('Pular', 'Skip')}
       skipTextStyle={{ ...poppins(700), color: Palette.blue, fontSize: 16 }}
       onTapSkipButton={() => void endIntro(accountService)}

@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
 import { StyleInputCustom } from '@/shared/ui/elements/inputs/StyleInputCustom';
 import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
-import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { ForgotPasswordController } from './ForgotPasswordController';
 
@@ -21,20 +21,17 @@ const EXPLANATION =
   'Caso tenha esquecido sua senha,para recuperação é fácil. Preencha o campo abaixo e ' +
   'encaminharemos um E-mail para recuperação';
 
-const PAGE = argb(0xffeef0f9);
-const GREY = argb(0xffb3b1b1);
-
 /** The password-recovery page: one e-mail field and the request for a recovery e-mail. */
 export const ForgotPasswordPage = observer(function ForgotPasswordPage(_props: PageProps) {
   const controller = useBind(ForgotPasswordController);
   return (
     <View style={styles.page}>
-      <PageAppBar backgroundColor={PAGE} testID="forgotPassword.appbar" />
+      <PageAppBar backgroundColor={Palette.pageBackground} testID="forgotPassword.appbar" />
       <LoadingOverlay isLoading={controller.isLoading} testID="forgotPassword.loading">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={logo} style={styles.logo} contentFit="contain" />
-          <Text style={styles.heading}>Recuperação de Senha</Text>
-          <Text style={styles.explanation}>{EXPLANATION}</Text>
+          <BaseStyledText style={styles.heading}>Recuperação de Senha</BaseStyledText>
+          <BaseStyledText style={styles.explanation}>{EXPLANATION}</BaseStyledText>
           <InputCustom
             type={TypeInputCustom.input}
             style={StyleInputCustom.inline}
@@ -43,7 +40,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage(_props: P
             keyboardType="email-address"
             maxLines={1}
             fillColor={Palette.white}
-            textColor="#000000"
+            textColor={Palette.black}
             initialValue={controller.email}
             onChanged={(text) => controller.onchangedEmail(text)}
             testID="forgotPassword.email"
@@ -61,13 +58,19 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage(_props: P
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { padding: 20, alignItems: 'stretch' },
   logo: { width: 225, height: 67.5, alignSelf: 'center' },
-  heading: { ...poppins(700), color: GREY, fontSize: 18, textAlign: 'center', marginTop: 16 },
+  heading: {
+    ...poppins(700),
+    color: Palette.lightGrey,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 16,
+  },
   explanation: {
     ...poppins(400),
-    color: GREY,
+    color: Palette.lightGrey,
     fontSize: 12,
     textAlign: 'center',
     marginTop: 16,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
 import { Button } from '@/shared/ui/elements/buttons/Button';
@@ -17,6 +17,7 @@ import { BaseButtonUpload } from '@/shared/ui/elements/upload/BaseButtonUpload';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { EquipmentUtil } from '@/shared/util/EquipmentUtil';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { FormRoadController } from './FormRoadController';
 
@@ -51,7 +52,7 @@ export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps)
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{title}</Text>
+      <BaseStyledText style={styles.title}>{title}</BaseStyledText>
       <Form controller={form}>
         <DigitsField
           label="CPF"
@@ -117,7 +118,7 @@ export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps)
       </Form>
       {controller.photoUrl ? (
         <View testID="form.result" style={styles.result}>
-          <Text testID="form.result.summary">
+          <BaseStyledText testID="form.result.summary">
             {[
               controller.cpf,
               controller.phone,
@@ -126,11 +127,13 @@ export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps)
               `${controller.equipment?.value ?? ''}:${controller.equipment?.label ?? ''}`,
               `${controller.initialDate}-${controller.finalDate}`,
             ].join(' | ')}
-          </Text>
-          <Text testID="form.result.url">{controller.photoUrl}</Text>
+          </BaseStyledText>
+          <BaseStyledText testID="form.result.url">{controller.photoUrl}</BaseStyledText>
         </View>
       ) : null}
-      {controller.failure ? <Text testID="form.failure">{controller.failure}</Text> : null}
+      {controller.failure ? (
+        <BaseStyledText testID="form.failure">{controller.failure}</BaseStyledText>
+      ) : null}
       <Button
         label="Abrir câmera"
         onTap={() => void Modular.to.push('/camera/')}

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { Button } from '@/shared/ui/elements/buttons/Button';
-import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { CONTENT_BACKGROUND } from '../initial/InitialPage';
 
@@ -24,8 +24,8 @@ export function FinishPage(_props: PageProps) {
       <View style={styles.body}>
         <Image source={CONTENT_BACKGROUND} style={StyleSheet.absoluteFill} contentFit="fill" />
         <View style={styles.texts}>
-          <Text style={styles.heading}>PRONTO,</Text>
-          <Text style={styles.text}>{TEXT}</Text>
+          <BaseStyledText style={styles.heading}>PRONTO,</BaseStyledText>
+          <BaseStyledText style={styles.text}>{TEXT}</BaseStyledText>
         </View>
         <View style={styles.bottom}>
           <Button
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between' },
   texts: { margin: 15, gap: 8 },
   heading: { ...poppins(700), color: Palette.navy, fontSize: 18 },
-  text: { ...poppins(400), color: argb(0xffb3b1b1), fontSize: 12 },
+  text: { ...poppins(400), color: Palette.lightGrey, fontSize: 12 },
   bottom: { padding: 20 },
 });

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { InitialController } from './InitialController';
 
@@ -25,11 +26,11 @@ export function InitialPage({ title }: PageProps) {
       <Image source={CONTENT_BACKGROUND} style={StyleSheet.absoluteFill} contentFit="fill" />
       <PageAppBar title={title} backgroundColor={Palette.transparent} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.greeting}>Olá Parceiro,</Text>
+        <BaseStyledText style={styles.greeting}>Olá Parceiro,</BaseStyledText>
         {PARAGRAPHS.map((paragraph) => (
-          <Text key={paragraph} style={styles.paragraph}>
+          <BaseStyledText key={paragraph} style={styles.paragraph}>
             {paragraph}
-          </Text>
+          </BaseStyledText>
         ))}
       </ScrollView>
       <View style={styles.bottom}>

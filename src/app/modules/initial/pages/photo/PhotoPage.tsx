@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { Button2 } from '@/shared/ui/elements/buttons/Button2';
 import { BaseSheet } from '@/shared/ui/elements/pickers/BaseSheet';
 import { BottomModalFileChooser } from '@/shared/ui/elements/upload/BottomModalFileChooser';
-import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { PhotoController } from './PhotoController';
 
@@ -50,11 +50,11 @@ export const PhotoPage = observer(function PhotoPage({ title }: PageProps) {
       <PageAppBar title={title} backgroundColor={Palette.navy} color={Palette.white} />
       <LoadingOverlay isLoading={controller.isLoading} testID="photo.loading">
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.important}>IMPORTANTE!</Text>
+          <BaseStyledText style={styles.important}>IMPORTANTE!</BaseStyledText>
           {PARAGRAPHS.map((paragraph) => (
-            <Text key={paragraph} style={styles.paragraph}>
+            <BaseStyledText key={paragraph} style={styles.paragraph}>
               {paragraph}
-            </Text>
+            </BaseStyledText>
           ))}
           <View style={styles.center}>
             <Preview controller={controller} />
@@ -64,12 +64,12 @@ export const PhotoPage = observer(function PhotoPage({ title }: PageProps) {
               onPress={() => setChoosing(true)}
               style={styles.add}
             >
-              <Text style={styles.addLabel}>Adicionar Foto</Text>
+              <BaseStyledText style={styles.addLabel}>Adicionar Foto</BaseStyledText>
             </Pressable>
           </View>
           <Button2
             label="Avançar"
-            color="#000000"
+            color={Palette.black}
             onTap={() => void controller.savePhoto()}
             testID="photo.next"
           />
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   photo: { width: 160, height: 160, borderRadius: 80 },
   placeholder: { width: 150, height: 150 },
   add: { padding: 8 },
-  addLabel: { ...poppins(500), color: argb(0xffbebec1), fontSize: 14 },
+  addLabel: { ...poppins(500), color: Palette.silver, fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { useBind, type PageProps } from '@/core/router';
-import { argb } from '@/shared/ui/theme/argb';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import { SkillsStep } from '../../components/SkillsStep';
 
@@ -18,7 +18,7 @@ export const SkillsPage = observer(function SkillsPage({ title }: PageProps) {
       controller={controller}
       instruction="marque abaixo trẽs tipos de serviço que você tem MAIS afinidade."
       instructionSize={14}
-      pickedColor={argb(0xff2196f3)}
+      pickedColor={Palette.brightBlue}
       isLoading={controller.isLoading}
       onNext={() => controller.handleSkill()}
       testID="skills"

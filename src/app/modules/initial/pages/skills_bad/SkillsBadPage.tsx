@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { useBind, useRouteArgs, type PageProps } from '@/core/router';
-import { argb } from '@/shared/ui/theme/argb';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import { SkillsStep } from '../../components/SkillsStep';
 
@@ -20,7 +20,7 @@ export const SkillsBadPage = observer(function SkillsBadPage({ title }: PageProp
       controller={controller}
       instruction="marque abaixo trẽs tipos de serviço que você tem MENOS afinidade."
       instructionSize={12}
-      pickedColor={argb(0xffdd172e)}
+      pickedColor={Palette.crimson}
       isLoading={controller.isLoading}
       onNext={() => void controller.handleSkill()}
       testID="skillsBad"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseBadge } from '@/shared/ui/base/BaseBadge';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
@@ -32,8 +32,8 @@ import { ListInvoiceDetailLoading } from '@/shared/ui/elements/loaders/ListInvoi
 import { ListInvoicesLoading } from '@/shared/ui/elements/loaders/ListInvoicesLoading';
 import { ListSkillCard } from '@/shared/ui/elements/loaders/ListSkillCard';
 import { ProfileLoading } from '@/shared/ui/elements/loaders/ProfileLoading';
-import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 const members = Object.keys(BaseColors).filter((key) =>
   Number.isNaN(Number(key)),
@@ -57,7 +57,7 @@ const scope = [
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View testID={`kit.section.${name}`} style={styles.section}>
-      <Text style={styles.heading}>{name}</Text>
+      <BaseStyledText style={styles.heading}>{name}</BaseStyledText>
       {children}
     </View>
   );
@@ -66,7 +66,7 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
 function Loader({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View style={styles.loaderBox}>
-      <Text style={styles.caption}>{name}</Text>
+      <BaseStyledText style={styles.caption}>{name}</BaseStyledText>
       <View style={styles.loader}>{children}</View>
     </View>
   );
@@ -120,7 +120,7 @@ export function KitGalleryPage() {
         <Button label="Contorno" isSolid={false} color={Palette.red} onTap={() => {}} />
         <Button label="carregando" isLoading isSolid={false} color={Palette.teal} />
         <Button label="Salvar alterações" isUpperCase={false} onTap={() => {}} />
-        <Button2 label="Avançar" color={argb(0xff000000)} onTap={() => {}} />
+        <Button2 label="Avançar" color={Palette.black} onTap={() => {}} />
         <ButtonIcon
           label="Adicionar Nova Formação"
           icon={icon.material('add-circle-outline')}
@@ -253,7 +253,7 @@ export function KitGalleryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffeef0f9) },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { padding: 16, gap: 16 },
   section: { gap: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: Palette.navy, marginTop: 8 },

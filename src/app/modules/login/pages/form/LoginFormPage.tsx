@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
 import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
-import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import { LoginFormFrame } from '../../components/LoginFormFrame';
 import { signInEmailOf } from '../../SignInEmail';
 import { LoginFormController } from './LoginFormController';
-
-const grey = argb(0xff4a4a4a);
 
 /** The e-mail page: "Próximo" opens the password page once the text is an e-mail. */
 export const LoginFormPage = observer(function LoginFormPage(_props: PageProps) {
@@ -43,8 +42,12 @@ export const LoginFormPage = observer(function LoginFormPage(_props: PageProps) 
       }
     >
       <View style={styles.body}>
-        <Text style={styles.welcome}>{l10n.text('Bem-vindo(a) de volta', 'Welcome Back')}</Text>
-        <Text style={styles.question}>{l10n.text('Qual seu e-mail?', 'What is your e-mail?')}</Text>
+        <BaseStyledText style={styles.welcome}>
+          {l10n.text('Bem-vindo(a) de volta', 'Welcome Back')}
+        </BaseStyledText>
+        <BaseStyledText style={styles.question}>
+          {l10n.text('Qual seu e-mail?', 'What is your e-mail?')}
+        </BaseStyledText>
         <View style={styles.field}>
           <InputVNBase
             testID="login.form.email.input"
@@ -64,7 +67,7 @@ export const LoginFormPage = observer(function LoginFormPage(_props: PageProps) 
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  welcome: { ...poppins(400), color: grey, fontSize: 16 },
-  question: { ...poppins(600), color: grey, fontSize: 20 },
+  welcome: { ...poppins(400), color: Palette.textGrey, fontSize: 16 },
+  question: { ...poppins(600), color: Palette.textGrey, fontSize: 20 },
   field: { marginTop: 20 },
 });

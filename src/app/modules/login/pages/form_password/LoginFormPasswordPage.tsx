@@ -1,15 +1,16 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
 import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
-import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import { DeveloperSection } from '../../components/DeveloperSection';
 import { LoginFormFrame } from '../../components/LoginFormFrame';
@@ -17,7 +18,6 @@ import { Splash } from '../../components/Splash';
 import { DevSwitch } from '../../DevSwitch';
 import { LoginFormPasswordController } from './LoginFormPasswordController';
 
-const grey = argb(0xff4a4a4a);
 const MIN_PASSWORD_LENGTH = 6;
 /** Shown while the app's version is not read yet. */
 const VERSION_BEFORE_READ = '5.3.4';
@@ -66,7 +66,9 @@ export const LoginFormPasswordPage = observer(function LoginFormPasswordPage(_pr
       }
     >
       <View style={styles.body}>
-        <Text style={styles.title}>{l10n.text('Digite sua senha', 'Enter Your Password')}</Text>
+        <BaseStyledText style={styles.title}>
+          {l10n.text('Digite sua senha', 'Enter Your Password')}
+        </BaseStyledText>
         <View style={styles.gap}>
           <InputVNBase
             testID="login.password.input"
@@ -88,7 +90,7 @@ export const LoginFormPasswordPage = observer(function LoginFormPasswordPage(_pr
                 <FontAwesome
                   name={showPassword ? 'eye' : 'eye-slash'}
                   size={20}
-                  color={argb(0xff9e9e9e)}
+                  color={Palette.grey}
                 />
               </Pressable>
             }
@@ -100,9 +102,9 @@ export const LoginFormPasswordPage = observer(function LoginFormPasswordPage(_pr
           testID="login.password.forgot.link"
           onPress={() => void Modular.to.push('/forgot_password/')}
         >
-          <Text style={styles.forgot}>
+          <BaseStyledText style={styles.forgot}>
             {l10n.text('Esqueci minha senha', 'Forgot my password')}
-          </Text>
+          </BaseStyledText>
         </Pressable>
         <View style={styles.gap}>
           {DevSwitch.revealedBy(loginController.userEmail) ? (
@@ -119,7 +121,7 @@ export const LoginFormPasswordPage = observer(function LoginFormPasswordPage(_pr
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  title: { ...poppins(600), color: grey, fontSize: 20 },
+  title: { ...poppins(600), color: Palette.textGrey, fontSize: 20 },
   gap: { marginTop: 20 },
-  forgot: { ...poppins(400), color: grey, fontSize: 12 },
+  forgot: { ...poppins(400), color: Palette.textGrey, fontSize: 12 },
 });

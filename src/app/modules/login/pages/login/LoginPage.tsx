@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useBind, type PageProps } from '@/core/router';
 import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
-import { argb } from '@/shared/ui/theme/argb';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import { ScreenLogin } from '../../components/ScreenLogin';
 import { Splash } from '../../components/Splash';
@@ -43,5 +43,5 @@ export const LoginPage = observer(function LoginPage(_props: PageProps) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffeef0f9) },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
 });

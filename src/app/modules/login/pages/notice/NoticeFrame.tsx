@@ -9,24 +9,20 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { AppTheme } from '@/AppTheme';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
-import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import type { NoticeController } from './NoticeController';
 
 const picture = require('../../../../../../assets/sanctions.svg');
-
-export const NOTICE_PAGE = argb(0xffeef0f9);
-export const NOTICE_GREY = argb(0xff757575);
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -82,10 +78,10 @@ export const NoticeFrame = observer(function NoticeFrame({
     <View style={styles.page}>
       <PageAppBar
         title={l10n.text('Aviso Importante', 'Important Warning')}
-        backgroundColor={NOTICE_PAGE}
+        backgroundColor={Palette.pageBackground}
         titleStyle={styles.title}
         // Where the back arrow stands, one drawn in the page colour that goes nowhere.
-        leading={<MaterialIcons name="arrow-back" size={24} color={NOTICE_PAGE} />}
+        leading={<MaterialIcons name="arrow-back" size={24} color={Palette.pageBackground} />}
         testID={`${testID}.appbar`}
       />
       <ScrollView contentContainerStyle={styles.content} testID={`${testID}.scroll`}>
@@ -103,7 +99,7 @@ export const NoticeFrame = observer(function NoticeFrame({
             size={24}
             color={Palette.teal}
           />
-          <Text style={styles.agreementText}>{agreement}</Text>
+          <BaseStyledText style={styles.agreementText}>{agreement}</BaseStyledText>
         </Pressable>
         {controller.isLoading ? (
           <ActivityIndicator
@@ -124,8 +120,8 @@ export const NoticeFrame = observer(function NoticeFrame({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: NOTICE_PAGE },
-  title: { ...poppins(700), color: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  title: { ...poppins(700), color: Palette.black },
   content: { padding: 20, gap: 12 },
   picture: { width: 320, height: 220, alignSelf: 'center', maxWidth: '100%' },
   agreement: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
@@ -12,6 +12,7 @@ import {
 } from '@/shared/repositories/services/serviceTesting';
 import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { TechPaymentInfoController } from '../pay_info/TechPaymentInfoController';
 import { TechPaymentInfoPage } from '../pay_info/TechPaymentInfoPage';
@@ -21,11 +22,11 @@ import { TechSanctionsPage } from '../warning/TechSanctionsPage';
 const local = withLocalBackend();
 
 function StartPage() {
-  return <Text>início</Text>;
+  return <BaseStyledText>início</BaseStyledText>;
 }
 
 function OpenedPage() {
-  return <Text>chamados abertos</Text>;
+  return <BaseStyledText>chamados abertos</BaseStyledText>;
 }
 
 /** The sign-in module's share of the notices, and the pages they lead to. */

@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { Button } from '@/shared/ui/elements/buttons/Button';
-import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import { NotificationPermissionController } from './NotificationPermissionController';
 
@@ -18,10 +19,10 @@ export function NotificationPermissionPage({ title }: PageProps) {
       <PageAppBar title={title} leading={null} titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.text}>
+        <BaseStyledText style={styles.text}>
           Nosso aplicativo envia notificações para te informar sobre chamados disponíveis em sua
           região, informações sobre nota fiscal e outros alertas.
-        </Text>
+        </BaseStyledText>
         <View style={styles.button}>
           <Button
             testID="login.notificationPermission.continue.button"
@@ -40,10 +41,10 @@ export function NotificationPermissionPage({ title }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffeef0f9) },
-  title: { ...poppins(700), color: '#000000', fontSize: 18 },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  title: { ...poppins(700), color: Palette.black, fontSize: 18 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { width: '100%', maxWidth: 420, height: 320 },
-  text: { ...poppins(400), color: argb(0xff9e9e9e), fontSize: 14, textAlign: 'center' },
+  text: { ...poppins(400), color: Palette.grey, fontSize: 14, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 20 },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
-import { argb } from '@/shared/ui/theme/argb';
 import { OnboardingScreen } from '@/shared/widgets/carousel/OnboardingScreen';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import { OnboardingController } from './OnboardingController';
 
@@ -18,4 +18,4 @@ export function OnboardingPage(_props: PageProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: argb(0xffeef0f9) } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.pageBackground } });

@@ -1,9 +1,11 @@
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
-import { NOTICE_GREY, NoticeFrame } from '../notice/NoticeFrame';
+import { NoticeFrame } from '../notice/NoticeFrame';
 
 import { paymentCycleURL } from './paymentCycleURL';
 import { TechPaymentInfoController } from './TechPaymentInfoController';
@@ -27,23 +29,23 @@ export function TechPaymentInfoPage(_props: PageProps) {
       agreement="Li e concordo com o novo Ciclo de Pagamentos."
       testID="payInfo"
     >
-      <Text style={styles.heading}>MUDANÇA NO CICLO DE PAGAMENTOS</Text>
-      <Text style={styles.text}>{CYCLE}</Text>
-      <Text
+      <BaseStyledText style={styles.heading}>MUDANÇA NO CICLO DE PAGAMENTOS</BaseStyledText>
+      <BaseStyledText style={styles.text}>{CYCLE}</BaseStyledText>
+      <BaseStyledText
         style={styles.link}
         accessibilityRole="link"
         onPress={() => void Linking.openURL(url).catch(() => undefined)}
         testID="payInfo.link"
       >
         {url}
-      </Text>
-      <Text style={styles.text}>{REQUIRED}</Text>
+      </BaseStyledText>
+      <BaseStyledText style={styles.text}>{REQUIRED}</BaseStyledText>
     </NoticeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { ...poppins(700), color: '#000000', fontSize: 18 },
-  text: { ...poppins(700), color: NOTICE_GREY, fontSize: 14 },
-  link: { ...poppins(400), color: '#1565C0', fontSize: 14, textDecorationLine: 'underline' },
+  heading: { ...poppins(700), color: Palette.black, fontSize: 18 },
+  text: { ...poppins(700), color: Palette.darkGrey, fontSize: 14 },
+  link: { ...poppins(400), color: Palette.linkBlue, fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
-import { NOTICE_GREY, NoticeFrame } from '../notice/NoticeFrame';
+import { NoticeFrame } from '../notice/NoticeFrame';
 
 import { TechSanctionsController } from './TechSanctionsController';
 
@@ -59,27 +61,27 @@ export function TechSanctionsPage(_props: PageProps) {
       )}
       testID="warning"
     >
-      <Text style={styles.text}>{text(INTRODUCTION)}</Text>
+      <BaseStyledText style={styles.text}>{text(INTRODUCTION)}</BaseStyledText>
       {LISTS.map(({ heading, items }) => (
         <View key={heading[0]} style={styles.list}>
-          <Text style={styles.heading}>{text(heading)}</Text>
+          <BaseStyledText style={styles.heading}>{text(heading)}</BaseStyledText>
           {items.map((item) => (
             <View key={item[0]} style={styles.item}>
-              <Text style={styles.text}>•</Text>
-              <Text style={[styles.text, styles.itemText]}>{text(item)}</Text>
+              <BaseStyledText style={styles.text}>•</BaseStyledText>
+              <BaseStyledText style={[styles.text, styles.itemText]}>{text(item)}</BaseStyledText>
             </View>
           ))}
         </View>
       ))}
-      <Text style={styles.text}>{CLOSING}</Text>
+      <BaseStyledText style={styles.text}>{CLOSING}</BaseStyledText>
     </NoticeFrame>
   );
 }
 
 const styles = StyleSheet.create({
   list: { gap: 4 },
-  heading: { ...poppins(700), color: '#000000', fontSize: 16 },
+  heading: { ...poppins(700), color: Palette.black, fontSize: 16 },
   item: { flexDirection: 'row', gap: 5 },
   itemText: { flex: 1 },
-  text: { ...poppins(400), color: NOTICE_GREY, fontSize: 14 },
+  text: { ...poppins(400), color: Palette.darkGrey, fontSize: 14 },
 });

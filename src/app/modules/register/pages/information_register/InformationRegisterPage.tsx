@@ -1,22 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
 import {
   InformationRegisterStep,
   type StepPicture,
 } from '@/shared/ui/elements/cards/profile/InformationRegisterStep';
-import { argb } from '@/shared/ui/theme/argb';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import {
   INFORMATION_LAST_STEP,
   InformationRegisterController,
 } from './InformationRegisterController';
-
-const pageColour = argb(0xffeef0f9);
-const blueAccent = argb(0xff448aff);
 
 // The cards' pictures, drawn for the app as bitmaps.
 const PICTURES = {
@@ -40,7 +38,7 @@ const next = (card: Omit<Card, 'buttonText' | 'buttonColor' | 'topImage'>): Card
   ...card,
   topImage: '',
   buttonText: 'Próximo',
-  buttonColor: blueAccent,
+  buttonColor: Palette.accentBlue,
 });
 
 /** The five cards, by step 1 to 5. */
@@ -76,7 +74,7 @@ export const INFORMATION_CARDS: readonly Card[] = [
     topImage: PICTURES.signUp,
     bottomImage: '',
     buttonText: 'Cadastre-se',
-    buttonColor: argb(0xff041e42),
+    buttonColor: Palette.navy,
   },
 ];
 
@@ -97,12 +95,12 @@ export const InformationRegisterPage = observer(function InformationRegisterPage
   const card = INFORMATION_CARDS[step - 1];
   return (
     <View style={styles.page} testID="informationRegister.page">
-      <PageAppBar backgroundColor={pageColour} leading={null} />
+      <PageAppBar backgroundColor={Palette.pageBackground} leading={null} />
       <View style={styles.body} testID={`informationRegister.step.${step}`}>
         {card ? (
           <InformationRegisterStep {...card} onPressed={() => controller.setStepRegister()} />
         ) : (
-          <Text>{''}</Text>
+          <BaseStyledText>{''}</BaseStyledText>
         )}
       </View>
     </View>
@@ -110,6 +108,6 @@ export const InformationRegisterPage = observer(function InformationRegisterPage
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageColour },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   body: { flex: 1, margin: 20 },
 });

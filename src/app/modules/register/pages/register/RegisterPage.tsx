@@ -6,16 +6,14 @@ import { useBind, type PageProps } from '@/core/router';
 import { AppLocalizations, useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
-import { argb } from '@/shared/ui/theme/argb';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { Palette } from '@/shared/ui/theme/Palette';
 
 import { RegisterProgressBar } from '../../components/RegisterProgressBar';
 import { RegisterSteps } from '../../components/RegisterSteps';
 import { RegisterController } from './RegisterController';
 import { RegisterWizard } from './RegisterWizard';
-
-const pageColour = argb(0xffeef0f9);
 
 /** The nine-step registration wizard. */
 export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
@@ -39,7 +37,7 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
 
   return (
     <View style={styles.page} testID="register.page">
-      <PageAppBar backgroundColor={pageColour} />
+      <PageAppBar backgroundColor={Palette.pageBackground} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.gap10} />
         <RegisterProgressBar step={wizard.step} />
@@ -58,7 +56,7 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageColour },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   gap10: { height: 10 },
   gap30: { height: 30 },

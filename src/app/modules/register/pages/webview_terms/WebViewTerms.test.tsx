@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Modular, ModularApp, Route, type Module } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { WebViewTerms } from './WebViewTerms';
 
 class TestRoot implements Module {
   readonly binds = [];
   readonly routes = [
-    Route.page('/', () => <Text>opener</Text>),
+    Route.page('/', () => <BaseStyledText>opener</BaseStyledText>),
     Route.page('/register/webview_terms/', WebViewTerms),
   ];
 }

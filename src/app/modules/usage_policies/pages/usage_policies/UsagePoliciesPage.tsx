@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Modular, type PageProps } from '@/core/router';
-import { argb } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { UsagePoliciesController } from './UsagePoliciesController';
-
-const PAGE = argb(0xffeef0f9);
 
 export const USAGE_POLICY_SECTIONS: readonly { heading: string; paragraphs: [string, string] }[] = [
   {
@@ -66,13 +64,13 @@ export function UsagePoliciesPage({ title }: PageProps) {
       <ScrollView contentContainerStyle={styles.content} testID="usagePolicies.scroll">
         {USAGE_POLICY_SECTIONS.map(({ heading, paragraphs }) => (
           <View key={heading} style={styles.section}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <BaseStyledText style={styles.heading} accessibilityRole="header">
               {heading}
-            </Text>
+            </BaseStyledText>
             {paragraphs.map((paragraph) => (
-              <Text key={paragraph} style={styles.paragraph}>
+              <BaseStyledText key={paragraph} style={styles.paragraph}>
                 {paragraph}
-              </Text>
+              </BaseStyledText>
             ))}
           </View>
         ))}
@@ -82,7 +80,7 @@ export function UsagePoliciesPage({ title }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { padding: 20, gap: 20 },
   section: { gap: 10 },
   heading: { ...poppins(700), color: Palette.navy, fontSize: 18, textAlign: 'left' },

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '@/shared/config/ColorsApp';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { usePhotoCapture } from '@/shared/widgets/camera/usePhotoCapture';
@@ -42,7 +41,7 @@ export function BottomModalFileChooser({ onFile, onClose }: Props) {
         accessibilityRole="button"
         testID="fileChooser.camera"
       >
-        <Text style={[styles.button, { color: ColorsApp.fontBlue }]}>Câmera</Text>
+        <Text style={[styles.button, { color: Palette.deepNavy }]}>Câmera</Text>
       </Pressable>
       <Pressable onPress={onClose} accessibilityRole="button" testID="fileChooser.cancel">
         <Text style={[styles.button, { color: Palette.lightGrey }]}>Cancelar</Text>

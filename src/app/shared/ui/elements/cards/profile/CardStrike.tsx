@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '@/shared/config/ColorsApp';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
 type Props = { level: number };
 
 export function getColorCard(level: number): string {
-  if (level === 1) return ColorsApp.strikeBackground;
+  if (level === 1) return Palette.orange;
   if (level === 2) return Palette.red;
   return Palette.teal;
 }

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '@/shared/config/ColorsApp';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
 type Props = { status: string };
 
 export function getColorCard(status: string): string {
-  if (status === 'ANALYSIS') return ColorsApp.strikeBackground;
+  if (status === 'ANALYSIS') return Palette.orange;
   if (status === 'BLACKLIST') return Palette.red;
   return Palette.teal;
 }
