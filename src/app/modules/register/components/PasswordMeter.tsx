@@ -39,7 +39,8 @@ function CheckRow({ met, text, testID }: { met: boolean; text: string; testID: s
 
 /** The strength bar, its label and the five rules under the first password input. */
 export function PasswordMeter({ password }: { password: string }) {
-  const l = useAppLocalizations();
+  // The rules' texts are read on each render; this renders again when the language changes.
+  useAppLocalizations();
   if (password === '') {
     return (
       <View testID="register.password.meter">
@@ -47,7 +48,7 @@ export function PasswordMeter({ password }: { password: string }) {
           <CheckRow
             key={rule.key}
             met={false}
-            text={l.text(rule.pt, rule.en)}
+            text={rule.text}
             testID={`register.password.rule.${rule.key}`}
           />
         ))}
@@ -72,7 +73,7 @@ export function PasswordMeter({ password }: { password: string }) {
       </View>
       <View testID="register.password.label.box" style={{ alignItems: look.align }}>
         <BaseStyledText style={styles.label} testID={`register.password.label.${strength.label}`}>
-          {l.text(label.pt, label.en)}
+          {label}
         </BaseStyledText>
       </View>
       <View style={styles.gap} />
@@ -80,7 +81,7 @@ export function PasswordMeter({ password }: { password: string }) {
         <CheckRow
           key={rule.key}
           met={met}
-          text={l.text(rule.pt, rule.en)}
+          text={rule.text}
           testID={`register.password.rule.${rule.key}`}
         />
       ))}

@@ -1,7 +1,7 @@
 import { Modular } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { poppins } from '@/shared/ui/theme/poppins';
-import { Palette , PaletteArgb } from '@/shared/ui/theme/Palette';
+import { Palette, PaletteArgb } from '@/shared/ui/theme/Palette';
 
 import { getIntroList } from './introPages';
 import { IntroScreenOnboarding } from './IntroScreenOnboarding';

@@ -56,7 +56,8 @@ export function Menu({ currentIndex }: Props) {
   const notificationComponent = useBind(NotificationComponent);
   const authService = useAuthService();
   const [status] = useState(() => readStatus(authService));
-  const localization = useAppLocalizations();
+  // The items' labels are read on each render; this renders again when the language changes.
+  useAppLocalizations();
   const insets = useSafeInsets();
 
   const navigateToPage = async (name: MenuItemKey) => {
@@ -98,7 +99,7 @@ export function Menu({ currentIndex }: Props) {
             >
               <MaterialIcons name={item.icon} size={32} color={colour} />
               <Text style={[styles.label, { color: colour, fontSize: selected ? 11 : 12 }]}>
-                {localization.text(item.pt, item.en)}
+                {item.label}
               </Text>
             </Pressable>
           );

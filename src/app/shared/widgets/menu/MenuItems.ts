@@ -1,11 +1,12 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { MenuItemKey } from '@/shared/util/MixPanelSingleton';
 
 export type MenuItem = {
-  pt: string;
-  en: string;
+  /** Read when the bar draws, in the device's language. */
+  readonly label: string;
   icon: ComponentProps<typeof MaterialIcons>['name'];
   /** The item's name: what "view_menu" reports and what picks the route. */
   name: MenuItemKey;
@@ -13,11 +14,41 @@ export type MenuItem = {
 
 /** The bar's items, by index. */
 export const MENU_ITEMS: readonly MenuItem[] = [
-  { pt: 'Dashboard', en: 'Dashboard', icon: 'dashboard', name: 'dashboard' },
-  { pt: 'Chamados', en: 'Chamados', icon: 'where-to-vote', name: 'opened' },
-  { pt: 'Faturamento', en: 'Invoices', icon: 'paid', name: 'invoices' },
-  { pt: 'Cursos', en: 'Courses', icon: 'school', name: 'academy' },
-  { pt: 'Perfil', en: 'Profile', icon: 'account-circle', name: 'profile' },
+  {
+    get label() {
+      return AppLocalizations.text('Dashboard', 'Dashboard');
+    },
+    icon: 'dashboard',
+    name: 'dashboard',
+  },
+  {
+    get label() {
+      return AppLocalizations.text('Chamados', 'Chamados');
+    },
+    icon: 'where-to-vote',
+    name: 'opened',
+  },
+  {
+    get label() {
+      return AppLocalizations.text('Faturamento', 'Invoices');
+    },
+    icon: 'paid',
+    name: 'invoices',
+  },
+  {
+    get label() {
+      return AppLocalizations.text('Cursos', 'Courses');
+    },
+    icon: 'school',
+    name: 'academy',
+  },
+  {
+    get label() {
+      return AppLocalizations.text('Perfil', 'Profile');
+    },
+    icon: 'account-circle',
+    name: 'profile',
+  },
 ];
 
 /** The items a technician whose account is not released may still open. */

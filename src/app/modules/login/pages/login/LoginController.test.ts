@@ -66,7 +66,6 @@ function makeRoad(
   };
   const auth = new AuthService();
   const controller = new LoginController(auth, new AccountService(), toasts, ports);
-  controller.loadMessages();
   return { controller, auth, moves, location, toast };
 }
 

@@ -42,10 +42,10 @@ export class LoginController {
   urlTPassword = '/forgot_password';
   permission: LocationPermission | null = null;
   serviceEnabled = false;
-  loginSuccess = '';
-  loginErrorPassword = '';
-  loginErrorUser = '';
-  loginGeneralError = '';
+  readonly loginSuccess = 'Login realizado com sucesso!';
+  readonly loginErrorPassword = 'Usuário ou senha inválida. Por favor, verifique seus dados.';
+  readonly loginErrorUser = 'Usuário não encontrado. Por favor, verifique seus dados.';
+  readonly loginGeneralError = 'Falha ao realizar login. Por favor, verifique seus dados.';
   isDev = false;
   loading = false;
   packageInfo: PackageInfo | null = null;
@@ -69,15 +69,10 @@ export class LoginController {
         urlTPassword: observable,
         permission: observable,
         serviceEnabled: observable,
-        loginSuccess: observable,
-        loginErrorPassword: observable,
-        loginErrorUser: observable,
-        loginGeneralError: observable,
         isDev: observable,
         loading: observable,
         packageInfo: observable.ref,
         loadingData: observable,
-        loadMessages: action,
         onChangedEmail: action,
         onChangedPassword: action,
       },
@@ -88,13 +83,6 @@ export class LoginController {
   /** The platform's location service; the routing asks it whether it is switched on. */
   get location(): LoginRoadPorts['location'] {
     return this.ports.location;
-  }
-
-  loadMessages(): void {
-    this.loginSuccess = 'Login realizado com sucesso!';
-    this.loginErrorPassword = 'Usuário ou senha inválida. Por favor, verifique seus dados.';
-    this.loginErrorUser = 'Usuário não encontrado. Por favor, verifique seus dados.';
-    this.loginGeneralError = 'Falha ao realizar login. Por favor, verifique seus dados.';
   }
 
   onChangedEmail(text: string): void {

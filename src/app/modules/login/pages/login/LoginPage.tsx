@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
@@ -16,12 +16,8 @@ const VERSION_BEFORE_READ = '5.0.0';
 /** The start page: the splash while the stored sign-in is checked, else the welcome screen. */
 export const LoginPage = observer(function LoginPage(_props: PageProps) {
   const controller = useBind(LoginController);
-  // Once, when the page is made.
-  useState(() => {
-    controller.loadMessages();
-    controller.startPage();
-    return true;
-  });
+  // The splash stands from the first frame (`loadingData` starts true) until the check ends.
+  useEffect(() => controller.startPage(), [controller]);
   const { height } = useWindowDimensions();
   const insets = useSafeInsets();
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
-import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { useAppLocalizations, type AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
@@ -10,38 +10,40 @@ import { NoticeFrame } from '../notice/NoticeFrame';
 
 import { TechSanctionsController } from './TechSanctionsController';
 
-type Pair = readonly [pt: string, en: string];
-
-const INTRODUCTION: Pair = [
-  'A nossa política de sanções foi atualizada. Abaixo você confere os itens que podem gerar bloqueio de acesso ou banimento da plataforma.',
-  'Our Sanctions Policy was updated. Below you can see the items that can block your access or outright ban you from the platform.',
-];
-
-const LISTS: readonly { heading: Pair; items: readonly Pair[] }[] = [
-  {
-    heading: ['Bloqueio por recorrência', 'Block by Recurrence'],
-    items: [
-      ['Não realizar checkin ou checkout', 'Not checking in or checking out'],
-      ['Má vestimenta', 'Bad clothing'],
-      ['Postura com os clientes', 'Posture with the clients'],
-      ['Atrasos de 10 minutos ou mais', 'Delays of 10 minutes or more'],
-      ['Abandono de chamados', 'Occurrence abandonment'],
+/** The notice's texts in the device's language. */
+function sanctions(l: AppLocalizations) {
+  return {
+    introduction: l.text(
+      'A nossa política de sanções foi atualizada. Abaixo você confere os itens que podem gerar bloqueio de acesso ou banimento da plataforma.',
+      'Our Sanctions Policy was updated. Below you can see the items that can block your access or outright ban you from the platform.',
+    ),
+    lists: [
+      {
+        heading: l.text('Bloqueio por recorrência', 'Block by Recurrence'),
+        items: [
+          l.text('Não realizar checkin ou checkout', 'Not checking in or checking out'),
+          l.text('Má vestimenta', 'Bad clothing'),
+          l.text('Postura com os clientes', 'Posture with the clients'),
+          l.text('Atrasos de 10 minutos ou mais', 'Delays of 10 minutes or more'),
+          l.text('Abandono de chamados', 'Occurrence abandonment'),
+        ],
+      },
+      {
+        heading: l.text('Banimento', 'Ban'),
+        items: [
+          l.text('Furto', 'Theft'),
+          l.text('Assédio', 'Harassment'),
+          l.text('Embriaguez', 'Intoxication'),
+          l.text('Má fé com os clientes', 'Bad Faith with the clients'),
+          l.text(
+            'Preconceito de qualquer tipo \n (ex.: Homofobia, Racismo, Xenofobia)',
+            'Prejudice of any type \n (ex.: Homophobia, Racism, Xenophobia)',
+          ),
+        ],
+      },
     ],
-  },
-  {
-    heading: ['Banimento', 'Ban'],
-    items: [
-      ['Furto', 'Theft'],
-      ['Assédio', 'Harassment'],
-      ['Embriaguez', 'Intoxication'],
-      ['Má fé com os clientes', 'Bad Faith with the clients'],
-      [
-        'Preconceito de qualquer tipo \n (ex.: Homofobia, Racismo, Xenofobia)',
-        'Prejudice of any type \n (ex.: Homophobia, Racism, Xenophobia)',
-      ],
-    ],
-  },
-];
+  };
+}
 
 const CLOSING =
   'O aceite é necessário para a abertura do app. Caso não confirme, não estará apto a atender ' +
@@ -51,7 +53,7 @@ const CLOSING =
 export function TechSanctionsPage(_props: PageProps) {
   const controller = useBind(TechSanctionsController);
   const l10n = useAppLocalizations();
-  const text = ([pt, en]: Pair) => l10n.text(pt, en);
+  const { introduction, lists } = sanctions(l10n);
   return (
     <NoticeFrame
       controller={controller}
@@ -61,14 +63,14 @@ export function TechSanctionsPage(_props: PageProps) {
       )}
       testID="warning"
     >
-      <BaseStyledText style={styles.text}>{text(INTRODUCTION)}</BaseStyledText>
-      {LISTS.map(({ heading, items }) => (
-        <View key={heading[0]} style={styles.list}>
-          <BaseStyledText style={styles.heading}>{text(heading)}</BaseStyledText>
+      <BaseStyledText style={styles.text}>{introduction}</BaseStyledText>
+      {lists.map(({ heading, items }) => (
+        <View key={heading} style={styles.list}>
+          <BaseStyledText style={styles.heading}>{heading}</BaseStyledText>
           {items.map((item) => (
-            <View key={item[0]} style={styles.item}>
+            <View key={item} style={styles.item}>
               <BaseStyledText style={styles.text}>•</BaseStyledText>
-              <BaseStyledText style={[styles.text, styles.itemText]}>{text(item)}</BaseStyledText>
+              <BaseStyledText style={[styles.text, styles.itemText]}>{item}</BaseStyledText>
             </View>
           ))}
         </View>

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { CityList } from '@/shared/repositories/models/city/CityList';
 import { City } from '@/shared/repositories/models/city/City';
@@ -24,6 +23,8 @@ function makeStore(service = new RegisterService()) {
 
 const variablesSent = async () => (await graphqlCalls(local)).map((c) => c.variables);
 
+// The wizard's toasts are checked in Portuguese unless a test picks English.
+beforeEach(() => jest.requireMock('expo-localization').__setLanguageTag('pt-BR'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('availability check', () => {
@@ -98,9 +99,9 @@ describe('availability check', () => {
     },
   );
 
-  test('the English texts once the page loads them', async () => {
+  test('the English texts on an English device', async () => {
+    jest.requireMock('expo-localization').__setLanguageTag('en-US');
     const { store, toasts } = makeStore();
-    store.loadMessages(AppLocalizations.load('en'));
     await store.verifyData('tecnico@varnek.test', 'EMAIL');
     expect(toasts.shown.map((t) => t.text)).toEqual([
       'Checking if the E-mail is already in our database...',

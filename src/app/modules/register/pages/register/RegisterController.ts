@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import type { AppLocalizations } from '@/shared/localization/AppLocalizations';
+import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import {
   RegisterService,
   REGISTER_SUCCESS,
@@ -17,40 +17,6 @@ export type VerifyKind = 'CPF' | 'EMAIL';
 
 const CITY_LIST_FAILED = 'Erro ao carregar a lista de cidades';
 const SENDING = 'Enviando dados';
-
-/** The texts of the availability checks, in each language. */
-const MESSAGES = {
-  infoCPF: [
-    'Checando se o CPF já existe em nossa base...',
-    'Checking if the CPF is already in our database...',
-  ],
-  errorCPF: [
-    'CPF indisponível para cadastro. Caso de dúvidas, entre em contato.',
-    'CPF unavailable for registration. If you any questions, please, contact us.',
-  ],
-  successCPF: ['CPF disponível para cadastro!', 'CPF available for registration!'],
-  failCPF: [
-    'Não foi possível verificar o CPF. Tente novamente.',
-    'We could not check the CPF. Please, try again.',
-  ],
-  infoEmail: [
-    'Checando se o E-mail já existe em nossa base...',
-    'Checking if the E-mail is already in our database...',
-  ],
-  errorEmail: [
-    'E-mail indisponível para cadastro. Caso de dúvidas, entre em contato.',
-    'E-mail unavailable for registration. If ou have any questions, please, contact us.',
-  ],
-  successEmail: ['E-mail disponível para cadastro!', 'E-mail available for registration!'],
-  failEmail: [
-    'Não foi possível verificar o E-mail. Tente novamente.',
-    'We could not check the E-mail. Please, try again.',
-  ],
-  errorNoInternet: ['Falha de conexão com a internet', 'Falha de conexão com a internet'],
-  errorRequiredInput: ['Campo Obrigatório', 'Field required'],
-} as const;
-
-type MessageField = keyof typeof MESSAGES;
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -79,16 +45,6 @@ export class RegisterController implements WizardFields {
   readonly knowSocialMedia = 'Anúncios nas redes sociais';
   readonly knowFriends = 'Por amigos/familiares';
   userKnowList: OptionSelect[] | null = null;
-  infoCPF: string = MESSAGES.infoCPF[0];
-  errorCPF: string = MESSAGES.errorCPF[0];
-  successCPF: string = MESSAGES.successCPF[0];
-  failCPF: string = MESSAGES.failCPF[0];
-  infoEmail: string = MESSAGES.infoEmail[0];
-  errorEmail: string = MESSAGES.errorEmail[0];
-  successEmail: string = MESSAGES.successEmail[0];
-  failEmail: string = MESSAGES.failEmail[0];
-  errorNoInternet: string = MESSAGES.errorNoInternet[0];
-  errorRequiredInput = 'Campo obrigatório';
   readonly stateList = observable.array<OptionSelect>([], { deep: false });
   cityList: OptionSelect[] = [];
   cityId = '';
@@ -115,7 +71,76 @@ export class RegisterController implements WizardFields {
       cityLoad: false,
       userKnowList: observable.ref,
       cityList: observable.ref,
+      infoCPF: false,
+      errorCPF: false,
+      successCPF: false,
+      failCPF: false,
+      infoEmail: false,
+      errorEmail: false,
+      successEmail: false,
+      failEmail: false,
+      errorNoInternet: false,
+      errorRequiredInput: false,
     });
+  }
+
+  // The texts of the availability checks, in the device's language when they are shown.
+  get infoCPF(): string {
+    return AppLocalizations.text(
+      'Checando se o CPF já existe em nossa base...',
+      'Checking if the CPF is already in our database...',
+    );
+  }
+  get errorCPF(): string {
+    return AppLocalizations.text(
+      'CPF indisponível para cadastro. Caso de dúvidas, entre em contato.',
+      'CPF unavailable for registration. If you any questions, please, contact us.',
+    );
+  }
+  get successCPF(): string {
+    return AppLocalizations.text(
+      'CPF disponível para cadastro!',
+      'CPF available for registration!',
+    );
+  }
+  get failCPF(): string {
+    return AppLocalizations.text(
+      'Não foi possível verificar o CPF. Tente novamente.',
+      'We could not check the CPF. Please, try again.',
+    );
+  }
+  get infoEmail(): string {
+    return AppLocalizations.text(
+      'Checando se o E-mail já existe em nossa base...',
+      'Checking if the E-mail is already in our database...',
+    );
+  }
+  get errorEmail(): string {
+    return AppLocalizations.text(
+      'E-mail indisponível para cadastro. Caso de dúvidas, entre em contato.',
+      'E-mail unavailable for registration. If ou have any questions, please, contact us.',
+    );
+  }
+  get successEmail(): string {
+    return AppLocalizations.text(
+      'E-mail disponível para cadastro!',
+      'E-mail available for registration!',
+    );
+  }
+  get failEmail(): string {
+    return AppLocalizations.text(
+      'Não foi possível verificar o E-mail. Tente novamente.',
+      'We could not check the E-mail. Please, try again.',
+    );
+  }
+  get errorNoInternet(): string {
+    return AppLocalizations.text(
+      'Falha de conexão com a internet',
+      'Falha de conexão com a internet',
+    );
+  }
+  get errorRequiredInput(): string {
+    return AppLocalizations.text('Campo Obrigatório', 'Field required');
   }
 
   /** The meter shows the strong label. */
@@ -176,13 +201,6 @@ export class RegisterController implements WizardFields {
   }
   setUserKnowList(list: OptionSelect[]) {
     this.userKnowList = list;
-  }
-
-  loadMessages(localizations: AppLocalizations) {
-    for (const field of Object.keys(MESSAGES) as MessageField[]) {
-      const [pt, en] = MESSAGES[field];
-      this[field] = localizations.text(pt, en);
-    }
   }
 
   /**

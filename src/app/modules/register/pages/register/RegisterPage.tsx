@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
-import { AppLocalizations, useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -21,7 +21,6 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
   const notification = useBind(NotificationComponent);
   const [wizard] = useState(() => new RegisterWizard(store, notification));
   const l = useAppLocalizations();
-  const language = l.localeName;
 
   useEffect(() => {
     void store.getStates();
@@ -31,9 +30,6 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
       new OptionSelect('FAMILY', store.knowFriends),
     ]);
   }, [store]);
-
-  // The texts follow the language, not each new localisation object.
-  useEffect(() => store.loadMessages(AppLocalizations.load(language)), [store, language]);
 
   return (
     <View style={styles.page} testID="register.page">

@@ -95,8 +95,8 @@ describe('steps that ask the back end', () => {
     expect(wizard.step).toBe(5);
     expect(toasts.shown.map((t) => [t.kind, t.text])).toEqual([
       ['warning', 'The CPF informed already exists in our database. Please, inform another CPF.'],
-      ['info', 'Checando se o CPF já existe em nossa base...'],
-      ['danger', 'CPF indisponível para cadastro. Caso de dúvidas, entre em contato.'],
+      ['info', 'Checking if the CPF is already in our database...'],
+      ['danger', 'CPF unavailable for registration. If you any questions, please, contact us.'],
     ]);
   });
 

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import type { RegisterController } from './RegisterController';
@@ -47,7 +46,7 @@ export class RegisterWizard {
   }
 
   private warn(warning: Warning) {
-    this.notification.notifyWarning(AppLocalizations.text(warning.pt, warning.en));
+    this.notification.notifyWarning(warning);
   }
 
   private async passes(step: number): Promise<boolean> {

@@ -1,9 +1,10 @@
-/** A rule the password meter shows, with its two texts (the leading space belongs to them). */
+import { AppLocalizations } from '@/shared/localization/AppLocalizations';
+
+/** A rule the password meter shows, with its text (the leading space belongs to it). */
 export type PasswordRule = {
   key: 'length' | 'lower' | 'upper' | 'digit' | 'special';
   test: (password: string) => boolean;
-  pt: string;
-  en: string;
+  readonly text: string;
 };
 
 /** The characters that count as special, for the meter and for the password step alike. */
@@ -13,32 +14,46 @@ export const PASSWORD_RULES: readonly PasswordRule[] = [
   {
     key: 'length',
     test: (p) => p.length >= 8,
-    pt: ' Ao menos 8 dígitos',
-    en: ' At least 8 digits',
+    get text() {
+      return AppLocalizations.text(' Ao menos 8 dígitos', ' At least 8 digits');
+    },
   },
   {
     key: 'lower',
     test: (p) => /[a-z]/.test(p),
-    pt: ' Ao menos uma letra minúscula (abcd…)',
-    en: ' At least 1 lower case character (abcd…)',
+    get text() {
+      return AppLocalizations.text(
+        ' Ao menos uma letra minúscula (abcd…)',
+        ' At least 1 lower case character (abcd…)',
+      );
+    },
   },
   {
     key: 'upper',
     test: (p) => /[A-Z]/.test(p),
-    pt: ' Ao menos uma letra maiúscula (ABCD…)',
-    en: ' At least 1 upper case character (ABCD…)',
+    get text() {
+      return AppLocalizations.text(
+        ' Ao menos uma letra maiúscula (ABCD…)',
+        ' At least 1 upper case character (ABCD…)',
+      );
+    },
   },
   {
     key: 'digit',
     test: (p) => /[0-9]/.test(p),
-    pt: ' Ao menos um número (1234…)',
-    en: ' At least a number (1234…)',
+    get text() {
+      return AppLocalizations.text(' Ao menos um número (1234…)', ' At least a number (1234…)');
+    },
   },
   {
     key: 'special',
     test: (p) => SPECIAL_CHARACTERS.test(p),
-    pt: ' Ao menos um caractere especial (!@#\\$…)',
-    en: ' Ao least a special character (!@#\\$…)',
+    get text() {
+      return AppLocalizations.text(
+        ' Ao menos um caractere especial (!@#\\$…)',
+        ' Ao least a special character (!@#\\$…)',
+      );
+    },
   },
 ];
 
@@ -67,8 +82,14 @@ export function passwordStrength(password: string): PasswordStrength {
   return { rules, value: met / PASSWORD_RULES.length, label: labelOf(met) };
 }
 
-export const STRENGTH_TEXTS: Record<StrengthLabel, { pt: string; en: string }> = {
-  weak: { pt: 'Senha Fraca', en: 'Weak Password' },
-  intermediate: { pt: 'Senha Intermediária', en: 'Intermediate Password' },
-  strong: { pt: 'Senha forte', en: 'Strong Password' },
+export const STRENGTH_TEXTS: Readonly<Record<StrengthLabel, string>> = {
+  get weak() {
+    return AppLocalizations.text('Senha Fraca', 'Weak Password');
+  },
+  get intermediate() {
+    return AppLocalizations.text('Senha Intermediária', 'Intermediate Password');
+  },
+  get strong() {
+    return AppLocalizations.text('Senha forte', 'Strong Password');
+  },
 };

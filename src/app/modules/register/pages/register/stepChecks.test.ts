@@ -1,6 +1,6 @@
 import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
 
-import { WARNINGS, cpfNote, stepWarning, type WizardFields } from './stepChecks';
+import { cpfNote, stepWarning, type WizardFields } from './stepChecks';
 
 /** A wizard whose every step passes; each case breaks one thing. */
 const filled = (over: Partial<WizardFields> = {}): WizardFields => ({
@@ -21,8 +21,11 @@ const filled = (over: Partial<WizardFields> = {}): WizardFields => ({
   ...over,
 });
 
+// The warnings are checked in Portuguese.
+beforeEach(() => jest.requireMock('expo-localization').__setLanguageTag('pt-BR'));
+
 const warningOf = (step: number, over: Partial<WizardFields>) =>
-  stepWarning(step, filled(over))?.pt ?? null;
+  stepWarning(step, filled(over)) ?? null;
 
 test.each([1, 2, 3, 4, 5, 6, 7])('step %d passes a filled wizard', (step) => {
   expect(stepWarning(step, filled())).toBeNull();
@@ -32,7 +35,12 @@ describe('each step stops on its first fault, with its exact text', () => {
   test.each<[number, string, Partial<WizardFields>, string]>([
     [1, 'two-letter name', { userName: 'Jo' }, 'Nome precisa ter pelo menos 3 caracteres'],
     [1, 'three spaces', { userName: '   ' }, 'Nome precisa ter pelo menos 3 caracteres'],
-    [1, 'name before surname', { userName: '', userSurname: '' }, WARNINGS.name.pt],
+    [
+      1,
+      'name before surname',
+      { userName: '', userSurname: '' },
+      'Nome precisa ter pelo menos 3 caracteres',
+    ],
     [
       1,
       'one-letter surname',
@@ -47,9 +55,24 @@ describe('each step stops on its first fault, with its exact text', () => {
       'Por favor, insira um email válido',
     ],
     [2, 'no at sign', { userEmail: 'ana.empresa.com' }, 'Por favor, insira um email válido'],
-    [2, 'text after the address', { userEmail: 'ana@empresa.com lixo' }, WARNINGS.email.pt],
-    [2, 'a comma in the name', { userEmail: 'ana,li@empresa.com' }, WARNINGS.email.pt],
-    [2, 'digits after the last dot', { userEmail: 'ana@empresa.c0m' }, WARNINGS.email.pt],
+    [
+      2,
+      'text after the address',
+      { userEmail: 'ana@empresa.com lixo' },
+      'Por favor, insira um email válido',
+    ],
+    [
+      2,
+      'a comma in the name',
+      { userEmail: 'ana,li@empresa.com' },
+      'Por favor, insira um email válido',
+    ],
+    [
+      2,
+      'digits after the last dot',
+      { userEmail: 'ana@empresa.c0m' },
+      'Por favor, insira um email válido',
+    ],
     [
       2,
       'a staff root address',
@@ -66,7 +89,7 @@ describe('each step stops on its first fault, with its exact text', () => {
       3,
       'seven characters',
       { userPassword: 'Ab#1234', userPasswordCheck: 'Ab#1234' },
-      WARNINGS.password.pt,
+      'A senha deve conter pelo menos 8 caracteres e seguir as regras.',
     ],
     [
       3,
@@ -78,12 +101,12 @@ describe('each step stops on its first fault, with its exact text', () => {
       3,
       'a repetition with a space',
       { userPasswordCheck: 'Segura#2025 ' },
-      WARNINGS.passwordsDiffer.pt,
+      ' As senhas estão diferentes',
     ],
     [4, 'no state', { userState: OptionSelect.empty() }, 'Você precisa selecionar um Estado'],
     [4, 'no city', { userCity: OptionSelect.empty() }, 'Você precisa selecionar uma Cidade'],
     [5, 'nine CPF digits', { userCPF: '390.533.447' }, 'Você precisa inserir um CPF válido'],
-    [5, 'ten CPF digits', { userCPF: '390.533.447-0' }, WARNINGS.cpf.pt],
+    [5, 'ten CPF digits', { userCPF: '390.533.447-0' }, 'Você precisa inserir um CPF válido'],
     [
       5,
       'CNPJ never typed',
@@ -94,7 +117,7 @@ describe('each step stops on its first fault, with its exact text', () => {
       5,
       'eleven CNPJ digits',
       { hasCNPJ: true, userCNPJ: '11.222.333/444', userEnterpriseName: 'X' },
-      WARNINGS.cnpj.pt,
+      'Você precisa inserir um CNPJ válido',
     ],
     [
       5,
@@ -109,14 +132,19 @@ describe('each step stops on its first fault, with its exact text', () => {
       { userPhone: '(11) 98765-' },
       'Número de telefone (com DDD) precisa ter pelo menos 11 caracteres',
     ],
-    [6, 'ten phone digits', { userPhone: '(11) 98765-432' }, WARNINGS.phoneShort.pt],
+    [
+      6,
+      'ten phone digits',
+      { userPhone: '(11) 98765-432' },
+      'Número de telefone (com DDD) precisa ter pelo menos 11 caracteres',
+    ],
     [
       7,
       'no answer picked',
       { userKnown: OptionSelect.empty() },
       'Você precisa selecionar pelo menos uma opção',
     ],
-    [7, 'answer cleared', { userKnown: null }, WARNINGS.known.pt],
+    [7, 'answer cleared', { userKnown: null }, 'Você precisa selecionar pelo menos uma opção'],
   ])('step %d, %s', (step, _case, over, text) => {
     expect(warningOf(step, over)).toBe(text);
   });
@@ -143,7 +171,7 @@ describe('what passes', () => {
 });
 
 test('a CPF the last check found taken is recalled, and does not stop the step by itself', () => {
-  expect(cpfNote(filled({ cpfExists: true }))?.pt).toBe(
+  expect(cpfNote(filled({ cpfExists: true }))).toBe(
     'O CPF já existe em nossa base. Por favor, informe outro CPF.',
   );
   expect(stepWarning(5, filled({ cpfExists: true }))).toBeNull();

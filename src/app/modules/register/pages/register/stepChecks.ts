@@ -1,10 +1,11 @@
+import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Masks, unmask } from '@/shared/ui/elements/inputs/masks';
 import type { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
 
 import { SPECIAL_CHARACTERS } from './passwordStrength';
 
-/** A warning of the wizard in its two languages. */
-export type Warning = { pt: string; en: string };
+/** A warning of the wizard, in the device's language. */
+export type Warning = string;
 
 /** What the step checks read of the registration store. */
 export interface WizardFields {
@@ -43,50 +44,90 @@ export const isCompleteCPF = (text: string): boolean => digitCount(Masks.cpf, te
 
 const blank = (text: string) => text.trim() === '';
 
+/** Each warning is read when it is shown, so it follows the device's language. */
 export const WARNINGS = {
-  name: {
-    pt: 'Nome precisa ter pelo menos 3 caracteres',
-    en: 'Name needs at least 3 characters',
+  get name(): Warning {
+    return AppLocalizations.text(
+      'Nome precisa ter pelo menos 3 caracteres',
+      'Name needs at least 3 characters',
+    );
   },
-  surname: {
-    pt: 'Sobrenome precisa ter pelo menos 2 caracteres',
-    en: 'Surname needs at least 2 characters',
+  get surname(): Warning {
+    return AppLocalizations.text(
+      'Sobrenome precisa ter pelo menos 2 caracteres',
+      'Surname needs at least 2 characters',
+    );
   },
-  email: { pt: 'Por favor, insira um email válido', en: 'Please, enter a valid e-mail' },
-  rootEmail: {
-    pt: 'E-mail indisponível para cadastro. Caso de dúvidas, entre em contato.',
-    en: 'E-mail unavailable for registration. If ou have any questions, please, contact us.',
+  get email(): Warning {
+    return AppLocalizations.text(
+      'Por favor, insira um email válido',
+      'Please, enter a valid e-mail',
+    );
   },
-  password: {
-    pt: 'A senha deve conter pelo menos 8 caracteres e seguir as regras.',
-    en: 'The password needs at least 8 characters and to follow the rules.',
+  get rootEmail(): Warning {
+    return AppLocalizations.text(
+      'E-mail indisponível para cadastro. Caso de dúvidas, entre em contato.',
+      'E-mail unavailable for registration. If ou have any questions, please, contact us.',
+    );
   },
-  passwordsDiffer: { pt: ' As senhas estão diferentes', en: ' The passwords are different' },
-  state: { pt: 'Você precisa selecionar um Estado', en: 'You need to select a State' },
-  city: { pt: 'Você precisa selecionar uma Cidade', en: 'You need to select a City' },
-  cpfTaken: {
-    pt: 'O CPF já existe em nossa base. Por favor, informe outro CPF.',
-    en: 'The CPF informed already exists in our database. Please, inform another CPF.',
+  get password(): Warning {
+    return AppLocalizations.text(
+      'A senha deve conter pelo menos 8 caracteres e seguir as regras.',
+      'The password needs at least 8 characters and to follow the rules.',
+    );
   },
-  cpf: { pt: 'Você precisa inserir um CPF válido', en: 'You need to enter a valid CPF' },
-  cnpj: { pt: 'Você precisa inserir um CNPJ válido', en: 'You need to enter a valid CNPJ' },
-  enterprise: {
-    pt: 'Você precisa inserir o nome da sua empresa',
-    en: 'You need to enter the name of your company',
+  get passwordsDiffer(): Warning {
+    return AppLocalizations.text(' As senhas estão diferentes', ' The passwords are different');
   },
-  phoneEmpty: {
-    pt: 'Número de telefone precisa ser válido',
-    en: 'Phone number needs to be a valid one',
+  get state(): Warning {
+    return AppLocalizations.text('Você precisa selecionar um Estado', 'You need to select a State');
   },
-  phoneShort: {
-    pt: 'Número de telefone (com DDD) precisa ter pelo menos 11 caracteres',
-    en: 'Phone number (with DDD - Brazil only) needs to be at least 11 characters long',
+  get city(): Warning {
+    return AppLocalizations.text('Você precisa selecionar uma Cidade', 'You need to select a City');
   },
-  known: {
-    pt: 'Você precisa selecionar pelo menos uma opção',
-    en: 'You need to select at least on option',
+  get cpfTaken(): Warning {
+    return AppLocalizations.text(
+      'O CPF já existe em nossa base. Por favor, informe outro CPF.',
+      'The CPF informed already exists in our database. Please, inform another CPF.',
+    );
   },
-} as const satisfies Record<string, Warning>;
+  get cpf(): Warning {
+    return AppLocalizations.text(
+      'Você precisa inserir um CPF válido',
+      'You need to enter a valid CPF',
+    );
+  },
+  get cnpj(): Warning {
+    return AppLocalizations.text(
+      'Você precisa inserir um CNPJ válido',
+      'You need to enter a valid CNPJ',
+    );
+  },
+  get enterprise(): Warning {
+    return AppLocalizations.text(
+      'Você precisa inserir o nome da sua empresa',
+      'You need to enter the name of your company',
+    );
+  },
+  get phoneEmpty(): Warning {
+    return AppLocalizations.text(
+      'Número de telefone precisa ser válido',
+      'Phone number needs to be a valid one',
+    );
+  },
+  get phoneShort(): Warning {
+    return AppLocalizations.text(
+      'Número de telefone (com DDD) precisa ter pelo menos 11 caracteres',
+      'Phone number (with DDD - Brazil only) needs to be at least 11 characters long',
+    );
+  },
+  get known(): Warning {
+    return AppLocalizations.text(
+      'Você precisa selecionar pelo menos uma opção',
+      'You need to select at least on option',
+    );
+  },
+};
 
 /**
  * The first warning that stops `step`, or null when the step may go on to its back-end check
