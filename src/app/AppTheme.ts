@@ -10,7 +10,7 @@ export const AppTheme = {
     titleColor: Palette.navy,
     titleSize: 18,
     iconColor: Palette.navy,
-    background: Palette.pageBackground,
+    background: Palette.page,
   },
 } as const;
 

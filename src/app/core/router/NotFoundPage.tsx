@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: Palette.pageBackground,
+    backgroundColor: Palette.page,
   },
   title: { ...poppins(600), fontSize: 18, color: Palette.navy, textAlign: 'center' },
 });

@@ -26,7 +26,7 @@ export function LoginFormFrame({ children, bottom }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   body: { flex: 1 },
   content: { flexGrow: 1 },
   bottom: { height: 100, padding: 20, justifyContent: 'center' },

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.pageBackground,
+    backgroundColor: Palette.page,
   },
   logo: { width: 80, height: 80 },
   spinner: { marginVertical: 16 },

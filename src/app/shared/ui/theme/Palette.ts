@@ -34,7 +34,7 @@ export const PaletteArgb = {
   shadow: 0x1f000000,
   transparent: 0x00000000,
   /** Behind every page. */
-  pageBackground: 0xffeef0f9,
+  page: 0xffeef0f9,
 } as const;
 
 export type PaletteColor = keyof typeof PaletteArgb;

@@ -36,6 +36,6 @@ export function OnboardingBoxNews({ pages, foregroundColor, onFinish }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.pageBackground, paddingTop: 40 },
+  screen: { flex: 1, backgroundColor: Palette.page, paddingTop: 40 },
   strip: { backgroundColor: Palette.white, paddingBottom: 40 },
 });

@@ -48,7 +48,7 @@ export function OnboardingItemNews({ image, title, text }: OnboardingItemNewsPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   title: { marginLeft: 20, marginTop: 40 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   card: {

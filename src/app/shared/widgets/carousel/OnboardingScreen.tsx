@@ -32,7 +32,7 @@ export function OnboardingScreen({ accountService }: Props) {
   return (
     <IntroScreenOnboarding
       pages={getIntroList(localization)}
-      backgroundColor={PaletteArgb.pageBackground}
+      backgroundColor={PaletteArgb.page}
       foregroundColor={PaletteArgb.blue}
       skipText={localization.text('Pular', 'Skip')}
       skipTextStyle={{ ...poppins(700), color: Palette.blue, fontSize: 16 }}

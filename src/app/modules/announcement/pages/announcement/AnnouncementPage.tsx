@@ -28,7 +28,7 @@ export const AnnouncementPage = observer(function AnnouncementPage({ title }: Pa
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   content: { padding: 20 },
   text: { ...poppins(400), color: Palette.black87, fontSize: 14, textAlign: 'justify' },
 });

@@ -26,7 +26,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage(_props: P
   const controller = useBind(ForgotPasswordController);
   return (
     <View style={styles.page}>
-      <PageAppBar backgroundColor={Palette.pageBackground} testID="forgotPassword.appbar" />
+      <PageAppBar backgroundColor={Palette.page} testID="forgotPassword.appbar" />
       <LoadingOverlay isLoading={controller.isLoading} testID="forgotPassword.loading">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={logo} style={styles.logo} contentFit="contain" />
@@ -58,7 +58,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage(_props: P
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   content: { padding: 20, alignItems: 'stretch' },
   logo: { width: 225, height: 67.5, alignSelf: 'center' },
   heading: {

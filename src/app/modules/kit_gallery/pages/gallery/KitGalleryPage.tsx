@@ -253,7 +253,7 @@ export function KitGalleryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   content: { padding: 16, gap: 16 },
   section: { gap: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: Palette.navy, marginTop: 8 },

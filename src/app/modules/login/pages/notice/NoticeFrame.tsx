@@ -78,10 +78,10 @@ export const NoticeFrame = observer(function NoticeFrame({
     <View style={styles.page}>
       <PageAppBar
         title={l10n.text('Aviso Importante', 'Important Warning')}
-        backgroundColor={Palette.pageBackground}
+        backgroundColor={Palette.page}
         titleStyle={styles.title}
         // Where the back arrow stands, one drawn in the page colour that goes nowhere.
-        leading={<MaterialIcons name="arrow-back" size={24} color={Palette.pageBackground} />}
+        leading={<MaterialIcons name="arrow-back" size={24} color={Palette.page} />}
         testID={`${testID}.appbar`}
       />
       <ScrollView contentContainerStyle={styles.content} testID={`${testID}.scroll`}>
@@ -120,7 +120,7 @@ export const NoticeFrame = observer(function NoticeFrame({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   title: { ...poppins(700), color: Palette.black },
   content: { padding: 20, gap: 12 },
   picture: { width: 320, height: 220, alignSelf: 'center', maxWidth: '100%' },

@@ -41,7 +41,7 @@ export function NotificationPermissionPage({ title }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   title: { ...poppins(700), color: Palette.black, fontSize: 18 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { width: '100%', maxWidth: 420, height: 320 },

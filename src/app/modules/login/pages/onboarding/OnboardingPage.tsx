@@ -18,4 +18,4 @@ export function OnboardingPage(_props: PageProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.pageBackground } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.page } });

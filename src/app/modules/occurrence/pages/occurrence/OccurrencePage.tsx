@@ -28,5 +28,5 @@ export const OccurrencePage = observer(function OccurrencePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
 });

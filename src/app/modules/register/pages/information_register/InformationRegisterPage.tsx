@@ -95,7 +95,7 @@ export const InformationRegisterPage = observer(function InformationRegisterPage
   const card = INFORMATION_CARDS[step - 1];
   return (
     <View style={styles.page} testID="informationRegister.page">
-      <PageAppBar backgroundColor={Palette.pageBackground} leading={null} />
+      <PageAppBar backgroundColor={Palette.page} leading={null} />
       <View style={styles.body} testID={`informationRegister.step.${step}`}>
         {card ? (
           <InformationRegisterStep {...card} onPressed={() => controller.setStepRegister()} />
@@ -108,6 +108,6 @@ export const InformationRegisterPage = observer(function InformationRegisterPage
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   body: { flex: 1, margin: 20 },
 });

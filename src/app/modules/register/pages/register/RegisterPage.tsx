@@ -33,7 +33,7 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
 
   return (
     <View style={styles.page} testID="register.page">
-      <PageAppBar backgroundColor={Palette.pageBackground} />
+      <PageAppBar backgroundColor={Palette.page} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.gap10} />
         <RegisterProgressBar step={wizard.step} />
@@ -52,7 +52,7 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   gap10: { height: 10 },
   gap30: { height: 30 },

@@ -80,7 +80,7 @@ export function UsagePoliciesPage({ title }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.page },
   content: { padding: 20, gap: 20 },
   section: { gap: 10 },
   heading: { ...poppins(700), color: Palette.navy, fontSize: 18, textAlign: 'left' },
