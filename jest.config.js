@@ -7,6 +7,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist-'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/app/$1',
+    '^@testing/(.*)$': '<rootDir>/jest/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|geodesy|mobx-react-lite|graphql-tag|@shopify/flash-list|react-native-onesignal|mixpanel-react-native|firebase|@firebase/.*))',

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
 import { preferences } from '@/shared/platform/preferences';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
@@ -9,22 +9,17 @@ import {
   graphqlCalls,
   stubNextGraphQL,
 } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
-import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { renderApp } from '@testing/render';
 
 import { ForgotPasswordModule } from './ForgotPasswordModule';
 
 const local = withLocalBackend();
 
 function openAt(path: string) {
-  const toasts = new RecordedToasts();
-  const root: Module = {
-    binds: [Bind.singleton(NotificationComponent, () => toasts)],
+  return renderApp({
     routes: [Route.module('/forgot_password/', ForgotPasswordModule)],
-  };
-  Modular.init(root, { startPath: path });
-  render(<ModularApp />);
-  return toasts;
+    startPath: path,
+  }).toasts;
 }
 
 async function send(email: string) {

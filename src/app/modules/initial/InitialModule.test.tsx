@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import {
   connectionLost,
@@ -8,31 +8,19 @@ import {
   signInAs,
   stubNextGraphQL,
 } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
-import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { renderApp } from '@testing/render';
 
 import { InitialModule } from './InitialModule';
 import { TRAINING_AREA } from './pages/finish/FinishController';
 
 const local = withLocalBackend();
 
-function TrainingArea() {
-  return <BaseStyledText>área de treinamento</BaseStyledText>;
-}
-
 function openAt(path: string, args?: unknown) {
-  const toasts = new RecordedToasts();
-  const root: Module = {
-    binds: [Bind.singleton(NotificationComponent, () => toasts)],
-    routes: [
-      Route.module('/initial/', InitialModule),
-      Route.page(TRAINING_AREA, TrainingArea),
-      Route.page('/elsewhere/', TrainingArea),
-    ],
-  };
-  Modular.init(root, { startPath: args === undefined ? path : '/elsewhere/' });
-  render(<ModularApp />);
+  const { toasts } = renderApp({
+    routes: [Route.module('/initial/', InitialModule)],
+    stubs: [TRAINING_AREA, '/elsewhere/'],
+    startPath: args === undefined ? path : '/elsewhere/',
+  });
   if (args !== undefined) act(() => Modular.to.navigate(path, args));
   return toasts;
 }
@@ -140,7 +128,7 @@ describe('the least-liked step', () => {
     });
 
     await act(async () => fireEvent.press(screen.getByText('Realizar Provas')));
-    expect(screen.getByText('área de treinamento')).toBeTruthy();
+    expect(screen.getByTestId('target.path')).toHaveTextContent(TRAINING_AREA);
   });
 
   test.each([

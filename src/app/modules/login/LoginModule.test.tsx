@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
 import { fakeDeviceLocation } from '@/shared/platform/location/testing/fakeDeviceLocation';
 import { preferences } from '@/shared/platform/preferences';
@@ -9,46 +9,21 @@ import { secureStore } from '@/shared/platform/secureStore';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { LocationUtil } from '@/shared/util/LocationUtil';
-import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-import { ToastHost } from '@/shared/widgets/toast/ToastHost';
 import { toastCenter } from '@/shared/widgets/toast/toastCenter';
-import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { renderApp } from '@testing/render';
 
 import { LoginModule } from './LoginModule';
 
 const local = withLocalBackend();
 
-function Landing() {
-  const { data } = useRouteArgs();
-  const user = data as { status?: string } | undefined;
-  return (
-    <BaseStyledText testID="landing">
-      {`${Modular.to.path} ${user?.status ?? ''}`.trim()}
-    </BaseStyledText>
-  );
-}
-
 // The destinations of the road stand in for the modules that own them.
-class TestRoot implements Module {
-  readonly binds = [Bind.singleton(NotificationComponent)];
-  readonly routes = [
-    Route.page('/onboardingnews', Landing),
-    Route.module('/', LoginModule),
-    Route.page('/profile/', Landing),
-    Route.page('/dashboard/', Landing),
-    Route.page('/register/', Landing),
-    Route.page('/forgot_password/', Landing),
-  ];
-}
-
 function start(startPath?: string) {
-  Modular.init(TestRoot, { startPath });
-  render(
-    <>
-      <ModularApp />
-      <ToastHost />
-    </>,
-  );
+  renderApp({
+    routes: [Route.module('/', LoginModule)],
+    stubs: ['/onboardingnews', '/profile/', '/dashboard/', '/register/', '/forgot_password/'],
+    startPath,
+    toastHost: true,
+  });
 }
 
 const toastTexts = () =>
@@ -87,7 +62,7 @@ describe('the start page', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('login.welcome.join.button'));
-    await waitFor(() => expect(screen.getByTestId('landing').props.children).toBe('/register/'));
+    await waitFor(() => expect(screen.getByTestId('target.path')).toHaveTextContent('/register/'));
   });
 
   test('the English welcome keeps its own texts', async () => {
@@ -147,9 +122,8 @@ describe('the password page', () => {
     expect(screen.queryByTestId('login.splash')).toBeNull();
     fireEvent.changeText(input, 'analise123');
     fireEvent.press(screen.getByTestId('login.password.submit.button'));
-    await waitFor(() =>
-      expect(screen.getByTestId('landing').props.children).toBe('/profile/ ANALYSIS'),
-    );
+    await waitFor(() => expect(screen.getByTestId('target.path')).toHaveTextContent('/profile/'));
+    expect(screen.getByTestId('target.data')).toHaveTextContent(/ANALYSIS/);
   });
 
   test('a wrong password: the toast, and the form again with what was typed', async () => {
@@ -171,9 +145,8 @@ describe('the password page', () => {
     fireEvent.changeText(input, 'analise123');
     fireEvent.press(screen.getByTestId('login.password.submit.button'));
 
-    await waitFor(() =>
-      expect(screen.getByTestId('landing').props.children).toBe('/profile/ ANALYSIS'),
-    );
+    await waitFor(() => expect(screen.getByTestId('target.path')).toHaveTextContent('/profile/'));
+    expect(screen.getByTestId('target.data')).toHaveTextContent(/ANALYSIS/);
     expect(toastTexts()).toContain('Login realizado com sucesso!');
     expect(fakeDeviceLocation.serviceRequests).toBe(0);
   });
@@ -187,7 +160,7 @@ describe('the password page', () => {
     fireEvent.changeText(input, 'varnek123');
     fireEvent.press(screen.getByTestId('login.password.submit.button'));
 
-    await waitFor(() => expect(screen.getByTestId('landing').props.children).toBe('/dashboard/'));
+    await waitFor(() => expect(screen.getByTestId('target.path')).toHaveTextContent('/dashboard/'));
     expect(await secureStore.getItem('token')).not.toBeNull();
     await waitFor(() => expect(LocationUtil.isTracking).toBe(true));
   });

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
-import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { renderApp, type RecordedToasts } from '@testing/render';
 
 import { InformationRegisterModule } from './pages/information_register/InformationRegisterModule';
 import { RegisterController } from './pages/register/RegisterController';
@@ -12,31 +10,18 @@ import { RegisterModule } from './RegisterModule';
 
 withLocalBackend();
 
-function Landing() {
-  const { data } = useRouteArgs();
-  return (
-    <BaseStyledText testID="landing">{`${Modular.to.path} ${JSON.stringify(data ?? null)}`}</BaseStyledText>
-  );
-}
-
-const toasts = new RecordedToasts();
+let toasts: RecordedToasts;
 
 // The pages the registration leaves for stand in for the modules that own them.
-class TestRoot implements Module {
-  readonly binds = [Bind.singleton(NotificationComponent, () => toasts)];
-  readonly routes = [
-    Route.module('/register/', RegisterModule),
-    Route.module('/register/pages/information_register/', InformationRegisterModule),
-    Route.page('/', Landing),
-    Route.page('/profile/terms/', Landing),
-    Route.page('/profile/privacy/', Landing),
-  ];
-}
-
 function start(path: string) {
-  toasts.shown.length = 0;
-  Modular.init(TestRoot, { startPath: path });
-  render(<ModularApp />);
+  ({ toasts } = renderApp({
+    routes: [
+      Route.module('/register/', RegisterModule),
+      Route.module('/register/pages/information_register/', InformationRegisterModule),
+    ],
+    stubs: ['/', '/profile/terms/', '/profile/privacy/'],
+    startPath: path,
+  }));
 }
 
 afterEach(() => Modular.destroy());
@@ -68,12 +53,13 @@ describe('the wizard', () => {
   });
 
   test.each([
-    ['register.terms.link', '/profile/terms/ "Termos de Uso"'],
-    ['register.privacy.link', '/profile/privacy/ "Políticas de Privacidade"'],
-  ])('%s opens %s over the wizard', async (link, landing) => {
+    ['register.terms.link', '/profile/terms/', '"Termos de Uso"'],
+    ['register.privacy.link', '/profile/privacy/', '"Políticas de Privacidade"'],
+  ])('%s opens %s over the wizard', async (link, path, data) => {
     start('/register/');
     fireEvent.press(await screen.findByTestId(link));
-    expect(await screen.findByTestId('landing')).toHaveTextContent(landing);
+    expect(await screen.findByTestId('target.path')).toHaveTextContent(path);
+    expect(screen.getByTestId('target.data')).toHaveTextContent(data);
     act(() => Modular.to.pop());
     expect(await screen.findByTestId('register.page')).toBeTruthy();
   });
@@ -85,7 +71,7 @@ describe('the wizard', () => {
     await waitFor(() => expect(first.stateList).toHaveLength(3));
     first.onChangedName('ana');
     act(() => Modular.to.navigate('/'));
-    await screen.findByTestId('landing');
+    await screen.findByTestId('target.path');
     act(() => Modular.to.navigate('/register/'));
     await screen.findByTestId('register.page');
     const second = Modular.get(RegisterController);

@@ -6,7 +6,7 @@ import { push } from '@/shared/platform/push';
 import { localPushControl } from '@/shared/platform/push/Push.local';
 import { secureStore } from '@/shared/platform/secureStore';
 import { PreferenceKey, SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
-import { renderInRouter } from '@/shared/ui/elements/cards/routerHarness';
+import { renderInRouter } from '@testing/render';
 
 import { signOut } from './SignOut';
 

@@ -2,7 +2,7 @@
 // and the analytics steps caught instead of made.
 import { Modular } from '@/core/router';
 import { User } from '@/shared/repositories/models/user/User';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 
 export function positionAt(userLat: string, userLng: string) {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 
 import { RegisterController } from '../pages/register/RegisterController';
 import { RegisterWizard } from '../pages/register/RegisterWizard';

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Directory, Paths } from 'expo-file-system';
-import { Text } from 'react-native';
 
-import { Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
+import { renderApp } from '@testing/render';
 
 import { Camera, CAMERA_HINT } from './Camera';
-
-class TestModule implements Module {
-  readonly binds = [];
-  readonly routes = [Route.page('/', () => <Text>opener</Text>), Route.page('/camera/', Camera)];
-}
 
 afterEach(() => Modular.destroy());
 
@@ -17,8 +12,7 @@ const photosInCache = () =>
   new Directory(Paths.cache).list().filter((entry) => /\/\d+\.jpg$/.test(entry.uri));
 
 test('the shutter closes the page at once, hands nothing back and keeps the front photo', async () => {
-  Modular.init(TestModule);
-  render(<ModularApp />);
+  renderApp({ routes: [Route.page('/camera/', Camera)], stubs: ['/'] });
   let closed: Promise<unknown> = Promise.resolve('not opened');
   await act(async () => {
     closed = Modular.to.push('/camera/');

@@ -4,7 +4,7 @@ import { Modular } from '@/core/router';
 import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { BaseCircleProgressBar } from '@/shared/ui/base/BaseCircleProgressBar';
-import { renderInRouter } from '@/shared/ui/elements/cards/routerHarness';
+import { renderInRouter } from '@testing/render';
 
 import { NEWS_SEEN_MARKER, NewsMarker } from './NewsMarker';
 import { OnboardingBoxNews } from './OnboardingBoxNews';

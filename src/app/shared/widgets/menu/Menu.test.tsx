@@ -5,7 +5,7 @@ import type { AnalyticsClient } from '@/shared/platform/analytics';
 import { fakeUser } from '@/shared/repositories/models/fixtures';
 import type { User } from '@/shared/repositories/models/user/User';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
-import { renderInRouter } from '@/shared/ui/elements/cards/routerHarness';
+import { renderInRouter } from '@testing/render';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 
 import { Menu, NO_ACCESS_MESSAGE } from './Menu';

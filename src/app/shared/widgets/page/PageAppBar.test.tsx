@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
+import { renderApp } from '@testing/render';
 
 import { PageAppBar } from './PageAppBar';
 
@@ -16,18 +17,14 @@ function PlainPage() {
   return <PageAppBar title="Sem volta" leading={null} testID="plain" />;
 }
 
-const module: Module = {
-  binds: [],
-  routes: [
-    Route.page('/', FirstPage),
-    Route.page('/second/', SecondPage),
-    Route.page('/plain/', PlainPage),
-  ],
-};
+const routes = [
+  Route.page('/', FirstPage),
+  Route.page('/second/', SecondPage),
+  Route.page('/plain/', PlainPage),
+];
 
 beforeEach(() => {
-  Modular.init(module);
-  render(<ModularApp />);
+  renderApp({ routes });
 });
 
 afterEach(() => Modular.destroy());

@@ -1,36 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
+import { renderApp } from '@testing/render';
 
 import { CHECKLIST_RETURN_MS, WebView, type WebViewProps } from './WebView';
 
 const lesson = 'https://lms.example.com/curso/1';
 let pageProps: WebViewProps = { title: 'Lição', url: lesson };
 
-function Opener() {
-  return <Text>opener</Text>;
-}
 function WebPage() {
   return <WebView {...pageProps} />;
-}
-function AuditList() {
-  return <Text>audit list</Text>;
-}
-
-class TestModule implements Module {
-  readonly binds = [];
-  readonly routes = [
-    Route.page('/', Opener),
-    Route.page('/web/', WebPage),
-    Route.page('/occurrences/pages/checklists/:occId/', AuditList),
-  ];
 }
 
 async function open(props: WebViewProps) {
   pageProps = props;
-  Modular.init(TestModule);
-  render(<ModularApp />);
+  renderApp({
+    routes: [Route.page('/web/', WebPage)],
+    stubs: ['/', '/occurrences/pages/checklists/:occId/'],
+  });
   await act(async () => void Modular.to.push('/web/'));
 }
 
@@ -137,7 +125,9 @@ describe('the return from a checklist form', () => {
     act(() => jest.advanceTimersByTime(CHECKLIST_RETURN_MS - 50));
     expect(Modular.to.path).toBe('/web/');
     await act(async () => jest.advanceTimersByTime(100));
-    expect(screen.getByText('audit list')).toBeTruthy();
+    expect(screen.getByTestId('target.path')).toHaveTextContent(
+      /^\/occurrences\/pages\/checklists\/\w+\/$/,
+    );
     expect(Modular.to.path).toBe('/occurrences/pages/checklists/12/');
     expect(Modular.to.canPop()).toBe(false);
   });

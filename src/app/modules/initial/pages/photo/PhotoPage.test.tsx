@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { UploadEntry } from '../../../../../../local-backend/testing';
 
-import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
 import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
 import { preferences } from '@/shared/platform/preferences';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
@@ -15,8 +15,7 @@ import {
   stubNextGraphQL,
 } from '@/shared/repositories/services/serviceTesting';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
-import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { renderApp } from '@testing/render';
 
 import { InitialModule } from '../../InitialModule';
 import { PhotoModule } from '../../PhotoModule';
@@ -26,14 +25,10 @@ const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const USER = 'tecnico@varnek.test';
 
 function openAt(path: string) {
-  const toasts = new RecordedToasts();
-  const root: Module = {
-    binds: [Bind.singleton(NotificationComponent, () => toasts)],
+  return renderApp({
     routes: [Route.module('/initial/', InitialModule), Route.module('/photo/', PhotoModule)],
-  };
-  Modular.init(root, { startPath: path });
-  render(<ModularApp />);
-  return toasts;
+    startPath: path,
+  }).toasts;
 }
 
 /** A photo taken with the sheet's camera, at a path that is no Android "/data/" path. */

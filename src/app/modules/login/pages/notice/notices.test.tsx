@@ -10,7 +10,7 @@ import {
   signInAs,
   stubNextGraphQL,
 } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 

@@ -11,7 +11,7 @@ import {
   serviceBackend,
   type GraphqlEntry,
 } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 

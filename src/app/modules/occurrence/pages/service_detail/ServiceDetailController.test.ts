@@ -4,7 +4,7 @@ import {
   serviceBackend,
   stubNextGraphQL,
 } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 
 import { ServiceDetailController } from './ServiceDetailController';
 

@@ -9,7 +9,7 @@ import {
   graphqlCalls,
   stubNextGraphQL,
 } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
 
 import { RegisterController } from './RegisterController';

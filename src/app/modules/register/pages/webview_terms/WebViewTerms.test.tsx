@@ -1,18 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
-import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { renderApp } from '@testing/render';
 
 import { WebViewTerms } from './WebViewTerms';
-
-class TestRoot implements Module {
-  readonly binds = [];
-  readonly routes = [
-    Route.page('/', () => <BaseStyledText>opener</BaseStyledText>),
-    Route.page('/register/webview_terms/', WebViewTerms),
-  ];
-}
 
 // A site address written with its final slash still gives single-slash paths.
 beforeEach(() => {
@@ -36,8 +28,7 @@ test.each([
   [{ title: 'Termos de Uso' }, '', 'https://site.test/politica-de-privacidade/'],
   [undefined, '', 'https://site.test/politica-de-privacidade/'],
 ])('opened with %j: title %j over %s, without authorization', async (arg, title, url) => {
-  Modular.init(TestRoot);
-  render(<ModularApp />);
+  renderApp({ routes: [Route.page('/register/webview_terms/', WebViewTerms)], stubs: ['/'] });
   await act(async () => void Modular.to.push('/register/webview_terms/', arg));
   expect(screen.getByTestId('webView.content').props.source).toEqual({ uri: url });
   expect(screen.getByTestId('webView')).toHaveTextContent(title, { exact: false });

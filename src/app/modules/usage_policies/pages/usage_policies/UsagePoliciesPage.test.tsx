@@ -1,20 +1,17 @@
-import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
+import { renderApp } from '@testing/render';
 
 import { UsagePoliciesPage } from './UsagePoliciesPage';
 
 // As the root module declares it; no module that binds the page's store is active.
-const root: Module = {
-  binds: [],
-  routes: [Route.page('/usage_policy/', UsagePoliciesPage, { title: 'Políticas de Uso' })],
-};
+const routes = [Route.page('/usage_policy/', UsagePoliciesPage, { title: 'Políticas de Uso' })];
 
 afterEach(() => Modular.destroy());
 
 test.each(['/usage_policy/', '/usage_policy'])('%s opens the four sections', (path) => {
-  Modular.init(root, { startPath: path });
-  render(<ModularApp />);
+  renderApp({ routes, startPath: path });
   expect(screen.getByTestId('usagePolicies.appbar.title').props.children).toBe('Políticas de Uso');
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
     'Políticas de Uso',

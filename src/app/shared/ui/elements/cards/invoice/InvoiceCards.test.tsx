@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Modular } from '@/core/router';
 
-import { renderInRouter } from '../routerHarness';
+import { renderInRouter } from '@testing/render';
 import { CardInvoice } from './CardInvoice';
 import { CardInvoiceStatus } from './CardInvoiceStatus';
 import { CardNumberInfo, PENDING_EXPLANATION } from './CardNumberInfo';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Modular } from '@/core/router';
 
-import { renderInRouter } from '../routerHarness';
+import { renderInRouter } from '@testing/render';
 import { CardNotification } from './CardNotification';
 
 afterEach(() => Modular.destroy());

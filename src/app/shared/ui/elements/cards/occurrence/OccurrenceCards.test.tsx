@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modular } from '@/core/router';
 import { fakeOccurrence } from '@/shared/repositories/models/fixtures';
 
-import { renderInRouter } from '../routerHarness';
+import { renderInRouter } from '@testing/render';
 import { getType, OccurrenceCard } from './OccurrenceCard';
 import { SimpleOccurrenceCard } from './SimpleOccurrenceCard';
 import { ValueResumeCard } from './ValueResumeCard';

@@ -4,7 +4,7 @@ import { Modular } from '@/core/router';
 import { secureStore } from '@/shared/platform/secureStore';
 import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 
-import { renderInRouter } from '../routerHarness';
+import { renderInRouter } from '@testing/render';
 import { CardAlert } from './CardAlert';
 import { CardStrike } from './CardStrike';
 import { CardUserAccountStatus } from './CardUserAccountStatus';

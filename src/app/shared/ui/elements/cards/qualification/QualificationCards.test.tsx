@@ -4,7 +4,7 @@ import { Modular } from '@/core/router';
 import { fakeAcademy } from '@/shared/repositories/models/fixtures';
 import { icon } from '@/shared/ui/base/BaseIcon';
 
-import { renderInRouter } from '../routerHarness';
+import { renderInRouter } from '@testing/render';
 import { AcademyCard } from './AcademyCard';
 import { CardCourses } from './CardCourses';
 import { CardData } from './CardData';
