@@ -2,7 +2,7 @@ import { Modular } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
 import type { AcademyService } from '@/shared/repositories/services/academy/AcademyService';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 
 import { LESSON_UNAVAILABLE, LessonWebViewController } from './LessonWebViewController';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
@@ -14,7 +14,8 @@ import {
 import type { Json } from '@/shared/repositories/models/json/Json';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { signInAs } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { RecordedToasts } from '@testing/render';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import {
@@ -30,16 +31,16 @@ function TargetPage() {
   const { data } = useRouteArgs();
   return (
     <View>
-      <Text testID="target.path">{Modular.to.path}</Text>
-      <Text testID="target.data">{JSON.stringify(data ?? null)}</Text>
+      <BaseStyledText testID="target.path">{Modular.to.path}</BaseStyledText>
+      <BaseStyledText testID="target.data">{JSON.stringify(data ?? null)}</BaseStyledText>
       <Pressable testID="target.close" onPress={() => Modular.to.pop()}>
-        <Text>fechar</Text>
+        <BaseStyledText>fechar</BaseStyledText>
       </Pressable>
       <Pressable
         testID="target.leave"
         onPress={() => Modular.to.navigate('/occurrences/pages/accepted/')}
       >
-        <Text>sair</Text>
+        <BaseStyledText>sair</BaseStyledText>
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 
 import { settingsMenu } from './ItemRoute';
 import { menuGroups } from './menuGroups';
