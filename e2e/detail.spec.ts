@@ -1,29 +1,8 @@
 // The order detail of seeded orders in three statuses, opened by address after signing in.
-import type { Page } from '@playwright/test';
-
-import type { GraphqlEntry, LogEntry } from '../local-backend/log';
 import { expect, test } from './fixtures';
+import { SAO_PAULO, operationsNamed, signIn } from './session';
 
-const RELEASED = { email: 'tecnico@varnek.test', password: 'varnek123' };
-const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
-
-test.use({ permissions: ['geolocation', 'notifications'], geolocation: SAO_PAULO });
-
-const details = (log: LogEntry[]) =>
-  log.filter(
-    (e): e is GraphqlEntry => e.kind === 'graphql' && e.fields.includes('occurrencesDetail'),
-  );
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByText('Já sou técnico').click();
-  await page.getByTestId('login.form.email.input').fill(RELEASED.email);
-  await page.getByTestId('login.form.next.button').click();
-  await page.getByTestId('login.password.input').fill(RELEASED.password);
-  await page.getByTestId('login.password.submit.button').click();
-  await expect(page.getByText('Login realizado com sucesso!')).toBeVisible();
-  await expect(page).not.toHaveURL(/form_password/);
-}
+test.use({ geolocation: SAO_PAULO });
 
 const ROWS = [
   {
@@ -57,9 +36,10 @@ const ROWS = [
 
 test('orders in OPENED, ACCEPTED and ON_SERVICE show their rows and buttons', async ({
   page,
+  context,
   backend,
 }) => {
-  await signIn(page);
+  await signIn(page, context);
   for (const row of ROWS) {
     await page.goto(`/occurrences/detail/${row.id}/`);
     await expect(page.getByTestId('occurrence.detail.appbar.title')).toHaveText(`OS ${row.id}`);
@@ -75,13 +55,16 @@ test('orders in OPENED, ACCEPTED and ON_SERVICE show their rows and buttons', as
     await expect(page.getByTestId('occurrence.detail.schedule')).not.toBeEmpty();
     await expect(page.getByTestId('occurrence.detail.price.total')).toContainText('R$');
   }
-  expect(details(await backend.log()).map((e) => [e.variables, e.auth])).toEqual(
-    ROWS.map(({ id }) => [{ occurrence_id: id }, 'bearer']),
-  );
+  expect(
+    operationsNamed(await backend.log(), 'occurrencesDetail').map((e) => [e.variables, e.auth]),
+  ).toEqual(ROWS.map(({ id }) => [{ occurrence_id: id }, 'bearer']));
 });
 
-test('on service the elapsed time runs, and the gate holds the check-out', async ({ page }) => {
-  await signIn(page);
+test('on service the elapsed time runs, and the gate holds the check-out', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context);
   await page.goto('/occurrences/detail/1013/');
   const elapsed = page.getByTestId('occurrence.detail.elapsed.value');
   await expect(elapsed).toHaveText(/^\d+h .*\d+s$/);
@@ -95,8 +78,11 @@ test('on service the elapsed time runs, and the gate holds the check-out', async
   await expect(page).toHaveURL(/\/occurrences\/detail\/1013\/$/);
 });
 
-test('the abandon sheet of an accepted order closes with "Voltar ao Chamado"', async ({ page }) => {
-  await signIn(page);
+test('the abandon sheet of an accepted order closes with "Voltar ao Chamado"', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context);
   await page.goto('/occurrences/detail/1011/');
   await page.getByText('Abandonar', { exact: true }).click();
   const sheet = page.getByTestId('occurrence.detail.abandon.sheet');
@@ -107,8 +93,11 @@ test('the abandon sheet of an accepted order closes with "Voltar ao Chamado"', a
   await expect(page).toHaveURL(/\/occurrences\/detail\/1011\/$/);
 });
 
-test('an order of another technician is refused and leads to the open orders', async ({ page }) => {
-  await signIn(page);
+test('an order of another technician is refused and leads to the open orders', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context);
   await page.goto('/occurrences/detail/1030/');
   await expect(page.getByText('Esse chamado pertence à outro técnico')).toBeVisible();
   await expect(page).toHaveURL(/\/occurrences\/pages\/opened\/$/);

@@ -1,3 +1,4 @@
+import { seed, RELEASED_USER_ID } from '../../../../local-backend/seed';
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { occurrenceJson, priceJson } from '@/shared/repositories/models/fixtures';
@@ -41,6 +42,23 @@ describe('loading an order from the local back end', () => {
     });
     expect(notification.notifyDanger).not.toHaveBeenCalled();
   });
+
+  // Every order the technician may open: the region's open ones and the own ones.
+  const openable = seed().occurrences.filter(
+    (o) => o.specialist_user_id === null || o.specialist_user_id === RELEASED_USER_ID,
+  );
+
+  test.each(openable.map((o) => [o.id, o.status] as const))(
+    'seeded order %p opens in %s with its address and lines',
+    async (id, status) => {
+      const notification = toasts();
+      const order = await occurrenceDetail(id, new OccurrenceService(), notification);
+      expect(order).toMatchObject({ id, status });
+      expect(order.address.id).not.toBeNull();
+      expect(order.services.length).toBeGreaterThan(0);
+      expect(notification.notifyDanger).not.toHaveBeenCalled();
+    },
+  );
 
   test.each<[number, string]>([
     [1030, 'Esse chamado pertence à outro técnico'],
