@@ -132,6 +132,8 @@ export class AppConfig {
     });
     const text = await answer.text();
     let body: unknown;
+    // A 2xx page that is not JSON (a proxy's or the site's own sign-in page) carries no lesson
+    // link, so it fails as a refusal does instead of reaching the caller as a body.
     try {
       body = JSON.parse(text);
     } catch {

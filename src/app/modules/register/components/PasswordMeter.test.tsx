@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { assetSource } from '../../../../../assets/AssetMap';
 import { PasswordEquals, PasswordMeter, STRENGTH_LOOK } from './PasswordMeter';
 
 const RULES = ['length', 'lower', 'upper', 'digit', 'special'] as const;
@@ -56,6 +57,28 @@ describe('the strength block', () => {
     expect(screen.getByTestId('register.password.bar.fill')).toHaveStyle({
       backgroundColor: STRENGTH_LOOK[look].color,
     });
+  });
+
+  test('rules and the equality row draw the success and error pictures, 10 by 10', () => {
+    render(
+      <>
+        <PasswordMeter password="abcdefgh" />
+        <PasswordEquals password="abcdefgh" check="abcdefgh" />
+      </>,
+    );
+    const success = assetSource('assets/icons/success.svg');
+    const error = assetSource('assets/icons/error.svg');
+    expect(success).toBeDefined();
+    expect(success).not.toEqual(error);
+    for (const [id, source] of [
+      ['register.password.rule.lower.success', success],
+      ['register.password.rule.upper.error', error],
+      ['register.password.equals.success', success],
+    ] as const) {
+      const mark = screen.getByTestId(id);
+      expect(mark.props.source).toEqual([source]);
+      expect(mark).toHaveStyle({ width: 10, height: 10 });
+    }
   });
 
   test('English texts on an English device', () => {

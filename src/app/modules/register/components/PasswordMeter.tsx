@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { assetSource } from '../../../../../assets/AssetMap';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
@@ -22,15 +23,21 @@ export const STRENGTH_LOOK: Record<
   strong: { color: Palette.green, align: 'flex-end' },
 };
 
+const CHECK_MARKS = {
+  success: 'assets/icons/success.svg',
+  error: 'assets/icons/error.svg',
+} as const;
+
 /** A rule or equality row: a small met / unmet mark and its text. */
 function CheckRow({ met, text, testID }: { met: boolean; text: string; testID: string }) {
+  const mark = met ? 'success' : 'error';
   return (
     <View style={styles.row} testID={testID}>
-      <MaterialIcons
-        testID={`${testID}.${met ? 'success' : 'error'}`}
-        name={met ? 'check-circle' : 'cancel'}
-        size={10}
-        color={met ? STRENGTH_LOOK.strong.color : STRENGTH_LOOK.weak.color}
+      <Image
+        testID={`${testID}.${mark}`}
+        source={assetSource(CHECK_MARKS[mark])}
+        style={styles.mark}
+        contentFit="contain"
       />
       <BaseStyledText style={styles.rowText}>{text}</BaseStyledText>
     </View>
@@ -118,5 +125,6 @@ const styles = StyleSheet.create({
   label: { ...poppins(400), fontSize: 7, textAlign: 'center' },
   gap: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 10, height: 10 },
   rowText: { color: Palette.labelGrey, fontSize: 10 },
 });

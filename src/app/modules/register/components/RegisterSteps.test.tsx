@@ -84,5 +84,8 @@ test.each<[string, (s: RegisterController) => void, string | null, string]>([
   renderAtStep(8, arrange);
   expect(screen.getByTestId(mark)).toBeTruthy();
   if (title) expect(screen.getByText(title)).toBeTruthy();
-  else expect(screen.queryByTestId('register.step.8')).toBeNull();
+  else {
+    expect(screen.queryByTestId('register.step.8')).toBeNull();
+    expect(screen.getByTestId('register.loading.ring').props.strokeWidth).toBe(4);
+  }
 });

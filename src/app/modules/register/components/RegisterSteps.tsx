@@ -6,6 +6,7 @@ import type { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
 import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
 import { Masks } from '@/shared/ui/elements/inputs/masks';
+import { CircularProgress } from '@/shared/ui/elements/loaders/CircularProgress';
 import { InputVNSelect } from '@/shared/ui/elements/pickers/InputVNSelect';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
@@ -339,7 +340,7 @@ const FinalStep = observer(function FinalStep({ store, wizard, l }: StepProps) {
   if (store.isLoading) {
     return (
       <View style={styles.overlay} pointerEvents="none">
-        <ActivityIndicator size="large" testID="register.loading" />
+        <CircularProgress strokeWidth={4} testID="register.loading" />
       </View>
     );
   }

@@ -44,6 +44,8 @@ export const platformPush = {
     OneSignal.User.addEventListener('change', () => undefined);
   },
   identify(userId) {
+    // Tags belong to the client's current user: written before the login they would stay with
+    // the anonymous user (or the technician this phone held before) instead of this one.
     OneSignal.login(userId);
     OneSignal.User.addTag('user_id', userId);
   },

@@ -141,6 +141,22 @@ describe('public lists', () => {
     expect(toasts.shown).toEqual([{ kind: 'danger', text: 'Falha de conexão com a internet' }]);
   });
 
+  test('loading again keeps one entry per state in the same list; a failed load keeps them', async () => {
+    const { store, toasts } = makeStore();
+    const list = store.stateList;
+    await store.getStates();
+    await store.getStates();
+    stubNextGraphQL(connectionLost());
+    await store.getStates();
+    expect(store.stateList).toBe(list);
+    expect(store.stateList.map((s) => s.label)).toEqual([
+      'São Paulo',
+      'Rio de Janeiro',
+      'Minas Gerais',
+    ]);
+    expect(toasts.shown).toEqual([{ kind: 'danger', text: 'Falha de conexão com a internet' }]);
+  });
+
   test('picking a state empties the city choice and loads its cities', async () => {
     const { store } = makeStore();
     store.onChangedState(new OptionSelect('25', 'São Paulo'));

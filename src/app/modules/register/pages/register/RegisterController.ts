@@ -233,6 +233,8 @@ export class RegisterController implements WizardFields {
     try {
       const states = await this.service.publicStateList();
       runInAction(() => {
+        // The same list, filled anew: the page loads it each time it opens over this store, and
+        // appending would show every state twice.
         this.stateList.replace(states.items.map((s) => new OptionSelect(String(s.id), s.name)));
       });
     } catch {

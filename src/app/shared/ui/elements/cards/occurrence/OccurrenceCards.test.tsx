@@ -48,6 +48,16 @@ describe('last row of the order cards', () => {
   });
 });
 
+test('the services row draws the monitor', () => {
+  renderInRouter(() => (
+    <OccurrenceCard occurrence={fakeOccurrence({ status: 'OPENED', services })} type="FIELD" />
+  ));
+  const glyph = within(screen.getByTestId('occurrence-card.services')).getByTestId(
+    'base-icon-list-tile.icon',
+  );
+  expect(glyph.props).toMatchObject({ family: 'MaterialIcons', name: 'monitor' });
+});
+
 describe('price label', () => {
   test.each([
     ['BODYSHOP', 2, 5, 'Diária - 2/5'],

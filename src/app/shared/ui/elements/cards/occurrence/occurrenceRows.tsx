@@ -68,7 +68,7 @@ export function OccurrenceServicesRow({ occurrence }: { occurrence: Occurrence }
   return (
     <BaseIconListTile
       testID="occurrence-card.services"
-      icon={icon.material('desktop-windows')}
+      icon={icon.material('monitor')}
       title={OccurrenceUtil.getFormattedService(occurrence.services)}
       color={BaseColors.base}
     />
