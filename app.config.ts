@@ -159,6 +159,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     FIREBASE_WEB_APP_ID: env('FIREBASE_WEB_APP_ID'),
     GOOGLE_MAPS_KEY: env('GOOGLE_MAPS_KEY'),
     WHATSAPP_API_HOST: env('WHATSAPP_API_HOST', 'api.whatsapp.com'),
+    // Whom the fiscal notes are issued to, and where technicians write with questions.
+    INVOICE_PAYER_NAME: env('INVOICE_PAYER_NAME'),
+    INVOICE_PAYER_CNPJ: env('INVOICE_PAYER_CNPJ'),
+    SUPPORT_EMAIL: env('SUPPORT_EMAIL'),
     LESSON_COURSES_URL: env(
       'LESSON_COURSES_URL',
       'http://127.0.0.1:4000/wp-json/ldlms/v2/courses/',

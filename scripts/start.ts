@@ -31,6 +31,9 @@ async function main(): Promise<void> {
     CHECKLIST_URL: process.env.CHECKLIST_URL || origin,
     CHECKLIST_DEV_URL: process.env.CHECKLIST_DEV_URL || origin,
     LESSON_COURSES_URL: process.env.LESSON_COURSES_URL || `${origin}/wp-json/ldlms/v2/courses/`,
+    INVOICE_PAYER_NAME: process.env.INVOICE_PAYER_NAME || 'Varnek Tecnologia Ltda',
+    INVOICE_PAYER_CNPJ: process.env.INVOICE_PAYER_CNPJ || '11.222.333/0001-81',
+    SUPPORT_EMAIL: process.env.SUPPORT_EMAIL || 'suporte@varnek.test',
     // Otherwise Expo rewrites tsconfig.json's include list on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
   };

@@ -37,6 +37,12 @@ export class AppModule implements Module {
     Route.page('/usage_policy/', UsagePoliciesPage, { title: 'Políticas de Uso' }),
     Route.page('/camera/', Camera),
     Route.module('/announcement/', AnnouncementModule),
+    Route.module('/invoices/', () =>
+      import('@/modules/invoice/InvoiceModule').then((m) => m.InvoiceModule),
+    ),
+    Route.module('/notification/', () =>
+      import('@/modules/notification/NotificationModule').then((m) => m.NotificationModule),
+    ),
     Route.module('/academy/', () =>
       import('@/modules/academy/AcademyModule').then((m) => m.AcademyModule),
     ),

@@ -49,3 +49,15 @@ export async function pickDocuments(multiple: boolean): Promise<PickedFile[] | n
     .filter(isOfferedDocument);
   return files.length ? files : null;
 }
+
+/** One file of any kind; null when none was chosen. */
+export async function pickAnyFile(): Promise<PickedFile | null> {
+  const result = await DocumentPicker.getDocumentAsync({
+    multiple: false,
+    copyToCacheDirectory: true,
+  });
+  if (result.canceled || !result.assets?.length) return null;
+  const asset = result.assets[0];
+  if (!asset.uri) throw new Error('The picked file has no address');
+  return { uri: asset.uri, name: asset.name || nameOf(asset.uri), mimeType: asset.mimeType };
+}

@@ -1,0 +1,19 @@
+import { Bind, Route, type Module } from '@/core/router';
+
+import { DetailController } from './pages/detail/DetailController';
+import { DetailPage } from './pages/detail/DetailPage';
+import { NotificationsController } from './pages/notification/NotificationsController';
+import { NotificationPage } from './pages/notification/NotificationPage';
+
+/** The technician's notifications at "/notification/": the list and one notification. */
+export class NotificationModule implements Module {
+  readonly binds = [
+    Bind.lazySingleton(NotificationsController),
+    Bind.lazySingleton(DetailController),
+  ];
+
+  readonly routes = [
+    Route.page('/', NotificationPage, { title: 'Notificações' }),
+    Route.page('/detail', DetailPage, { title: 'Notificações' }),
+  ];
+}
