@@ -3,7 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { InvoiceDetail } from '@/shared/repositories/models/invoice_detail/InvoiceDetail';
 import type { InvoiceService } from '@/shared/repositories/services/invoice/InvoiceService';
 import { StorageError } from '@/shared/platform/storage';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 
 import { DetailController, NO_FILE, SEND_FAILED, SENDING, SENT } from './DetailController';
