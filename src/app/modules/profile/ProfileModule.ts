@@ -1,5 +1,4 @@
 import { Bind, Route, type Module } from '@/core/router';
-import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
@@ -9,6 +8,9 @@ import { SettingsController } from '../settings/pages/settings/SettingsControlle
 import { SettingsPage } from '../settings/pages/settings/SettingsPage';
 import { ProfileController } from './pages/profile/ProfileController';
 import { ProfilePage } from './pages/profile/ProfilePage';
+import { PrivacyPolicy } from './pages/privacy/PrivacyPolicy';
+import { TermsUse } from './pages/terms/TermsUse';
+import { WebViewContact } from './pages/webview_contact/WebViewContact';
 
 /** Mounted at "/profile/": the profile page and the pages its links open. */
 export class ProfileModule implements Module {
@@ -26,8 +28,8 @@ export class ProfileModule implements Module {
   readonly routes = [
     Route.page('/', ProfilePage),
     Route.page('/settings/', SettingsPage),
-    Route.page('/webview_contact/', NotFoundPage), // WebViewContact
-    Route.page('/terms/', NotFoundPage), // TermsUse
-    Route.page('/privacy/', NotFoundPage), // PrivacyPolicy
+    Route.page('/webview_contact/', WebViewContact),
+    Route.page('/terms/', TermsUse),
+    Route.page('/privacy/', PrivacyPolicy),
   ];
 }
