@@ -11,10 +11,8 @@ import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
 import { LoginModule } from '@/modules/login/LoginModule';
 import { OccurrenceModule } from '@/modules/occurrence/OccurrenceModule';
 import { OnboardingNewsModule } from '@/modules/onboarding_news/OnboardingNewsModule';
-import { ProfileModule } from '@/modules/profile/ProfileModule';
 import { InformationRegisterModule } from '@/modules/register/pages/information_register/InformationRegisterModule';
 import { RegisterModule } from '@/modules/register/RegisterModule';
-import { SettingsModule } from '@/modules/settings/SettingsModule';
 import { UsagePoliciesPage } from '@/modules/usage_policies/pages/usage_policies/UsagePoliciesPage';
 import { Settings } from '@/shared/config/Settings';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -47,8 +45,14 @@ export class AppModule implements Module {
       import('@/modules/academy/AcademyModule').then((m) => m.AcademyModule),
     ),
     Route.module('/occurrences/', OccurrenceModule),
-    Route.module('/profile/', ProfileModule, { transition: 'fade' }),
-    Route.module('/settings/', SettingsModule),
+    Route.module(
+      '/profile/',
+      () => import('@/modules/profile/ProfileModule').then((m) => m.ProfileModule),
+      { transition: 'fade' },
+    ),
+    Route.module('/settings/', () =>
+      import('@/modules/settings/SettingsModule').then((m) => m.SettingsModule),
+    ),
     // The kit gallery exists in development and test builds only.
     ...(Settings.get('APP_SERVICES') === 'local'
       ? [Route.module('/__kit/', KitGalleryModule), Route.module('/__form/', FormRoadModule)]

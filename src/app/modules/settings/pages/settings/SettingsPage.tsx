@@ -20,14 +20,15 @@ import type { ItemRoute } from './ItemRoute';
 import { menuGroups } from './menuGroups';
 import { SettingsController } from './SettingsController';
 
-function MenuRow({ item, first }: { item: ItemRoute; first: boolean }) {
+// Each row observes its own mark, which the pendency check sets after the menu is drawn.
+const MenuRow = observer(function MenuRow({ item, first }: { item: ItemRoute; first: boolean }) {
   return (
     <>
       {first ? null : <View style={styles.divider} />}
       <ProfileItemCard title={item.name} path={item.route} hasPendency={item.pending} />
     </>
   );
-}
+});
 
 const MenuCard = observer(function MenuCard({ rows }: { rows: readonly ItemRoute[] }) {
   return (

@@ -1,0 +1,114 @@
+// The profile from the bottom menu, the settings menu it opens, the sign-out and the account
+// deletion, and the two documents that ship with the app.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectRoute, operationsNamed, SAO_PAULO, signIn } from './session';
+
+test.use({ permissions: ['geolocation'], geolocation: SAO_PAULO });
+
+const token = (page: Page) => page.evaluate(() => globalThis.localStorage.getItem('token'));
+
+async function openProfileFromMenu(page: Page) {
+  await page.goto('/academy/pages/all/');
+  await page.getByTestId('menu.profile').click();
+  await expectRoute(page, '/profile/');
+  await expect(page.getByTestId('profile.name')).toHaveText('Carlos');
+}
+
+test('"Perfil" leads to the settings menu and back, its marks and search on the way', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await signIn(page, context);
+  await openProfileFromMenu(page);
+  await expect(page.getByTestId('profile.total')).toHaveText('38');
+  await expect(page.getByTestId('profile.rating')).toHaveText('4.7');
+
+  await page.getByTestId('profile.settings').click();
+  await expectRoute(page, '/settings/');
+  await expect(page.getByTestId('appbar.title')).toHaveText('Configurações');
+  await expect(page.getByTestId('settings.card')).toHaveCount(5);
+  // The seeded technician has no photo yet: that row alone is marked.
+  await expect(
+    page.getByTestId('profile-item.photo').getByTestId('profile-item.pendency'),
+  ).toBeVisible();
+  await expect(page.getByTestId('profile-item.pendency')).toHaveCount(1);
+
+  const search = page.getByTestId('settings.search');
+  await search.fill('cpf');
+  await expect(page.getByTestId('settings.card')).toHaveCount(1);
+  await expect(page.getByTestId(/^profile-item\.[a-z]+$/)).toContainText([
+    'Dados Pessoais',
+    'Documentos',
+  ]);
+  await search.fill('');
+  await expect(page.getByTestId('settings.card')).toHaveCount(5);
+
+  const profileLoads = operationsNamed(await backend.log(), 'me').length;
+  await page.getByTestId('appbar.back').click();
+  await expectRoute(page, '/profile/');
+  await expect(page.getByTestId('profile.name')).toHaveText('Carlos');
+  // Coming back reloads the profile.
+  await expect
+    .poll(async () => operationsNamed(await backend.log(), 'me').length)
+    .toBe(profileLoads + 1);
+});
+
+test('signing out drops the token and shows the start page', async ({ page, context }) => {
+  await signIn(page, context);
+  await openProfileFromMenu(page);
+  await page.getByTestId('profile.logout').click();
+  await expect(page.getByText('Tem certeza que deseja sair do app?')).toBeVisible();
+  await page.getByTestId('signOut.cancel').click();
+  expect(await token(page)).not.toBeNull();
+
+  await page.getByTestId('profile.logout').click();
+  await page.getByTestId('signOut.ok').click();
+  await expect(page.getByTestId('login.welcome')).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+  expect(await token(page)).toBeNull();
+});
+
+test('deleting the account asks the back end, then shows the start page', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await signIn(page, context);
+  await page.goto('/settings/');
+  await page.getByTestId('settings.deleteAccount').click();
+  await page.getByTestId('deleteAccount.cancel').click();
+  expect(operationsNamed(await backend.log(), 'requestDeletion')).toEqual([]);
+
+  await page.getByTestId('settings.deleteAccount').click();
+  await page.getByTestId('deleteAccount.confirm').click();
+  await expect(page.getByTestId('toast.message')).toHaveText('Conta excluída com sucesso!');
+  await expect(page.getByTestId('login.welcome')).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+  const [request] = operationsNamed(await backend.log(), 'requestDeletion');
+  expect(request.authorized).toBe(true);
+  expect(await token(page)).toBeNull();
+});
+
+for (const doc of [
+  { link: 'profile.terms', path: '/profile/terms/', title: 'Termos de Uso' },
+  { link: 'profile.privacy', path: '/profile/privacy/', title: 'Política de Privacidade' },
+]) {
+  test(`"${doc.title}" shows its document from the app`, async ({ page, context, request }) => {
+    await signIn(page, context);
+    await openProfileFromMenu(page);
+    await page.getByTestId(doc.link).click();
+    await expectRoute(page, doc.path);
+    await expect(page.getByTestId('appbar.title')).toHaveText(doc.title);
+    const frame = page.getByTestId('pdf.document');
+    await expect(frame).toBeVisible();
+    const src = await frame.getAttribute('src');
+    const answer = await request.get(new URL(src ?? '', page.url()).toString());
+    expect(answer.headers()['content-type']).toContain('application/pdf');
+    expect((await answer.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    await page.getByTestId('appbar.back').click();
+    await expectRoute(page, '/profile/');
+  });
+}
