@@ -1,17 +1,14 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/AppTheme';
 import { useBind } from '@/core/router';
-import { assetSource } from '../../../../../../assets/AssetMap';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseIcon, icon, type IconData } from '@/shared/ui/base/BaseIcon';
 import { BaseText } from '@/shared/ui/base/BaseText';
 import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
 import { BaseTextType } from '@/shared/ui/base/BaseTextType';
-import { CachedImage } from '@/shared/ui/base/CachedImage';
 import { ButtonIcon } from '@/shared/ui/elements/buttons/ButtonIcon';
 import { CardStrike } from '@/shared/ui/elements/cards/profile/CardStrike';
 import { CardUserAccountStatus } from '@/shared/ui/elements/cards/profile/CardUserAccountStatus';
@@ -20,38 +17,12 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { Menu } from '@/shared/widgets/menu/Menu';
 
 import { BadgeVN } from '../../components/BadgeVN';
+import { ProfileAvatar } from '../../components/ProfileAvatar';
 import { ProfileNumbers } from '../../components/ProfileNumbers';
 import { SignOutDialog } from '../../components/SignOutDialog';
-import { PLACEHOLDER_PHOTO, ProfileController, ratingText } from './ProfileController';
+import { ProfileController, ratingText } from './ProfileController';
 
 const PROFILE_MENU_INDEX = 4;
-
-function Avatar({ photo }: { photo: string }) {
-  let content: ReactNode;
-  if (photo === '') {
-    content = <ActivityIndicator color={Palette.white} testID="profile.photo.loading" />;
-  } else if (photo.includes('perfil.svg')) {
-    content = (
-      <Image
-        testID="profile.photo.placeholder"
-        source={assetSource(PLACEHOLDER_PHOTO)}
-        style={styles.avatarImage}
-        tintColor={Palette.white}
-        contentFit="contain"
-      />
-    );
-  } else {
-    content = (
-      <CachedImage
-        testID="profile.photo"
-        uri={photo}
-        style={[styles.avatarImage, styles.round]}
-        contentFit="cover"
-      />
-    );
-  }
-  return <View style={styles.avatar}>{content}</View>;
-}
 
 function LinkRow({
   title,
@@ -130,7 +101,7 @@ export const ProfilePage = observer(function ProfilePage() {
           <View style={styles.header}>
             <CardUserAccountStatus status={controller.status} />
             <View style={styles.avatarBox}>
-              <Avatar photo={controller.userPhoto} />
+              <ProfileAvatar photo={controller.userPhoto} />
               <View style={styles.medal}>
                 <BadgeVN badge={controller.badge} />
               </View>
@@ -212,14 +183,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   avatarBox: { width: 130, height: 130, alignItems: 'flex-start' },
-  avatar: {
-    width: 100,
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarImage: { width: 100, height: 100 },
-  round: { borderRadius: 50 },
   medal: { position: 'absolute', left: 60, top: 70 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   section: { padding: 16, gap: 12 },

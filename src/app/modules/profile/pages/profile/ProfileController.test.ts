@@ -1,0 +1,226 @@
+import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import type { Place } from '@/shared/platform/geocoding';
+import { User } from '@/shared/repositories/models/user/User';
+import type { AccountService } from '@/shared/repositories/services/account/AccountService';
+import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+
+import {
+  LOCATION_PENDING,
+  PLACEHOLDER_PHOTO,
+  ProfileController,
+  ratingText,
+  townLine,
+} from './ProfileController';
+import type { ProfilePorts } from './ProfilePorts';
+
+const ME = {
+  active: 1,
+  status: 'RELEASED',
+  occurrence_historic: 38,
+  username: 'tecnico@varnek.test',
+  phone: '11987654321',
+  badge: 'GOLD',
+  first_name: 'Carlos',
+  last_name: 'Andrade',
+  rating: 4.7,
+  individual: [{ photo: 'https://example.com/carlos.jpg' }],
+};
+
+type Setup = {
+  answer?: unknown;
+  places?: Place[] | Error;
+  position?: { lat: string; lng: string };
+  routeData?: unknown;
+};
+
+function setup({ answer = { data: { me: ME } }, places = [], position, routeData }: Setup = {}) {
+  const toasts = new RecordedToasts();
+  const accountService = {
+    getAccountData: jest.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+  } as unknown as AccountService;
+  const authService = {
+    getUserLocation: async () =>
+      new User({ userLat: position?.lat ?? '0.0', userLng: position?.lng ?? '0.0' }),
+  } as unknown as AuthService;
+  const placesAt = jest.fn(async () => {
+    if (places instanceof Error) throw places;
+    return places;
+  });
+  const ports: ProfilePorts = {
+    packageInfo: async () => ({ version: '6.0.1' }),
+    geocoder: { placesAt },
+    push: jest.fn(async () => undefined),
+    routeData: () => routeData,
+  };
+  const store = new ProfileController(accountService, authService, toasts, ports);
+  return { store, toasts, placesAt, ports };
+}
+
+const withoutKey = (key: string) =>
+  Object.fromEntries(Object.entries(ME).filter(([name]) => name !== key));
+const meWith = (fields: Record<string, unknown>) => ({ data: { me: { ...ME, ...fields } } });
+
+describe('loading the profile', () => {
+  test('fills the card and hands on a user built from the answer', async () => {
+    const { store, toasts } = setup();
+    await store.getUserData();
+    expect(store).toMatchObject({
+      appVersion: '6.0.1',
+      firstName: 'Carlos',
+      lastName: 'Andrade',
+      username: 'tecnico@varnek.test',
+      userPhoto: 'https://example.com/carlos.jpg',
+      osRating: '4.7',
+      osTotal: '38',
+      status: 'RELEASED',
+      badge: 'GOLD',
+      isLoading: false,
+    });
+    expect(store.user).toEqual(
+      new User({
+        username: 'tecnico@varnek.test',
+        firstName: 'Carlos',
+        lastName: 'Andrade',
+        photo: 'https://example.com/carlos.jpg',
+      }),
+    );
+    expect(toasts.shown).toEqual([]);
+  });
+
+  test.each([
+    {
+      label: 'a null photo keeps the placeholder',
+      answer: meWith({ individual: [{ photo: null }] }),
+      field: 'userPhoto',
+      value: PLACEHOLDER_PHOTO,
+    },
+    {
+      label: 'an empty photo is kept as it is',
+      answer: meWith({ individual: [{ photo: '' }] }),
+      field: 'userPhoto',
+      value: '',
+    },
+    {
+      label: 'a null last name reads empty',
+      answer: meWith({ last_name: null }),
+      field: 'lastName',
+      value: '',
+    },
+    {
+      label: 'a null count keeps the last one',
+      answer: meWith({ occurrence_historic: null }),
+      field: 'osTotal',
+      value: '0',
+    },
+    {
+      label: 'no rating reads empty',
+      answer: meWith({ rating: null }),
+      field: 'osRating',
+      value: '',
+    },
+  ])('$label', async ({ answer, field, value }) => {
+    const { store, toasts } = setup({ answer });
+    await store.getUserData();
+    expect(store[field as keyof ProfileController]).toBe(value);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  test.each([
+    { label: 'no answer', answer: null, firstName: '' },
+    { label: 'no me', answer: { data: {} }, firstName: '' },
+    { label: 'a failed request', answer: new Error('offline'), firstName: '' },
+    // What was read before the missing key stays.
+    {
+      label: 'a missing key',
+      answer: { data: { me: withoutKey('badge') } },
+      firstName: 'Carlos',
+    },
+  ])('$label: a report, the toast, and the fields as they stand', async ({ answer, firstName }) => {
+    localCrashReports.clear();
+    const { store, toasts } = setup({ answer });
+    await store.getUserData();
+    expect(toasts.shown).toEqual([{ kind: 'danger', text: 'Falha de conexão com a internet!' }]);
+    expect(localCrashReports.all()).toHaveLength(1);
+    expect([store.firstName, store.badge, store.isLoading]).toEqual([firstName, 'BRONZE', false]);
+  });
+
+  test('the user handed over by the sign-in stands until the load replaces it', async () => {
+    const handed = new User({ id: '7', firstName: 'Handed' });
+    const { store } = setup({ answer: new Error('offline'), routeData: handed });
+    await store.getUserData();
+    expect(store.user).toBe(handed);
+  });
+
+  test('coming back from the settings loads again', async () => {
+    const { store, ports } = setup();
+    await store.openSettings();
+    expect(ports.push).toHaveBeenCalledWith('/settings/');
+    expect(store.firstName).toBe('Carlos');
+  });
+});
+
+describe('the town line', () => {
+  test.each([
+    {
+      places: [{ subAdministrativeArea: 'Campinas', administrativeArea: 'São Paulo' }],
+      line: 'Campinas / SP',
+    },
+    {
+      places: [{ subAdministrativeArea: 'Brasília', administrativeArea: 'Distrito Federal' }],
+      line: 'Brasília / DF',
+    },
+    {
+      places: [{ subAdministrativeArea: 'Lisboa', administrativeArea: 'Lisboa' }],
+      line: 'Lisboa / ',
+    },
+    { places: [], line: null },
+  ])('$line', ({ places, line }) => {
+    expect(townLine(places)).toBe(line);
+  });
+
+  test.each([
+    {
+      label: 'a found place',
+      places: [{ subAdministrativeArea: 'Campinas', administrativeArea: 'São Paulo' }],
+      line: 'Campinas / SP',
+      asked: true,
+    },
+    { label: 'no place', places: [], line: LOCATION_PENDING, asked: true },
+    {
+      label: 'a failing look-up',
+      places: new Error('no geocoder'),
+      line: LOCATION_PENDING,
+      asked: true,
+    },
+    {
+      label: 'a refused permission',
+      position: { lat: '', lng: '' },
+      places: [],
+      line: LOCATION_PENDING,
+      asked: false,
+    },
+  ])('$label', async ({ places, position, line, asked }) => {
+    const { store, placesAt } = setup({
+      places,
+      position: position ?? { lat: '-22.9', lng: '-47.06' },
+    });
+    await store.getLocationData();
+    expect(store.formattedLocation).toBe(line);
+    expect(placesAt.mock.calls.length > 0).toBe(asked);
+    expect(store.isLocationLoaded).toBe(asked);
+  });
+});
+
+test.each([
+  ['4.7', '4.7'],
+  ['4', '4.0'],
+  ['3.25', '3.3'],
+  ['', '-'],
+  ['abc', '-'],
+])('the rating %j reads %j', (rating, shown) => {
+  expect(ratingText(rating)).toBe(shown);
+});
