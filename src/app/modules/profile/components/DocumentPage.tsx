@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/AppTheme';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { PdfDocument } from '@/shared/widgets/pdf/PdfDocument';
 
@@ -18,6 +18,6 @@ export function DocumentPage({ title, source }: { title: string; source: AssetSo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.appBar.background },
+  page: { flex: 1, backgroundColor: Palette.page },
   title: { ...poppins(600) },
 });

@@ -3,7 +3,7 @@ import type { Place } from '@/shared/platform/geocoding';
 import { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
+import { RecordedToasts } from '@testing/render';
 
 import {
   LOCATION_PENDING,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/AppTheme';
 import { useBind } from '@/core/router';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseIcon, icon, type IconData } from '@/shared/ui/base/BaseIcon';
@@ -172,7 +171,7 @@ export const ProfilePage = observer(function ProfilePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.appBar.background },
+  page: { flex: 1, backgroundColor: Palette.page },
   scroll: { paddingBottom: 16 },
   header: {
     backgroundColor: Palette.navy,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/AppTheme';
 import { Modular, useBind } from '@/core/router';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseIcon, icon } from '@/shared/ui/base/BaseIcon';
@@ -117,7 +116,7 @@ export const SettingsPage = observer(function SettingsPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.appBar.background },
+  page: { flex: 1, backgroundColor: Palette.page },
   body: { padding: 16, gap: 12 },
   card: {
     backgroundColor: Palette.white,
