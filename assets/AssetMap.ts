@@ -13,6 +13,8 @@ export const AssetMap: Readonly<Record<string, AssetSource>> = {
   'assets/badge_rubi.png': require('./badge_rubi.png'),
   'assets/file_default.jpeg': require('./file_default.jpeg'),
   'assets/perfil.svg': require('./perfil.svg'),
+  'assets/colors/mapa.png': require('./colors/mapa.png'),
+  'assets/colors/schedule.png': require('./colors/schedule.png'),
   'assets/icons/success.svg': require('./icons/success.svg'),
   'assets/icons/error.svg': require('./icons/error.svg'),
   'assets/icons/profile_module/perfil.svg': require('./icons/profile_module/perfil.svg'),

@@ -5,6 +5,8 @@ import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { AcceptedController } from './pages/accepted/AcceptedController';
+import { AcceptedPage } from './pages/accepted/AcceptedPage';
 import { AbandonOccurrenceController } from './pages/actions/abandon_occurrence/AbandonOccurrenceController';
 import { AbandonOccurrencePage } from './pages/actions/abandon_occurrence/AbandonOccurrencePage';
 import { AcceptOccurrenceController } from './pages/actions/accept_occurrence/AcceptOccurrenceController';
@@ -18,6 +20,8 @@ import { DetailOSController } from './pages/detail/DetailOSController';
 import { DetailOSPage } from './pages/detail/DetailOSPage';
 import { OccurrenceController } from './pages/occurrence/OccurrenceController';
 import { OccurrencePage } from './pages/occurrence/OccurrencePage';
+import { OpenedController } from './pages/opened/OpenedController';
+import { OpenedPage } from './pages/opened/OpenedPage';
 
 /**
  * The service-order work road, mounted at "/occurrences/". Page stores are page-scoped: every
@@ -26,8 +30,11 @@ import { OccurrencePage } from './pages/occurrence/OccurrencePage';
 export class OccurrenceModule implements Module {
   // One line per binding, in this order; a page's store joins here when its page is built.
   readonly binds = [
-    // AcceptedController
-    // OpenedController
+    Bind.page(AcceptedController, (i) => new AcceptedController(i.get(OccurrenceService))),
+    Bind.page(
+      OpenedController,
+      (i) => new OpenedController(i.get(OccurrenceService), i.get(AuthService)),
+    ),
     // LocationPermissionController
     Bind.page(OccurrenceController),
     Bind.singleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
@@ -85,8 +92,8 @@ export class OccurrenceModule implements Module {
   // One line per route, in this order; pages not built yet show the not-found page.
   readonly routes = [
     Route.page('/', OccurrencePage, { title: 'Procurar Atendimentos' }),
-    Route.page('/pages/accepted/', NotFoundPage, { transition: 'fade' }), // AcceptedPage
-    Route.page('/pages/opened/', NotFoundPage, { transition: 'fade' }), // OpenedPage
+    Route.page('/pages/accepted/', AcceptedPage, { transition: 'fade' }),
+    Route.page('/pages/opened/', OpenedPage, { transition: 'fade' }),
     Route.page('/accept/:id/', AcceptOccurrencePage, { title: 'Aceitar Chamado' }),
     Route.page('/pages/refuse/:id/', RefuseOccurrencePage, { title: 'OS' }),
     Route.page('/pages/abandon/:id/', AbandonOccurrencePage, { title: 'OS' }),

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useBind } from '@/core/router';
+import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { BaseColors } from '@/shared/ui/base/BaseColors';
+import { BaseText } from '@/shared/ui/base/BaseText';
+import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
+import type { PagedListHandle } from '@/shared/widgets/paged_list/PagedList';
+
+import { OrderListFrame } from '../../components/OrderListFrame';
+import { SCROLL_TO_TOP_MS } from '../order_list/OrderListController';
+import { AcceptedController } from './AcceptedController';
+
+const emptyContent = require('../../../../../../assets/empty_content.svg');
+
+/** The technician's own orders still to be worked. */
+export const AcceptedPage = observer(function AcceptedPage() {
+  const controller = useBind(AcceptedController);
+  const l10n = useAppLocalizations();
+  const list = useRef<PagedListHandle>(null);
+  useEffect(() => controller.open(), [controller]);
+  useRegainedFocus(() => controller.regainFocus(() => list.current?.scrollToTop(SCROLL_TO_TOP_MS)));
+  return (
+    <OrderListFrame
+      title={l10n.text('Meus atendimentos', 'My Occurrences')}
+      selectedChip={1}
+      isFirstLoading={controller.isFirstLoading}
+      isLoading={controller.isLoading}
+      pagedListController={controller.pagedListController}
+      listRef={list}
+      onRefresh={() => controller.refresh()}
+      empty={<NothingAcceptedView />}
+    />
+  );
+});
+
+function NothingAcceptedView() {
+  const l10n = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  return (
+    <View testID="orders.empty" style={[styles.column, { height: Math.max(0, height - 200) }]}>
+      <Image source={emptyContent} style={styles.picture} contentFit="contain" />
+      <BaseText
+        text={l10n.text(
+          'Você não possui chamados aceitos, fique atento as notificações para pegar novos atendimentos.',
+          "You don't have accepted occurrences. Keep an eye on the notifications to get new occurrences.",
+        )}
+        color={BaseColors.base}
+        align="center"
+        maxLines={6}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 10 },
+  picture: { height: 200, width: '100%' },
+});
