@@ -20,6 +20,7 @@ import {
 } from './lesson';
 import { redact, RequestLog, type Auth, type LogEntry } from './log';
 import { resolvers, type Context } from './resolvers';
+import { openedOrders } from './seed/opened';
 import { createState, type State } from './state';
 
 export type { LogEntry } from './log';
@@ -47,6 +48,7 @@ type NodeContext = { req: http.IncomingMessage; res: http.ServerResponse };
 const SCHEMA_FILE = path.join(__dirname, 'schema.graphql');
 const MAX_JSON_BYTES = 1024 * 1024;
 const MAX_FILE_BYTES = 50 * 1024 * 1024;
+const MAX_SEEDED_OPEN = 5000;
 
 function bearerToken(header: string | null | undefined): string | null {
   const match = /^Bearer\s+(.+)$/i.exec(header ?? '');
@@ -237,6 +239,20 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       state = createState();
       log.clear();
       sendJson(res, 200, { ok: true });
+      return;
+    }
+    // Replaces the open orders with `count` generated ones (paging and long-list timing).
+    if (pathname === '/__seed/opened' && req.method === 'POST') {
+      const count = Number(new URL(req.url ?? '/', 'http://local').searchParams.get('count'));
+      if (!Number.isInteger(count) || count < 0 || count > MAX_SEEDED_OPEN) {
+        sendJson(res, 400, { error: `count must be a whole number up to ${MAX_SEEDED_OPEN}` });
+        return;
+      }
+      state.occurrences = [
+        ...state.occurrences.filter((o) => o.status !== 'OPENED'),
+        ...openedOrders(count),
+      ];
+      sendJson(res, 200, { ok: true, count });
       return;
     }
     const sink = /^\/__sink\/(analytics|crash|position)$/.exec(pathname);

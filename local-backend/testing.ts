@@ -15,6 +15,8 @@ export interface LocalBackendProcess {
   graphqlUrl: string;
   log(): Promise<LogEntry[]>;
   reset(): Promise<void>;
+  /** Replaces the open orders with `count` generated ones. */
+  seedOpened(count: number): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -163,6 +165,9 @@ export async function startLocalBackendProcess(
     log: async () => JSON.parse(await call(`${url}/__log`, 'GET')) as LogEntry[],
     reset: async () => {
       await call(`${url}/__reset`, 'POST');
+    },
+    seedOpened: async (count) => {
+      await call(`${url}/__seed/opened?count=${count}`, 'POST');
     },
     stop: async () => {
       child.stdin?.end();

@@ -53,7 +53,7 @@ function price(id: number, base: number, extra = 0): SeedPrice {
   };
 }
 
-interface OrderSpec {
+export interface OrderSpec {
   id: number;
   status: OccurrenceStatusName;
   schedule: string;
@@ -77,7 +77,7 @@ interface OrderSpec {
   moreLines?: (id: number) => Partial<SeedServiceLine>[];
 }
 
-function occurrence(spec: OrderSpec): SeedOccurrence {
+export function occurrence(spec: OrderSpec): SeedOccurrence {
   const enterprise = spec.enterprise ?? enterprises[0];
   const service = services[spec.service ?? 'network'];
   const base = spec.base ?? 180;
