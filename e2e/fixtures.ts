@@ -8,6 +8,8 @@ export interface Backend {
   origin: string;
   log(): Promise<LogEntry[]>;
   reset(): Promise<void>;
+  /** Replaces the open orders with `count` generated ones. */
+  seedOpened(count: number): Promise<void>;
 }
 
 function backendOf(request: APIRequestContext): Backend {
@@ -16,6 +18,9 @@ function backendOf(request: APIRequestContext): Backend {
     log: async () => (await request.get(`${E2E_ORIGIN}/__log`)).json(),
     reset: async () => {
       expect((await request.post(`${E2E_ORIGIN}/__reset`)).ok()).toBe(true);
+    },
+    seedOpened: async (count) => {
+      expect((await request.post(`${E2E_ORIGIN}/__seed/opened?count=${count}`)).ok()).toBe(true);
     },
   };
 }
