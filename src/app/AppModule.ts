@@ -9,7 +9,6 @@ import { InitialModule } from '@/modules/initial/InitialModule';
 import { PhotoModule } from '@/modules/initial/PhotoModule';
 import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
 import { LoginModule } from '@/modules/login/LoginModule';
-import { OccurrenceModule } from '@/modules/occurrence/OccurrenceModule';
 import { OnboardingNewsModule } from '@/modules/onboarding_news/OnboardingNewsModule';
 import { InformationRegisterModule } from '@/modules/register/pages/information_register/InformationRegisterModule';
 import { RegisterModule } from '@/modules/register/RegisterModule';
@@ -44,7 +43,9 @@ export class AppModule implements Module {
     Route.module('/academy/', () =>
       import('@/modules/academy/AcademyModule').then((m) => m.AcademyModule),
     ),
-    Route.module('/occurrences/', OccurrenceModule),
+    Route.module('/occurrences/', () =>
+      import('@/modules/occurrence/OccurrenceModule').then((m) => m.OccurrenceModule),
+    ),
     Route.module(
       '/profile/',
       () => import('@/modules/profile/ProfileModule').then((m) => m.ProfileModule),
