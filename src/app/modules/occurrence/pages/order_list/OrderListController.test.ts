@@ -212,6 +212,40 @@ describe('overlapping loads', () => {
   });
 });
 
+describe('a regained focus', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['holds orders', 3, 1],
+    ['is empty', 0, 0],
+  ])('reloads, and 100 ms later scrolls to the top when the list %s', async (_, total, scrolls) => {
+    const fake = FakeOrders.of(total);
+    const c = track(accepted(fake));
+    c.open();
+    await waitFor(() => expect(c.isFirstLoading).toBe(false));
+    const scrollToTop = jest.fn();
+    c.regainFocus(scrollToTop);
+    await waitFor(() => expect(fake.calls).toHaveLength(2));
+    jest.advanceTimersByTime(99);
+    expect(scrollToTop).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1 + 16);
+    expect(scrollToTop).toHaveBeenCalledTimes(scrolls);
+  });
+
+  test('during the first load it changes nothing, nor scrolls', () => {
+    const fake = FakeOrders.of(3);
+    fake.hold = true;
+    const c = track(accepted(fake));
+    c.open();
+    const scrollToTop = jest.fn();
+    c.regainFocus(scrollToTop);
+    jest.advanceTimersByTime(500);
+    expect(fake.calls).toHaveLength(1);
+    expect(scrollToTop).not.toHaveBeenCalled();
+  });
+});
+
 describe('the stored position', () => {
   test('"0.0", "0.0" (none ever saved) loads with those values', async () => {
     const fake = FakeOrders.of(3);

@@ -123,6 +123,19 @@ describe.each([
   });
 });
 
+test('on the region list the selected chip opens it afresh, the menu item does nothing', async () => {
+  jest.requireMock('expo-localization').__setLanguageTag('pt-BR');
+  const state = start('/occurrences/pages/opened/', 1);
+  await screen.findByTestId('occurrence-card.101');
+  fireEvent.press(screen.getByTestId('menu.opened'));
+  expect(state.calls).toBe(1);
+  state.orders = [order(300)];
+  fireEvent.press(screen.getAllByTestId('filterBadge.chip')[0]!);
+  expect(await screen.findByTestId('occurrence-card.300')).toBeTruthy();
+  expect(state.calls).toBe(2);
+  expect(Modular.to.path).toBe('/occurrences/pages/opened/');
+});
+
 test('in English the titles and chips follow the device', async () => {
   start('/occurrences/pages/accepted/', 0);
   expect(
