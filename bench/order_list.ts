@@ -2,7 +2,7 @@
 // orders in the region, the CPU slowed 4x through the DevTools protocol, and prints the ratio.
 // The list asks for 100 orders a page and builds cards only for those on screen, so the larger
 // region should cost little more. Run it with bench/order-list.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -130,7 +130,10 @@ async function main(): Promise<void> {
   exportWeb();
   const backend = await startBackend();
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    // Debian's chromium, never a downloaded browser.
+    executablePath:
+      process.env.CHROMIUM_PATH ||
+      execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
