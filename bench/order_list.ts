@@ -129,14 +129,15 @@ const median = (values: number[]) => {
 async function main(): Promise<void> {
   exportWeb();
   const backend = await startBackend();
-  const browser = await chromium.launch({
-    // Debian's chromium, never a downloaded browser.
-    executablePath:
-      process.env.CHROMIUM_PATH ||
-      execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  let browser: Browser | undefined;
   try {
+    browser = await chromium.launch({
+      // Debian's chromium, never a downloaded browser.
+      executablePath:
+        process.env.CHROMIUM_PATH ||
+        execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
     await post('/__reset');
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -173,7 +174,7 @@ async function main(): Promise<void> {
         ` (${ratio <= TARGET_RATIO ? 'met' : 'missed'})`,
     );
   } finally {
-    await browser.close();
+    await browser?.close();
     backend.kill('SIGTERM');
   }
 }
