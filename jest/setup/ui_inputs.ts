@@ -82,16 +82,24 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-/** A camera view whose shutter writes a small photo to the cache and answers its address. */
+/**
+ * A camera view whose shutter writes a small photo to the cache and answers its address;
+ * `mockFramesLate(n)` makes the next n shots fail as the browser does before the first frame.
+ */
 jest.mock('expo-camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   let shots = 0;
+  let framesLate = 0;
   const CameraView = React.forwardRef(function CameraView(
     props: Record<string, unknown>,
     ref: React.Ref<unknown>,
   ) {
     React.useImperativeHandle(ref, () => ({
       async takePictureAsync() {
+        if (framesLate > 0) {
+          framesLate -= 1;
+          throw Object.assign(new Error('no frame yet'), { code: 'ERR_CAMERA_NOT_READY' });
+        }
         shots += 1;
         const uri = `file:///cache/Camera/shot-${shots}.jpg`;
         new (mockFiles().File)(uri).write(`camera shot ${shots}`);
@@ -103,6 +111,9 @@ jest.mock('expo-camera', () => {
   const permission = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
   return {
     CameraView,
+    mockFramesLate: (n: number) => {
+      framesLate = n;
+    },
     useCameraPermissions: () => [permission, jest.fn(async () => permission)],
   };
 });

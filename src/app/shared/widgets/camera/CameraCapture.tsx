@@ -7,7 +7,7 @@ import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
-import { cameraPage, Shutter, useCameraAccess } from './cameraParts';
+import { cameraPage, Shutter, takePictureWhenReady, useCameraAccess } from './cameraParts';
 
 type Props = {
   facing: CameraType;
@@ -26,7 +26,9 @@ export function CameraCapture({ facing, onDone }: Props) {
     if (busy) return;
     setBusy(true);
     try {
-      const shot = await camera.current?.takePictureAsync({ quality: 1 });
+      const shot = camera.current
+        ? await takePictureWhenReady(camera.current, { quality: 1 })
+        : null;
       onDone(shot ? { uri: shot.uri, name: `${Date.now()}.jpg`, mimeType: 'image/jpeg' } : null);
     } catch {
       onDone(null);
@@ -42,6 +44,7 @@ export function CameraCapture({ facing, onDone }: Props) {
             style={StyleSheet.absoluteFill}
             facing={facing}
             mode="picture"
+            testID="cameraCapture.view"
             onCameraReady={() => setReady(true)}
           />
         ) : (
