@@ -1,7 +1,10 @@
 // What the app sent, kept in memory and served by GET /__log so tests can
 // assert on it. Secrets never enter it: the bearer token is reduced to
 // `auth: 'bearer'`, and any key that names a password, token or secret is
-// replaced by "***" wherever it sits in variables or sink bodies.
+// replaced by "***" wherever it sits in variables or sink bodies, or is written
+// inline in a query text. The log keeps the newest entries only.
+
+import { Kind, parse, print, visit, type ValueNode } from 'graphql';
 
 export type Auth = 'bearer' | 'none';
 
@@ -67,11 +70,42 @@ export function redact(value: unknown): unknown {
   return value;
 }
 
+const REDACTED_VALUE: ValueNode = { kind: Kind.STRING, value: REDACTED };
+
+/**
+ * The query text with the value of every argument or input field named like a secret
+ * (`login(data: {password: "..."})`) replaced by "***"; the text as sent when none is.
+ */
+export function redactQuery(query: string): string {
+  let found = false;
+  const hide = (node: { name: { value: string }; value: ValueNode }) => {
+    if (!SECRET_KEY.test(node.name.value) || node.value.kind === Kind.VARIABLE) return undefined;
+    found = true;
+    return { ...node, value: REDACTED_VALUE };
+  };
+  try {
+    const redacted = visit(parse(query), { Argument: hide, ObjectField: hide });
+    return found ? print(redacted) : query;
+  } catch {
+    // Not GraphQL: hide what looks like a secret written inline.
+    return query.replace(
+      /((?:password|token|secret|authorization)\w*"?\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,)}]+)/gi,
+      `$1"${REDACTED}"`,
+    );
+  }
+}
+
+/** How many entries the log keeps; the oldest go first. */
+export const LOG_LIMIT = 2000;
+
 export class RequestLog {
   private entries: LogEntry[] = [];
 
+  constructor(private readonly limit = LOG_LIMIT) {}
+
   add(entry: NewLogEntry): void {
     this.entries.push({ ...entry, at: new Date().toISOString() } as LogEntry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 
   all(): LogEntry[] {

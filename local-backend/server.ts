@@ -9,6 +9,7 @@ import path from 'node:path';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { isLoopback } from './access';
 import {
   authOf,
   ELSEWHERE_PATH,
@@ -18,7 +19,7 @@ import {
   lessonLink,
   lessonPage,
 } from './lesson';
-import { redact, RequestLog, type Auth, type LogEntry } from './log';
+import { redact, redactQuery, RequestLog, type Auth, type LogEntry } from './log';
 import { resolvers, type Context } from './resolvers';
 import { openedOrders } from './seed/opened';
 import { createState, type State } from './state';
@@ -32,6 +33,11 @@ export interface LocalBackendOptions {
   host?: string;
   /** Folder of the exported web build to serve; unknown paths fall back to its index.html. */
   webDir?: string;
+  /**
+   * Origins of the app besides the server's own (the Expo dev server's), the only ones sent a
+   * CORS header; the dev server on this machine is always one.
+   */
+  appOrigins?: string[];
 }
 
 export interface LocalBackend {
@@ -49,6 +55,18 @@ const SCHEMA_FILE = path.join(__dirname, 'schema.graphql');
 const MAX_JSON_BYTES = 1024 * 1024;
 const MAX_FILE_BYTES = 50 * 1024 * 1024;
 const MAX_SEEDED_OPEN = 5000;
+/** Where the Expo dev server of `npm start` serves the app on this machine. */
+const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** The kinds of file the app uploads: photos, PDF and Word documents. */
+const UPLOAD_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/heic',
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+]);
 
 function bearerToken(header: string | null | undefined): string | null {
   const match = /^Bearer\s+(.+)$/i.exec(header ?? '');
@@ -78,7 +96,7 @@ function logPlugin(log: RequestLog, state: () => State): Plugin {
       log.add({
         kind: 'graphql',
         operationName: params.operationName ?? null,
-        query,
+        query: redactQuery(query),
         variables: redact(params.variables ?? {}),
         auth,
         authorized: token !== null && state().sessions.has(token),
@@ -90,8 +108,12 @@ function logPlugin(log: RequestLog, state: () => State): Plugin {
   };
 }
 
-function setCors(res: http.ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+/** CORS only for the app's own origins; any other page gets no header and so no answer. */
+function setCors(req: http.IncomingMessage, res: http.ServerResponse, allowed: Set<string>): void {
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!origin || !allowed.has(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type, accept');
   res.setHeader('Access-Control-Max-Age', '600');
@@ -107,19 +129,34 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown): void
 
 class TooLarge extends Error {}
 
+/**
+ * The body, up to `limit` bytes. Past it the rest is read and dropped rather than the
+ * connection cut, so the caller receives its 413 instead of a reset.
+ */
 function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => {
+      req.resume();
+      req.once('end', () => reject(new TooLarge()));
+    };
+    if (Number(req.headers['content-length']) > limit) {
+      tooLarge();
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const collect = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new TooLarge());
-        req.destroy();
+        chunks.length = 0;
+        req.off('data', collect);
+        req.removeAllListeners('end');
+        tooLarge();
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', collect);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -199,6 +236,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   let state = createState();
   const log = new RequestLog();
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
+  // Filled in with the server's own origins once it listens.
+  const appOrigins = new Set([...DEV_SERVER_ORIGINS, ...(options.appOrigins ?? [])]);
 
   const yoga = createYoga<NodeContext, Context>({
     schema: createSchema<NodeContext & Context>({
@@ -218,7 +257,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    setCors(res);
+    setCors(req, res, appOrigins);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -229,6 +268,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
     if (pathname === '/graphql') {
       await yoga(req, res);
+      return;
+    }
+    // The log and the reset are for the tests on this machine, never for a page of another site.
+    const control = pathname === '/__log' || pathname === '/__reset';
+    const foreign = req.headers.origin !== undefined && !appOrigins.has(req.headers.origin);
+    if (control && (!isLoopback(req.socket.remoteAddress) || foreign)) {
+      sendJson(res, 403, { error: 'forbidden' });
       return;
     }
     if (pathname === '/__log' && req.method === 'GET') {
@@ -312,6 +358,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         return;
       }
       if (req.method === 'PUT') {
+        // Only a signed-in technician stores files, and only the kinds the app sends.
+        const token = bearerToken(req.headers.authorization);
+        if (!token || !state.sessions.has(token)) {
+          req.resume();
+          sendJson(res, 401, { error: 'sign in to upload' });
+          return;
+        }
+        const declaredType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+        if (!UPLOAD_TYPES.has(declaredType)) {
+          req.resume();
+          sendJson(res, 415, { error: 'unsupported file type' });
+          return;
+        }
         let bytes: Buffer;
         try {
           bytes = await readBody(req, MAX_FILE_BYTES);
@@ -319,7 +378,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
           sendJson(res, e instanceof TooLarge ? 413 : 400, { error: 'upload failed' });
           return;
         }
-        const contentType = req.headers['content-type'] || 'application/octet-stream';
+        const contentType = declaredType;
         state.files.set(key, { bytes, contentType });
         log.add({ kind: 'upload', path: key, contentType, size: bytes.length });
         const origin = `http://${req.headers.host ?? `127.0.0.1:${port}`}`;
@@ -337,6 +396,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         res.writeHead(200, {
           'Content-Type': file.contentType,
           'Content-Length': file.bytes.length,
+          // The browser never reads an upload as a page of this origin.
+          'X-Content-Type-Options': 'nosniff',
+          ...(file.contentType.startsWith('image/') ? {} : { 'Content-Disposition': 'attachment' }),
         });
         res.end(req.method === 'HEAD' ? undefined : file.bytes);
         return;
@@ -361,6 +423,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
   const port = (server.address() as AddressInfo).port;
   const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
+  for (const name of ['127.0.0.1', 'localhost', host]) appOrigins.add(`http://${name}:${port}`);
 
   return {
     url: `http://${host}:${port}`,
@@ -383,6 +446,7 @@ async function runStandalone(): Promise<void> {
     port: Number(process.env.PORT ?? 4000),
     host: process.env.HOST || '127.0.0.1',
     webDir: process.env.WEB_DIR || undefined,
+    appOrigins: (process.env.APP_ORIGINS ?? '').split(',').filter(Boolean),
   });
   // testing.ts and scripts/start.ts wait for this line.
   console.log(`Local back end listening on ${backend.url}`);

@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { isLoopback } from './access';
+import { RequestLog, redactQuery, type LogEntry } from './log';
 import { technicians } from './seed/technicians';
+import { BoundedMap } from './state';
 import {
   nodeFetch as fetch,
   startLocalBackendProcess,
@@ -107,6 +110,40 @@ describe('request log', () => {
     expect(text).not.toContain(token);
   });
 
+  test.each([
+    [
+      'an inline password',
+      'mutation { login(data: {email: "a@b.c", password: "hunter2"}) { token } }',
+      /hunter2/,
+    ],
+    [
+      'an inline token argument',
+      '{ reset(token: "tok-123", newPassword: "x9") { ok } }',
+      /tok-123|x9/,
+    ],
+    ['a text that is not GraphQL', 'login(password: "hunter2" {', /hunter2/],
+  ])('redacts %s written in the query text', (_case, query, secret) => {
+    const redacted = redactQuery(query);
+    expect(redacted).not.toMatch(secret);
+    expect(redacted).toContain('***');
+  });
+
+  test('a query with its secrets in variables is logged as sent', async () => {
+    const query = 'mutation getToken($data: LoginInput!) {\n  login(data: $data) { token }\n}';
+    expect(redactQuery(query)).toBe(query);
+  });
+
+  test('an inline password never reaches the log', async () => {
+    await gql(
+      backend,
+      `mutation { login(data: {email: "${released.user.username}", password: "${released.password}"}) { token } }`,
+    );
+    const [entry] = await backend.log();
+    expect(entry).toMatchObject({ kind: 'graphql', fields: ['login'] });
+    expect(JSON.stringify(entry)).not.toContain(released.password);
+    expect((entry as GraphqlEntry).query).toContain(released.user.username);
+  });
+
   test('redacts secret keys at any depth of a sink body', async () => {
     await fetch(`${backend.url}/__sink/analytics`, {
       method: 'POST',
@@ -200,24 +237,33 @@ describe('signed-in reads', () => {
   });
 });
 
+async function upload(path: string, contentType: string, body: string | Buffer, token?: string) {
+  const headers: Record<string, string> = { 'content-type': contentType };
+  if (token) headers.authorization = `Bearer ${token}`;
+  return fetch(`${backend.url}${path}`, { method: 'PUT', headers, body });
+}
+
+const signedIn = async () =>
+  (await signIn(backend, released.user.username, released.password)).token;
+
 describe('files', () => {
   test('an upload answers a download URL that serves the same bytes', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x10, 0x7f]);
-    const put = await fetch(
-      `${backend.url}/files/MEDIAS/occurrences/tech/1011/foto%20chegada.jpg`,
-      {
-        method: 'PUT',
-        headers: { 'content-type': 'image/jpeg' },
-        body: bytes,
-      },
+    const put = await upload(
+      '/files/MEDIAS/occurrences/tech/1011/foto%20chegada.jpg',
+      'image/jpeg',
+      bytes,
+      await signedIn(),
     );
     const { url } = await put.json();
     expect(url).toBe(`${backend.url}/files/MEDIAS/occurrences/tech/1011/foto%20chegada.jpg`);
 
     const got = await fetch(url);
     expect(got.headers.get('content-type')).toBe('image/jpeg');
+    expect(got.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(got.headers.get('content-disposition')).toBeNull();
     expect(Buffer.from(await got.arrayBuffer())).toEqual(bytes);
-    expect(await backend.log()).toEqual([
+    expect((await backend.log()).filter((e) => e.kind !== 'graphql')).toEqual([
       expect.objectContaining({
         kind: 'upload',
         path: 'MEDIAS/occurrences/tech/1011/foto chegada.jpg',
@@ -237,6 +283,45 @@ describe('files', () => {
     expect(res.status).toBe(400);
   });
 
+  test('a document is served as a download, never as a page of this origin', async () => {
+    const token = await signedIn();
+    await upload('/files/MEDIAS/a/nota.pdf', 'application/pdf', '%PDF-1.4', token);
+    const got = await fetch(`${backend.url}/files/MEDIAS/a/nota.pdf`);
+    expect(got.headers.get('content-type')).toBe('application/pdf');
+    expect(got.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(got.headers.get('content-disposition')).toBe('attachment');
+  });
+
+  test.each([
+    ['without a token', 'image/jpeg', null, 401],
+    ['with a token the back end never issued', 'image/jpeg', 'made-up', 401],
+    ['of an HTML page', 'text/html', 'session', 415],
+    ['of an SVG picture, which can run script', 'image/svg+xml', 'session', 415],
+    ['without a kind', 'application/octet-stream', 'session', 415],
+  ])('refuses an upload %s, storing nothing', async (_case, type, token, status) => {
+    const bearer = token === 'session' ? await signedIn() : (token ?? undefined);
+    const res = await upload('/files/MEDIAS/a/x', type, '<script>alert(1)</script>', bearer);
+    expect(res.status).toBe(status);
+    expect((await fetch(`${backend.url}/files/MEDIAS/a/x`)).status).toBe(404);
+    expect((await backend.log()).some((e) => e.kind === 'upload')).toBe(false);
+  });
+
+  test.each([
+    ['an upload', '/files/MEDIAS/a/big.jpg', 'PUT', 50 * 1024 * 1024 + 1],
+    ['a sink body', '/__sink/analytics', 'POST', 1024 * 1024 + 1],
+  ])('%s over its limit is answered 413, not cut off', async (_case, path, method, size) => {
+    const headers: Record<string, string> = {
+      'content-type': method === 'PUT' ? 'image/jpeg' : 'application/json',
+      authorization: `Bearer ${await signedIn()}`,
+    };
+    const res = await fetch(`${backend.url}${path}`, {
+      method,
+      headers,
+      body: Buffer.alloc(size, 0x20),
+    });
+    expect(res.status).toBe(413);
+  });
+
   test('an object never uploaded is not found', async () => {
     expect((await fetch(`${backend.url}/files/ZOROREV/none.jpg`)).status).toBe(404);
   });
@@ -244,26 +329,79 @@ describe('files', () => {
 
 test('reset forgets sessions, files and the log', async () => {
   const { token } = await signIn(backend, released.user.username, released.password);
-  await fetch(`${backend.url}/files/a.txt`, { method: 'PUT', body: 'x' });
+  expect((await upload('/files/a.png', 'image/png', 'x', token)).status).toBe(200);
   await backend.reset();
 
   expect(await backend.log()).toEqual([]);
-  expect((await fetch(`${backend.url}/files/a.txt`)).status).toBe(404);
+  expect((await fetch(`${backend.url}/files/a.png`)).status).toBe(404);
   const body = await gql(backend, '{ me { id } }', {}, token);
   expect(body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
 });
 
-test('answers the CORS preflight of the web build', async () => {
-  const res = await fetch(backend.graphqlUrl, {
-    method: 'OPTIONS',
-    headers: {
-      origin: 'http://localhost:8081',
-      'access-control-request-headers': 'authorization,content-type',
-    },
+describe('other origins', () => {
+  test('the CORS preflight of the app on the dev server names that origin alone', async () => {
+    const res = await fetch(backend.graphqlUrl, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-headers')).toContain('authorization');
   });
-  expect(res.status).toBe(204);
-  expect(res.headers.get('access-control-allow-origin')).toBe('*');
-  expect(res.headers.get('access-control-allow-headers')).toContain('authorization');
+
+  test.each(['/graphql', '/__log', '/files/a.jpg'])(
+    'a page of another site gets no CORS header from %s',
+    async (p) => {
+      const res = await fetch(`${backend.url}${p}`, {
+        method: 'OPTIONS',
+        headers: { origin: 'https://elsewhere.example' },
+      });
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+
+  test('the log and the reset refuse a page of another site', async () => {
+    await signIn(backend, released.user.username, released.password);
+    const headers = { origin: 'https://elsewhere.example' };
+    expect((await fetch(`${backend.url}/__log`, { headers })).status).toBe(403);
+    expect((await fetch(`${backend.url}/__reset`, { method: 'POST', headers })).status).toBe(403);
+    expect(await backend.log()).not.toEqual([]);
+  });
+
+  test.each([
+    ['127.0.0.1', true],
+    ['127.8.0.1', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.0.2.2', false],
+    ['::ffff:192.0.2.2', false],
+    ['fd00::2', false],
+    ['1127.0.0.1', false],
+    [undefined, false],
+  ])('a caller at %s is this machine: %s', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback);
+  });
+});
+
+describe('what the back end keeps is bounded', () => {
+  const entry = (n: number) => ({ kind: 'position', body: { n } }) as const;
+
+  test('the log keeps the newest entries', () => {
+    const log = new RequestLog(3);
+    for (let n = 1; n <= 5; n++) log.add(entry(n));
+    expect(log.all().map((e: LogEntry) => (e as { body: { n: number } }).body.n)).toEqual([
+      3, 4, 5,
+    ]);
+  });
+
+  test('the sessions keep the newest sign-ins; signing in again renews one', () => {
+    const sessions = new BoundedMap<string, string>(2);
+    sessions.set('a', '1').set('b', '2').set('a', '1').set('c', '3');
+    expect([...sessions.keys()]).toEqual(['a', 'c']);
+  });
 });
 
 describe('web build', () => {

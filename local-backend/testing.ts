@@ -44,6 +44,7 @@ export interface NodeRequestInit {
   method?: string;
   headers?: Record<string, string>;
   body?: string | Uint8Array;
+  signal?: AbortSignal | null;
 }
 
 /**
@@ -95,6 +96,10 @@ export function nodeFetch(url: string, init: NodeRequestInit = {}): Promise<Node
       });
     });
     req.on('error', reject);
+    // As fetch does: an abort ends the request, and the call fails with an AbortError.
+    init.signal?.addEventListener('abort', () => {
+      req.destroy(Object.assign(new Error('This operation was aborted'), { name: 'AbortError' }));
+    });
     req.end(init.body);
   });
 }

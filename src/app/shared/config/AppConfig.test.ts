@@ -1,6 +1,6 @@
 import { parse, print } from 'graphql';
 
-import { AppConfig } from './AppConfig';
+import { AppConfig, ConnectionError, RequestError } from './AppConfig';
 import { Settings } from './Settings';
 
 const SETTINGS: Record<string, string> = {
@@ -91,13 +91,10 @@ describe('GraphQL helpers', () => {
 
   test('a refused answer fails the call', async () => {
     fetchMock.mockResolvedValueOnce(new Response('{"data":null}', { status: 400 }));
-    await expect(AppConfig.authRequestAPI({ document: anonymous }, 't')).rejects.toThrow(/400/);
-  });
-
-  test('a connection failure reaches the caller unchanged', async () => {
-    const offline = new TypeError('Network request failed');
-    fetchMock.mockRejectedValueOnce(offline);
-    await expect(AppConfig.requestAPI({ document: anonymous })).rejects.toBe(offline);
+    await expect(AppConfig.authRequestAPI({ document: anonymous }, 't')).rejects.toMatchObject({
+      status: 400,
+      detail: expect.stringMatching(/400/),
+    });
   });
 });
 
@@ -169,19 +166,76 @@ describe('basicRequestREST', () => {
     ['status 404', () => new Response('{}', { status: 404 }), /404/],
     ['status 500', () => new Response('{}', { status: 500 }), /500/],
     ['a body that is not JSON', () => new Response('<html>login</html>'), /other than JSON/],
-  ])('%s fails', async (_case, answer, message) => {
+  ])('%s fails', async (_case, answer, detail) => {
     fetchMock.mockResolvedValueOnce(answer());
-    await expect(AppConfig.basicRequestREST('https://lms.example.test', 'u', 'p')).rejects.toThrow(
-      message,
-    );
+    await expect(
+      AppConfig.basicRequestREST('https://lms.example.test', 'u', 'p'),
+    ).rejects.toMatchObject({ status: expect.any(Number), detail: expect.stringMatching(detail) });
   });
+});
 
-  test('a connection failure reaches the caller unchanged', async () => {
-    const offline = new TypeError('Network request failed');
-    fetchMock.mockRejectedValueOnce(offline);
-    await expect(AppConfig.basicRequestREST('https://lms.example.test', 'u', 'p')).rejects.toBe(
-      offline,
-    );
+const CONNECTION = 'Sem conexão com a internet.';
+const SERVER_TEXT = 'O servidor não conseguiu responder agora. Tente novamente em instantes.';
+const setLanguage = (tag: string) => jest.requireMock('expo-localization').__setLanguageTag(tag);
+
+describe('failures read as a technician would, with the detail for the crash report', () => {
+  const helpers: [string, () => Promise<unknown>][] = [
+    ['GraphQL', () => AppConfig.authRequestAPI({ document: anonymous }, 't')],
+    ['REST', () => AppConfig.basicRequestREST('https://lms.example.test', 'u', 'p')],
+  ];
+  const failures: [string, () => void, Record<string, string>, RegExp][] = [
+    [
+      'a lost connection',
+      () => fetchMock.mockRejectedValueOnce(new TypeError('fetch failed')),
+      { 'pt-BR': CONNECTION, 'en-US': 'No internet connection.' },
+      /^TypeError: fetch failed$/,
+    ],
+    [
+      'an HTML status 500',
+      () => fetchMock.mockResolvedValueOnce(new Response('<html>oops</html>', { status: 500 })),
+      {
+        'pt-BR': SERVER_TEXT,
+        'en-US': 'The server could not answer right now. Please try again in a moment.',
+      },
+      /status 500/,
+    ],
+  ];
+  describe.each(helpers)('%s', (_helper, send) => {
+    test.each(failures)('%s', async (_case, arrange, texts, detail) => {
+      for (const [language, text] of Object.entries(texts)) {
+        setLanguage(language);
+        arrange();
+        const error = await send().catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(RequestError);
+        // Pages show String(error): the text alone, without the class name.
+        expect(String(error)).toBe(text);
+        expect((error as RequestError).detail).toMatch(detail);
+        expect(String(error)).not.toMatch(/oops/);
+      }
+    });
+
+    test('an answer that never comes ends at the time-out as a lost connection', async () => {
+      setLanguage('pt-BR');
+      jest.useFakeTimers();
+      try {
+        let signal: AbortSignal | undefined;
+        // A client that ignores the signal must not hold the call either.
+        fetchMock.mockImplementationOnce((_url, init: RequestInit) => {
+          signal = init.signal ?? undefined;
+          return new Promise(() => {});
+        });
+        const outcome = send().catch((e: unknown) => e);
+        await jest.advanceTimersByTimeAsync(AppConfig.requestTimeoutMs - 1);
+        expect(signal?.aborted).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        const error = await outcome;
+        expect(error).toBeInstanceOf(ConnectionError);
+        expect(String(error)).toBe(CONNECTION);
+        expect(signal?.aborted).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });
 

@@ -4,9 +4,11 @@ import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 
 import { readGraphQLResponse, type GraphQLResponse } from './GraphQLResponse';
+import { RequestError, serverFailureText, withTimeout } from './RequestError';
 import { Settings } from './Settings';
 
 export type { GraphQLResponse } from './GraphQLResponse';
+export { ConnectionError, RequestError } from './RequestError';
 
 /** One back-end operation: a parsed document and the values of its variables. */
 export type GraphQLOperation = {
@@ -21,11 +23,12 @@ export type RESTResponse = {
   body: unknown;
 };
 
-export class RESTAnswerError extends Error {
+/** A REST answer the app cannot use; read like `GraphQLAnswerError`. */
+export class RESTAnswerError extends RequestError {
   readonly status: number;
 
-  constructor(message: string, status: number) {
-    super(message);
+  constructor(detail: string, status: number) {
+    super(serverFailureText(), detail);
     this.name = 'RESTAnswerError';
     this.status = status;
   }
@@ -55,15 +58,15 @@ function bodyOf(operation: GraphQLOperation): string {
   });
 }
 
-async function post(operation: GraphQLOperation, headers: Record<string, string>) {
-  // fetch makes a fresh request each call and sets no time-out of its own. Nothing of the
-  // request or the answer is logged: both may carry the token or a password.
-  const answer = await fetch(AppConfig.apiURL, {
-    method: 'POST',
-    headers,
-    body: bodyOf(operation),
+function post(operation: GraphQLOperation, headers: Record<string, string>) {
+  // fetch sets no time-out of its own (Android's client has no read time-out either), so a
+  // stalled connection would hold the page for ever. Nothing of the request or the answer is
+  // logged: both may carry the token or a password.
+  const url = AppConfig.apiURL;
+  return withTimeout(AppConfig.requestTimeoutMs, async (signal) => {
+    const answer = await fetch(url, { method: 'POST', headers, body: bodyOf(operation), signal });
+    return readGraphQLResponse(answer);
   });
-  return readGraphQLResponse(answer);
 }
 
 /** The back-end endpoints and the request helpers through which every call goes. */
@@ -72,6 +75,13 @@ export class AppConfig {
   static apiURL = Settings.get('API_URL');
   /** The back office's web host (scheme and host), for the checklist pages. */
   static checklistURL = Settings.get('CHECKLIST_URL');
+  /**
+   * How long a GraphQL or REST call may take, answer included, before it fails as a lost
+   * connection: long enough for a slow mobile network, short enough to let the technician retry.
+   */
+  static requestTimeoutMs = 25_000;
+  /** The same for the upload of a photo or document, which travels longer on a phone. */
+  static uploadTimeoutMs = 120_000;
 
   /**
    * Points both addresses at the development pair (true) or the production pair. The sign-in
@@ -113,32 +123,35 @@ export class AppConfig {
   }
 
   /** GET with HTTP Basic authorization; fails on a status outside 200-299. */
-  static async basicRequestREST(
-    url: string,
-    user: string,
-    password: string,
-  ): Promise<RESTResponse> {
-    const answer = await fetch(url, {
-      method: 'GET',
-      headers: { authorization: `Basic ${base64OfUtf8(`${user}:${password}`)}` },
+  static basicRequestREST(url: string, user: string, password: string): Promise<RESTResponse> {
+    return withTimeout(AppConfig.requestTimeoutMs, async (signal) => {
+      const answer = await fetch(url, {
+        method: 'GET',
+        headers: { authorization: `Basic ${base64OfUtf8(`${user}:${password}`)}` },
+        signal,
+      });
+      return readREST(answer);
     });
-    const { status } = answer;
-    if (status < 200 || status > 299) {
-      throw new RESTAnswerError(`The server answered with status ${status}`, status);
-    }
-    const headers: Record<string, string> = {};
-    answer.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
-    const text = await answer.text();
-    let body: unknown;
-    // A 2xx page that is not JSON (a proxy's or the site's own sign-in page) carries no lesson
-    // link, so it fails as a refusal does instead of reaching the caller as a body.
-    try {
-      body = JSON.parse(text);
-    } catch {
-      throw new RESTAnswerError('The server answered with something other than JSON', status);
-    }
-    return { status, headers, body };
   }
+}
+
+async function readREST(answer: Response): Promise<RESTResponse> {
+  const { status } = answer;
+  if (status < 200 || status > 299) {
+    throw new RESTAnswerError(`The server answered with status ${status}`, status);
+  }
+  const headers: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const text = await answer.text();
+  let body: unknown;
+  // A 2xx page that is not JSON (a proxy's or the site's own sign-in page) carries no lesson
+  // link, so it fails as a refusal does instead of reaching the caller as a body.
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new RESTAnswerError('The server answered with something other than JSON', status);
+  }
+  return { status, headers, body };
 }

@@ -30,16 +30,17 @@ describe('readGraphQLResponse', () => {
     ['neither data nor errors', 200, '{"extensions":{}}', /neither data nor errors/],
     ['data that is a list', 200, '{"data":[1]}', /data that is not an object/],
     ['errors that are not a list', 200, '{"errors":"bad"}', /errors that are not a list/],
-  ])('%s fails', async (_name, status, body, message) => {
+  ])('%s fails', async (_name, status, body, detail) => {
     const failure = readGraphQLResponse(answer(status, body));
     await expect(failure).rejects.toBeInstanceOf(GraphQLAnswerError);
-    await expect(failure).rejects.toThrow(message);
+    await expect(failure).rejects.toMatchObject({ status, detail: expect.stringMatching(detail) });
   });
 
   test('a failure never quotes the body, which may hold a token', async () => {
     const body = '{"data":{"login":{"token":"secret-token-123"}}}';
-    await expect(readGraphQLResponse(answer(502, body))).rejects.toThrow(
-      expect.objectContaining({ message: expect.not.stringContaining('secret-token-123') }),
+    const error = await readGraphQLResponse(answer(502, body)).catch((e: unknown) => e);
+    expect(JSON.stringify({ ...(error as object), message: String(error) })).not.toContain(
+      'secret-token-123',
     );
   });
 });

@@ -1,17 +1,22 @@
 import { isJsonObject } from '@/shared/repositories/models/json/Json';
 
+import { RequestError, serverFailureText } from './RequestError';
+
 /** What the GraphQL helpers return: "data" is absent when the back end sent only errors. */
 export type GraphQLResponse = {
   data?: Record<string, any> | null;
   errors?: unknown[];
 };
 
-/** A back-end answer that is not a usable GraphQL response. The body is never quoted. */
-export class GraphQLAnswerError extends Error {
+/**
+ * A back-end answer that is not a usable GraphQL response: the technician reads the server
+ * failure text, the crash report what was wrong. The body is never quoted.
+ */
+export class GraphQLAnswerError extends RequestError {
   readonly status: number;
 
-  constructor(message: string, status: number) {
-    super(message);
+  constructor(detail: string, status: number) {
+    super(serverFailureText(), detail);
     this.name = 'GraphQLAnswerError';
     this.status = status;
   }

@@ -6,11 +6,15 @@ import { AppConfig } from '@/shared/config/AppConfig';
 import { storageErrorOf } from '@/shared/platform/storage/FirebaseFileStorage';
 import { StorageError } from '@/shared/platform/storage/StorageError';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { signInAs } from '@/shared/repositories/services/serviceTesting';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
 
 import { FirebaseUtil, InvalidStoragePathError, type LocalFile } from './FirebaseUtil';
 
 const local = withLocalBackend();
+// The back end stores files for a signed-in technician only.
+beforeEach(() => signInAs('tecnico@varnek.test'));
 
 const USER = 'tecnico@varnek.test';
 const RANDOM = '[abcdef012ghijkl345mnoprs678tuvwxz9]{15}';
@@ -41,6 +45,14 @@ function stubNextPut(answer: { status: number; body: unknown } | Error) {
     if (answer instanceof Error) return Promise.reject(answer);
     return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
   });
+}
+
+/** A storage that takes any file and answers an address made of its path. */
+function storeAnything() {
+  jest.spyOn(FirebaseUtil.storage, 'upload').mockImplementation(async (objectPath) => ({
+    downloadURL: `https://storage.example.test/${objectPath}`,
+    size: 1,
+  }));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -154,6 +166,8 @@ describe('uploads over the local back end', () => {
     ['backup.tar.gz', ''],
     ['sem-extensao', ''],
   ])('an attachment %s gets the type "%s"', async (name, type) => {
+    // Read from the address alone, whatever kinds the storage takes.
+    storeAnything();
     const photo = await FirebaseUtil.uploadPhotoAttachments(deviceFile(`docs/${name}`), 12);
     expect(photo.fileType).toBe(type);
   });
@@ -166,6 +180,7 @@ describe('uploads over the local back end', () => {
   });
 
   test("a browser pick's own name gives the extension", async () => {
+    storeAnything();
     const file = { ...deviceFile('blob-7f3a'), name: 'orcamento.xlsx' };
     const photo = await FirebaseUtil.uploadPhotoAttachments(file, 12);
     expect(photo.fileType).toBe('xlsx');
@@ -222,6 +237,38 @@ describe('a failing upload is a failure, never a record with the device path', (
     const failure = FirebaseUtil.uploadPhoto(deviceFile('x.jpg'), 12);
     await expect(failure).rejects.toThrow(StorageError);
     await expect(failure).rejects.toMatchObject({ code, message: code });
+  });
+
+  test.each([
+    ['signed out', async () => new AuthService().removeUserToken(), 'permission-denied'],
+    ['an HTML page passed off as one', async () => undefined, 'unknown'],
+  ])('refused by the back end: %s', async (_case, arrange, code) => {
+    await arrange();
+    const page = { ...deviceFile('x.html', '<script>1</script>'), mimeType: 'text/html' };
+    const file = code === 'unknown' ? page : deviceFile('x.jpg');
+    await expect(FirebaseUtil.uploadPhotoAttachments(file, 12)).rejects.toMatchObject({ code });
+    expect(await uploads()).toEqual([]);
+  });
+
+  test('an upload that never ends fails at its own time-out as a lost connection', async () => {
+    const real = globalThis.fetch;
+    let signal: AbortSignal | null | undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (init?.method !== 'PUT') return real(input, init);
+      signal = init.signal;
+      return new Promise(() => {});
+    });
+    jest.useFakeTimers();
+    try {
+      const failure = FirebaseUtil.uploadPhoto(deviceFile('x.jpg'), 12).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(AppConfig.uploadTimeoutMs - 1);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(failure).resolves.toMatchObject({ code: 'retry-limit-exceeded' });
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a back end that is not there', async () => {

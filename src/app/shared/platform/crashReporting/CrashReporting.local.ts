@@ -3,16 +3,19 @@ import type { CrashReporting } from './types';
 
 export type LocalCrashReport =
   | { type: 'message'; message: string }
-  | { type: 'exception'; name: string; message: string; stack: string };
+  | { type: 'exception'; name: string; message: string; stack: string; detail?: string };
 
 function describe(error: unknown): LocalCrashReport {
   if (error instanceof Error) {
-    return {
+    const report: LocalCrashReport = {
       type: 'exception',
       name: error.name,
       message: error.message,
       stack: error.stack ?? '',
     };
+    // A request error's message is the technician's text; what went wrong is its detail.
+    const { detail } = error as { detail?: unknown };
+    return typeof detail === 'string' ? { ...report, detail } : report;
   }
   return { type: 'exception', name: 'Error', message: String(error), stack: '' };
 }

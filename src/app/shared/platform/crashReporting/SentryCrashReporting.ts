@@ -11,7 +11,9 @@ export const sentryCrashReporting = {
     Sentry.captureMessage(message);
   },
   captureException(error) {
-    Sentry.captureException(error);
+    // A request error's message is the technician's text; what went wrong is its detail.
+    const detail = error instanceof Error ? (error as { detail?: unknown }).detail : undefined;
+    Sentry.captureException(error, typeof detail === 'string' ? { extra: { detail } } : undefined);
   },
   async flush() {
     await Sentry.flush();

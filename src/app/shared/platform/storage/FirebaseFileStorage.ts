@@ -1,3 +1,5 @@
+import { AppConfig } from '@/shared/config/AppConfig';
+
 import { PERMISSION_DENIED, StorageError } from './StorageError';
 import type { FileStorage } from './types';
 
@@ -20,16 +22,22 @@ export const firebaseFileStorage = {
     const [{ getDownloadURL, getStorage, ref, uploadBytesResumable }, { firebaseCloud }] =
       await Promise.all([import('firebase/storage'), import('../cloud/FirebaseCloud')]);
     const target = ref(getStorage(firebaseCloud.app()), objectPath);
+    const task = uploadBytesResumable(target, blob, contentType ? { contentType } : undefined);
+    // The SDK retries a stalled transfer for up to ten minutes; a technician on the road waits
+    // no longer than the upload time-out, which fails like a lost connection.
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      task.cancel();
+    }, AppConfig.uploadTimeoutMs);
     try {
-      const snapshot = await uploadBytesResumable(
-        target,
-        blob,
-        contentType ? { contentType } : undefined,
-      );
+      const snapshot = await task;
       const downloadURL = await getDownloadURL(snapshot.ref);
       return { downloadURL, size: snapshot.metadata.size };
     } catch (error) {
-      throw storageErrorOf(error);
+      throw timedOut ? new StorageError('retry-limit-exceeded') : storageErrorOf(error);
+    } finally {
+      clearTimeout(timer);
     }
   },
 } satisfies FileStorage;

@@ -2,8 +2,9 @@ import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { isJsonObject } from '@/shared/repositories/models/json/Json';
 
-/** What the pages show when a call could not reach the back end. */
-export const CONNECTION_TEXT = 'Sem conexão com a internet.';
+import { CONNECTION_TEXT, RequestError } from '@/shared/config/RequestError';
+
+export { CONNECTION_TEXT };
 
 type JsonObject = Record<string, unknown>;
 
@@ -133,8 +134,12 @@ export function failureText(error: unknown): string {
  * and the stack: an error object can hold the request, whose headers carry the token.
  */
 export function crashReportMessage(prefix: string, error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `${prefix}${failureText(error)}. StackTrace: ${stack}`;
+  // A request error's message is the technician's text: the report adds what went wrong and
+  // the trace of the platform's own failure.
+  const detail = error instanceof RequestError ? ` (${error.detail})` : '';
+  const cause = error instanceof RequestError && error.cause instanceof Error ? error.cause : error;
+  const stack = cause instanceof Error ? (cause.stack ?? '') : '';
+  return `${prefix}${failureText(error)}${detail}. StackTrace: ${stack}`;
 }
 
 export function reportFailure(prefix: string, error: unknown): void {

@@ -119,7 +119,7 @@ test.each([
     'Encontramos uma falha, tente novamente.',
     0,
   ],
-  ['a lost connection', connectionLost(), 'Network request failed', 1],
+  ['a lost connection', connectionLost(), 'No internet connection.', 1],
 ])('after %s the step stays with its toast', async (_, answer, text, reports) => {
   const toasts = openAt('/initial/photo');
   await takePhoto('perfil.jpg', 'face');

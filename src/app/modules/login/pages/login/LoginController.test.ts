@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/shared/config/AppConfig';
@@ -103,9 +106,26 @@ function buildWith(settings: Record<string, string>): void {
   jest.spyOn(Settings, 'get').mockImplementation((name) => settings[name] ?? '');
 }
 
-afterEach(() => {
+const silentServers: http.Server[] = [];
+const defaultTimeout = AppConfig.requestTimeoutMs;
+
+/** A real server that takes the request and never answers; the time-out is cut short for it. */
+async function silentServer(): Promise<string> {
+  const server = http.createServer(() => {});
+  silentServers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  AppConfig.requestTimeoutMs = 300;
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/graphql`;
+}
+
+afterEach(async () => {
   jest.restoreAllMocks();
   AppConfig.useEnvironment(false);
+  AppConfig.requestTimeoutMs = defaultTimeout;
+  for (const server of silentServers.splice(0)) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
 });
 
 describe('checkUserStatus routes by the account the back end holds now', () => {
@@ -404,23 +424,34 @@ describe('handleLogin', () => {
     );
   });
 
-  test('no connection: crash report, the error as the toast, the form again', async () => {
-    AppConfig.apiURL = 'http://127.0.0.1:1/graphql';
-    const { controller, toast } = makeRoad();
-    controller.onChangedEmail(RELEASED.email);
-    controller.onChangedPassword(RELEASED.password);
+  describe.each([
+    ['connection refused', async () => 'http://127.0.0.1:1/graphql'],
+    ['an answer that never comes, past the time-out', silentServer],
+  ])('no connection (%s)', (_case, endpoint) => {
+    test('crash report, the connection text as the toast, the form again', async () => {
+      jest.requireMock('expo-localization').__setLanguageTag('pt-BR');
+      AppConfig.apiURL = await endpoint();
+      const { controller, toast } = makeRoad();
+      controller.onChangedEmail(RELEASED.email);
+      controller.onChangedPassword(RELEASED.password);
 
-    expect(await controller.handleLogin()).toBe(false);
+      expect(await controller.handleLogin()).toBe(false);
 
-    const [text] = toast.danger.mock.calls[0] ?? [''];
-    expect(text).toMatch(/Error/);
-    expect([controller.loading, controller.loadingData]).toEqual([false, false]);
-    expect(crashMessages()).toContainEqual(
-      expect.stringMatching(/^Erro no processo de login do usuário t\*\*\*@varnek\.test: /),
-    );
-    expect(localCrashReports.all().some((r) => r.type === 'exception')).toBe(true);
-    // Neither the address nor the password reach the crash reports.
-    expect(JSON.stringify(localCrashReports.all())).not.toMatch(/tecnico@|varnek123/);
+      expect(toast.danger.mock.calls).toEqual([['Sem conexão com a internet.']]);
+      expect([controller.loading, controller.loadingData]).toEqual([false, false]);
+      expect(crashMessages()).toContainEqual(
+        expect.stringMatching(/^Erro no processo de login do usuário t\*\*\*@varnek\.test: /),
+      );
+      // The crash report keeps what went wrong; neither the address nor the password reach it.
+      expect(localCrashReports.all()).toContainEqual(
+        expect.objectContaining({
+          type: 'exception',
+          name: 'ConnectionError',
+          detail: expect.any(String),
+        }),
+      );
+      expect(JSON.stringify(localCrashReports.all())).not.toMatch(/tecnico@|varnek123/);
+    });
   });
 
   test('a sign-in whose user cannot be read back returns to the start, signed out', async () => {

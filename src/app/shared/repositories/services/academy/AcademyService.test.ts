@@ -108,7 +108,7 @@ describe('academy reads on a refusal or a failure', () => {
       'getCoursesList',
       'getCourses',
       (s) => s.getCoursesList().then((l) => l.items),
-      [{ value: [] }, { fails: 'Network request failed' }, { value: [] }],
+      [{ value: [] }, { fails: 'No internet connection.' }, { value: [] }],
     ],
     [
       'getCourseDetail',
@@ -213,6 +213,7 @@ describe('the lesson link', () => {
     expect(fetchSpy).toHaveBeenCalledWith(url, {
       method: 'GET',
       headers: { authorization: `Basic ${Buffer.from(`${CPF}:${CPF}`).toString('base64')}` },
+      signal: expect.any(AbortSignal),
     });
   });
 

@@ -31,7 +31,7 @@ const DELETION_REQUESTED = 'exclusao@varnek.test';
 type Call = (s: AccountService) => Promise<unknown>;
 const token = async () => new AuthService().getToken();
 
-const NETWORK = { fails: 'Network request failed' };
+const NETWORK = { fails: 'No internet connection.' };
 const CONNECTION = { fails: CONNECTION_TEXT };
 
 describe('each operation sends its values as variables and reads the answer', () => {
@@ -1098,7 +1098,7 @@ describe('the operations with results of their own, over each answer kind', () =
       'requestAccountExclusion',
       (s) => s.requestAccountExclusion(),
       connectionLost(),
-      { value: 'Network request failed' },
+      { value: 'No internet connection.' },
     ],
     [
       'updateFirstAccess',

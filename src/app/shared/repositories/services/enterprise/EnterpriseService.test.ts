@@ -105,7 +105,7 @@ describe('answers the back end never gives', () => {
       'saveEnterpriseInfo',
       () => service.saveEnterpriseInfo(company),
       connectionLost(),
-      { fails: 'Network request failed' },
+      { fails: 'No internet connection.' },
     ],
   ])('%s over %j', async (_name, call, answer, expected) => {
     stubNextGraphQL(answer);

@@ -47,7 +47,7 @@ describe('one notification', () => {
 
   test.each<[string, () => void, string | typeof ServiceRefusal]>([
     ['an unknown notification', () => undefined, ServiceRefusal],
-    ['a lost connection', () => stubNextGraphQL(connectionLost()), 'Network request failed'],
+    ['a lost connection', () => stubNextGraphQL(connectionLost()), 'No internet connection.'],
     ['errors without data', () => stubNextGraphQL({ errors: [{ message: 'boom' }] }), 'no result'],
   ])('fails on %s, for the page to handle', async (_case, stub, failure) => {
     stub();

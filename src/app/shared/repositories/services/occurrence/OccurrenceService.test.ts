@@ -138,11 +138,16 @@ describe('a failed list is an empty page', () => {
     ['getHistoricOccList', (s) => s.getHistoricOccList(0), null],
   ];
   const failures: [string, () => jest.SpyInstance, RegExp][] = [
-    ['a lost connection', () => stubNextGraphQL(connectionLost()), /^Network request failed$/],
+    // The technician's text, then what went wrong.
+    [
+      'a lost connection',
+      () => stubNextGraphQL(connectionLost()),
+      /^No internet connection\. \(TypeError: Network request failed\)$/,
+    ],
     [
       'a status 500',
       () => stubNextGraphQL({ errors: [] }, 500),
-      /^The back end answered with status 500$/,
+      /^The server could not answer right now\. Please try again in a moment\. \(The back end answered with status 500\)$/,
     ],
     [
       'errors without data',
@@ -193,7 +198,7 @@ describe('a failed list is an empty page', () => {
     expect(localCrashReports.all()).toEqual([
       {
         type: 'message',
-        message: `Erro no processo de trazer a lista de chamados abertos. Erro:  Request failed. StackTrace: ${failure.stack}`,
+        message: `Erro no processo de trazer a lista de chamados abertos. Erro:  No internet connection. (Error: Request failed). StackTrace: ${failure.stack}`,
       },
     ]);
     expect(JSON.stringify(await local.log())).not.toContain(token);
@@ -393,7 +398,7 @@ describe('each step on a failure, an answer without data and an id that is no id
       'refuseOccurrence',
       (s, id) => s.refuseOccurrence(id, 'x'),
       [
-        { value: 'Network request failed' },
+        { value: 'No internet connection.' },
         { value: 'The answer has no result for refuseOccurrence' },
         { value: 'The order id is not a whole number' },
       ],
@@ -402,7 +407,7 @@ describe('each step on a failure, an answer without data and an id that is no id
       'goingOccurrence',
       (s, id) => s.goingOccurrence(id, LAT, LNG),
       [
-        { fails: 'Network request failed' },
+        { fails: 'No internet connection.' },
         { fails: 'The answer has no result for goingOccurrence' },
         { fails: 'The order id is not a whole number' },
       ],
@@ -416,7 +421,7 @@ describe('each step on a failure, an answer without data and an id that is no id
       'checkin',
       (s, id) => s.checkin(id, LAT, LNG, 'u'),
       [
-        { value: 'Network request failed' },
+        { value: 'No internet connection.' },
         { value: 'The answer has no result for checkinOccurrence' },
         { value: 'The order id is not a whole number' },
       ],
@@ -425,7 +430,7 @@ describe('each step on a failure, an answer without data and an id that is no id
       'finishService',
       (s, id) => s.finishService(10111, id, '', '', '', '', '', false, ''),
       [
-        { value: 'Network request failed' },
+        { value: 'No internet connection.' },
         { value: 'The answer has no result for checkoutOccurrenceService' },
         { value: 'The order id is not a whole number' },
       ],
@@ -434,7 +439,7 @@ describe('each step on a failure, an answer without data and an id that is no id
       'checkOut',
       (s, id) => s.checkOut(id, 'a', 'b', 'c', 'd', LAT, LNG),
       [
-        { value: 'Network request failed' },
+        { value: 'No internet connection.' },
         { value: 'The answer has no result for checkoutOccurrence' },
         { value: 'The order id is not a whole number' },
       ],
@@ -469,7 +474,7 @@ describe('the order detail and the summary', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['a lost connection', () => stubNextGraphQL(connectionLost()), 'Network request failed'],
+    ['a lost connection', () => stubNextGraphQL(connectionLost()), 'No internet connection.'],
     [
       'errors without data',
       () => stubNextGraphQL({ errors: [{ message: 'boom' }] }),

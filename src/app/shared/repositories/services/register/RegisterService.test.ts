@@ -137,14 +137,14 @@ describe('answers the back end never gives', () => {
       'publicStateList',
       (s) => s.publicStateList(),
       connectionLost(),
-      { fails: 'Network request failed' },
+      { fails: 'No internet connection.' },
     ],
     ['publicCityList', async (s) => (await s.publicCityList(25)).items, ERRORS_ONLY, { value: [] }],
     [
       'publicCityList',
       (s) => s.publicCityList(25),
       connectionLost(),
-      { fails: 'Network request failed' },
+      { fails: 'No internet connection.' },
     ],
     [
       'verifyData: a refusal whatever "allowed" says',
@@ -182,13 +182,13 @@ describe('answers the back end never gives', () => {
       'createUser: status 500',
       (s) => s.createUser(account()),
       { data: { createAccount: { user: { id: '1' } } } },
-      { value: 'The back end answered with status 500' },
+      { value: 'The server could not answer right now. Please try again in a moment.' },
     ],
     [
       'createUser',
       (s) => s.createUser(account()),
       connectionLost(),
-      { value: 'Network request failed' },
+      { value: 'No internet connection.' },
     ],
   ])('%s over %j', async (name, call, answer, expected) => {
     stubNextGraphQL(answer, name.endsWith('status 500') ? 500 : 200);
