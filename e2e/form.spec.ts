@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import type { UploadEntry } from '../local-backend/log';
-import { expect, test } from './fixtures';
+import { expect, test, type Backend } from './fixtures';
 
 const NBSP = '\u00a0';
 
@@ -22,7 +22,21 @@ async function pickDate(page: Page, field: string, isoDay: string) {
   await expect(picker).toBeHidden();
 }
 
+/** The storage takes files from a signed-in technician only: the road starts signed in. */
+async function signedIn(page: Page, backend: Backend) {
+  const answer = await page.request.post(`${backend.origin}/graphql`, {
+    data: {
+      query: 'mutation getToken($data: LoginInput!) { login(data: $data) { token } }',
+      variables: { data: { email: 'tecnico@varnek.test', password: 'varnek123' } },
+      operationName: 'getToken',
+    },
+  });
+  const token: string = (await answer.json()).data.login.token;
+  await page.addInitScript((value) => localStorage.setItem('token', value), token);
+}
+
 test('a filled form sends its mirrored camera photo to the storage', async ({ page, backend }) => {
+  await signedIn(page, backend);
   await page.goto('/__form/');
 
   // Masks take digits only and write their own punctuation; extra digits are refused.

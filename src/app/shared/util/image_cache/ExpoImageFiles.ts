@@ -40,6 +40,11 @@ export class ExpoImageFiles implements ImageFiles {
     if (file.exists) file.delete();
   }
 
+  async list(): Promise<string[]> {
+    if (!this.directory.exists) return [];
+    return this.directory.list().flatMap((entry) => (entry instanceof File ? [entry.name] : []));
+  }
+
   async clear(): Promise<void> {
     if (this.directory.exists) this.directory.delete();
   }

@@ -291,6 +291,53 @@ describe('ImageCache', () => {
     });
   });
 
+  test('a download whose row cannot be written leaves no file; the image loads from the network', async () => {
+    const t = setup();
+    const real = new BetterSqliteDatabaseFile(t.dbPath);
+    let writesFail = false;
+    const flaky: SqlDatabaseFile = {
+      remove: () => real.remove(),
+      open: async () => {
+        const db = await real.open();
+        return {
+          ...db,
+          run: (sql, params) =>
+            writesFail && /^\s*INSERT/i.test(sql)
+              ? Promise.reject(new Error('database or disk is full'))
+              : db.run(sql, params),
+        };
+      },
+    };
+    const cache = t.make(flaky);
+    const kept = Array.from({ length: 10 }, (_, n) => photo(n));
+    for (const url of kept) await cache.resolve(url);
+    writesFail = true;
+    const failed = Array.from({ length: 50 }, (_, n) => photo(10 + n));
+    const answers: (string | null)[] = [];
+    for (const url of failed) answers.push(await cache.resolve(url));
+
+    expect(answers).toEqual(failed);
+    expect(t.rows()).toHaveLength(10);
+    expect([...t.files.stored.keys()].sort()).toEqual(kept.map(cacheFileName).sort());
+    await t.closeAll();
+  });
+
+  test('on start-up the files that no row names are removed', async () => {
+    const t = setup();
+    const first = t.make();
+    await first.resolve(photo(1));
+    await first.close();
+    // Left by a session that stopped between the download and its row.
+    t.files.stored.set(cacheFileName(photo(2)), new Uint8Array([1]));
+    t.files.stored.set(`${cacheFileName(photo(3))}.part`, new Uint8Array([2]));
+
+    const cache = t.make();
+    expect(await cache.resolve(photo(1))).toBe(t.files.uriOf(cacheFileName(photo(1))));
+    expect([...t.files.stored.keys()]).toEqual([cacheFileName(photo(1))]);
+    expect(t.downloads).toEqual([photo(1)]);
+    await t.closeAll();
+  });
+
   test('an index that cannot be opened at all leaves the image to the network', async () => {
     const t = setup();
     const broken: SqlDatabaseFile = {

@@ -132,6 +132,14 @@ export class ImageCache {
     const expiresAt = fetchedAt + this.maxAgeMs;
     try {
       await index.put({ url, file, fetchedAt, expiresAt, lastUsedAt: fetchedAt });
+    } catch {
+      // No row names the file, so nothing would ever remove it: it goes now, and the image
+      // loads from the network this time.
+      await this.removeFile(file);
+      await this.indexFailed(index);
+      return url;
+    }
+    try {
       await this.evict(index);
     } catch {
       await this.indexFailed(index);
@@ -154,10 +162,26 @@ export class ImageCache {
   private async drop(index: ImageIndex, entry: ImageEntry): Promise<void> {
     this.known.delete(entry.url);
     await index.remove(entry.url);
+    await this.removeFile(entry.file);
+  }
+
+  private async removeFile(file: string): Promise<void> {
     try {
-      await this.files.remove(entry.file);
+      await this.files.remove(file);
     } catch {
       this.log('image cache: could not remove a file');
+    }
+  }
+
+  /** Removes the files no row names (left by a session that stopped between file and row). */
+  private async sweep(index: ImageIndex): Promise<void> {
+    try {
+      const named = new Set(await index.files());
+      for (const file of await this.files.list()) {
+        if (!named.has(file)) await this.removeFile(file);
+      }
+    } catch {
+      this.log('image cache: could not sweep the folder');
     }
   }
 
@@ -187,7 +211,9 @@ export class ImageCache {
   private async prepare(): Promise<ImageIndex> {
     const db = await this.database.open();
     try {
-      return await ImageIndex.prepare(db);
+      const index = await ImageIndex.prepare(db);
+      await this.sweep(index);
+      return index;
     } catch (error) {
       await db.close().catch(() => undefined);
       throw error;

@@ -98,6 +98,12 @@ export class ImageIndex {
     await this.db.run('DELETE FROM images WHERE url = ?', [url]);
   }
 
+  /** The file names the rows hold. */
+  async files(): Promise<string[]> {
+    const rows = await this.db.query<{ file: string }>('SELECT file FROM images');
+    return rows.map((row) => row.file);
+  }
+
   /** The entries beyond the `keep` most recently used, least recently used first. */
   async beyond(keep: number): Promise<ImageEntry[]> {
     const rows = await this.db.query<Row>(

@@ -31,6 +31,10 @@ export class MemoryImageFiles implements ImageFiles {
     this.stored.delete(name);
   }
 
+  async list(): Promise<string[]> {
+    return [...this.stored.keys()];
+  }
+
   async clear(): Promise<void> {
     this.stored.clear();
   }

@@ -26,6 +26,8 @@ export interface ImageFiles {
    */
   download(url: string, name: string): Promise<void>;
   remove(name: string): Promise<void>;
+  /** The names of the stored files. */
+  list(): Promise<string[]>;
   /** Removes every stored file. */
   clear(): Promise<void>;
 }
