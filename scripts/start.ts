@@ -1,6 +1,7 @@
 // `npm start`: the local back end and the Expo dev server pointed at it. The
-// browser opens the web build; phones on the same network reach both through
-// the machine's network address.
+// browser opens the web build. The back end listens on this machine only; with
+// HOST=0.0.0.0 phones on the same network reach it through the machine's
+// network address.
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 
@@ -18,9 +19,17 @@ function networkAddress(): string | null {
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT || 4000);
-  const backend = await startLocalBackend({ port, host: '0.0.0.0' });
-  const lan = networkAddress();
-  // A phone cannot reach 127.0.0.1 of this machine, so the app gets the network address when there is one.
+  const host = process.env.HOST || '127.0.0.1';
+  const open = host !== '127.0.0.1' && host !== 'localhost';
+  const lan = open ? networkAddress() : null;
+  // The app on the dev server at the network address is one of the back end's own origins.
+  const backend = await startLocalBackend({
+    port,
+    host,
+    appOrigins: lan ? [`http://${lan}:8081`] : [],
+  });
+  // A phone cannot reach 127.0.0.1 of this machine, so the app gets the network address when
+  // the back end is open to the network.
   const origin = `http://${lan ?? '127.0.0.1'}:${backend.port}`;
 
   const env = {
@@ -50,7 +59,9 @@ async function main(): Promise<void> {
     'The app: the Expo dev server below opens the web build (http://localhost:8081).',
     lan
       ? `Phones on the same network: open the address Expo prints (exp://${lan}:8081) in a development build of the app.`
-      : 'No network address found: phones cannot reach this machine, only the browser can.',
+      : open
+        ? 'No network address found: phones cannot reach this machine, only the browser can.'
+        : 'The back end answers this machine only; HOST=0.0.0.0 npm start lets phones on the network in.',
     '',
   ];
   console.log(lines.join('\n'));
