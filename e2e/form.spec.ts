@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { UploadEntry } from '../local-backend/log';
 import { expect, test, type Backend } from './fixtures';
+import { TECHNICIAN } from './session';
 
 const NBSP = '\u00a0';
 
@@ -27,7 +28,7 @@ async function signedIn(page: Page, backend: Backend) {
   const answer = await page.request.post(`${backend.origin}/graphql`, {
     data: {
       query: 'mutation getToken($data: LoginInput!) { login(data: $data) { token } }',
-      variables: { data: { email: 'tecnico@varnek.test', password: 'varnek123' } },
+      variables: { data: TECHNICIAN },
       operationName: 'getToken',
     },
   });
@@ -108,6 +109,30 @@ test('a filled form sends its mirrored camera photo to the storage', async ({ pa
   const bytes = await stored.body();
   expect(bytes.length).toBe(uploads[0].size);
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+});
+
+test('a photo taken before the camera shows its first frame is kept', async ({ page }) => {
+  // The browser hands the stream over before its first frame: hold the frames back until the
+  // shutter has been tapped, as a busy machine does.
+  await page.addInitScript(() => {
+    const readyState = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'readyState')!;
+    let held = true;
+    Object.assign(window, { releaseFrames: () => (held = false) });
+    Object.defineProperty(HTMLMediaElement.prototype, 'readyState', {
+      configurable: true,
+      get(this: HTMLMediaElement) {
+        return held ? HTMLMediaElement.HAVE_NOTHING : readyState.get!.call(this);
+      },
+    });
+  });
+  await page.goto('/__form/');
+  await page.getByTestId('form.photo.icon').click();
+  await page.getByText('Tirar foto').click();
+  await page.getByTestId('cameraCapture.shutter').click();
+  await page.evaluate(() => (window as unknown as { releaseFrames: () => void }).releaseFrames());
+
+  await expect(page.getByTestId('cameraCapture')).toBeHidden();
+  await expect(page.getByTestId('form.photo.background')).toBeVisible();
 });
 
 test('the form is not sent while a check fails', async ({ page, backend }) => {
