@@ -270,8 +270,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       await yoga(req, res);
       return;
     }
-    // The log and the reset are for the tests on this machine, never for a page of another site.
-    const control = pathname === '/__log' || pathname === '/__reset';
+    // The log, the reset and the seeding are for the tests on this machine, never for a page of
+    // another site.
+    const control =
+      pathname === '/__log' || pathname === '/__reset' || pathname.startsWith('/__seed/');
     const foreign = req.headers.origin !== undefined && !appOrigins.has(req.headers.origin);
     if (control && (!isLoopback(req.socket.remoteAddress) || foreign)) {
       sendJson(res, 403, { error: 'forbidden' });
