@@ -76,6 +76,7 @@ describe('the most-liked step', () => {
       { skill_id: 2, level: 5 },
       { skill_id: 3, level: 5 },
     ]);
+    await loaded('skillsBad');
   });
 
   test.each([

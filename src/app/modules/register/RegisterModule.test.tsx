@@ -69,7 +69,7 @@ describe('the wizard', () => {
     await screen.findByTestId('register.page');
     const first = Modular.get(RegisterController);
     await waitFor(() => expect(first.stateList).toHaveLength(3));
-    first.onChangedName('ana');
+    act(() => first.onChangedName('ana'));
     act(() => Modular.to.navigate('/'));
     await screen.findByTestId('target.path');
     act(() => Modular.to.navigate('/register/'));

@@ -79,6 +79,8 @@ test.each(['/initial/photo', '/photo/'])(
     expect(drawn()).toBe(last);
 
     await advance();
+    // The skills step that follows has loaded its list.
+    expect(await screen.findAllByTestId(/^skills\.skill\./)).not.toHaveLength(0);
     expect(toasts.shown).toEqual([{ kind: 'success', text: 'Informações salvas' }]);
     const [upload] = await uploads();
     expect(upload.path).toBe(`ZOROREV/${USER}/profile.jpg`);

@@ -77,6 +77,8 @@ describe('accepting', () => {
     expect(screen.getByText('OS 1001')).toBeTruthy();
     await tap('occurrence.accept.button');
     await waitFor(() => expect(Modular.to.path).toBe('/occurrences/detail/1001/'));
+    // The detail has loaded the order it now shows.
+    expect(await screen.findByTestId('occurrence.detail.scroll')).toBeTruthy();
     expect(Modular.to.canPop()).toBe(false);
     const [call] = await stepCalls('acceptOccurrence');
     expect(call.variables).toEqual({
