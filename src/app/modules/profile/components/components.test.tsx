@@ -45,4 +45,6 @@ test.each([
   for (const testID of ['profile.photo.loading', 'profile.photo.default', PHOTO]) {
     expect(screen.queryAllByTestId(testID)).toHaveLength(testID === shows ? 1 : 0);
   }
+  // Only the first frame is checked: leave before the cache answers.
+  screen.unmount();
 });

@@ -5,6 +5,8 @@ import {
   type LogEntry,
 } from '../../../../../local-backend/testing';
 
+import { act } from '@testing-library/react-native';
+
 import { AppConfig } from '@/shared/config/AppConfig';
 
 export type LocalBackendHandle = {
@@ -45,6 +47,13 @@ export function withLocalBackend(): LocalBackendHandle {
       if (!backend) throw new Error('The local back end starts before the first test');
       return backend;
     },
-    log: () => backend!.log(),
+    // Read inside act: the app goes on drawing what its answers bring while the test waits here.
+    log: async () => {
+      let entries: LogEntry[] = [];
+      await act(async () => {
+        entries = await backend!.log();
+      });
+      return entries;
+    },
   };
 }
