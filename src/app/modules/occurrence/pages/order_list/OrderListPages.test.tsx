@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
@@ -66,7 +67,10 @@ function start(path: string, count: number) {
   return fake.state;
 }
 
-afterEach(() => Modular.destroy());
+afterEach(() => {
+  Modular.destroy();
+  jest.restoreAllMocks();
+});
 
 describe.each([
   [
@@ -108,6 +112,33 @@ describe.each([
     fireEvent.press(screen.getAllByTestId('filterBadge.chip')[0]!);
     await waitFor(() => expect(Modular.to.path).toBe('/occurrences/pages/opened/'));
     expect(Modular.to.canPop()).toBe(false);
+  });
+
+  test('a pull reloads the list, its indicator closed at once', async () => {
+    const state = start(path, 2);
+    await screen.findByTestId('occurrence-card.101');
+    const pull = screen.getByTestId('orders.list').props.refreshControl.props;
+    expect(pull.refreshing).toBe(false);
+    state.orders = [order(700)];
+    await act(async () => pull.onRefresh());
+    expect(await screen.findByTestId('occurrence-card.700')).toBeTruthy();
+    expect(state.calls).toBe(2);
+  });
+
+  test('the app back in the foreground reloads the list', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const state = start(path, 2);
+    await screen.findByTestId('occurrence-card.101');
+    state.orders = [order(800)];
+    await act(async () => listeners.forEach((l) => l('background')));
+    expect(state.calls).toBe(1);
+    await act(async () => listeners.forEach((l) => l('active')));
+    expect(await screen.findByTestId('occurrence-card.800')).toBeTruthy();
+    expect(state.calls).toBe(2);
   });
 
   test('the return from a pushed page reloads the list', async () => {
