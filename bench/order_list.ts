@@ -89,6 +89,26 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForURL((url) => !url.pathname.includes('form_password'));
 }
 
+/**
+ * Waits until the sign-in has stored the device's position (tracking does it a moment after the
+ * sign-in): until then the region list searches around "0.0", "0.0" and finds nothing.
+ */
+async function storedPosition(page: Page): Promise<void> {
+  await post('/__seed/opened?count=1');
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await page.goto(`${ORIGIN}/occurrences/pages/opened/`);
+    const card = page.locator('[data-testid^="occurrence-card."]').first();
+    if (
+      await card.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error('the sign-in never stored a position');
+}
+
 interface Sample {
   /** From the region's answer to the first painted card. */
   render: number;
@@ -147,6 +167,7 @@ async function main(): Promise<void> {
     });
     const page = await context.newPage();
     await signIn(page);
+    await storedPosition(page);
     const storage = JSON.stringify(await context.storageState());
     await context.close();
 
