@@ -1,7 +1,16 @@
 // The kit gallery: every base component drawn in the web build, with screenshots for a reviewer.
 import { expect, test } from './fixtures';
 
-const sections = ['texts', 'buttons', 'badges', 'cards', 'tiles', 'map-and-ring', 'loaders'];
+const sections = [
+  'texts',
+  'buttons',
+  'badges',
+  'cards',
+  'tiles',
+  'map-and-ring',
+  'orders-and-menu',
+  'loaders',
+];
 
 test('the kit gallery draws the components as the app shows them', async ({ page }) => {
   const mapRequests: string[] = [];
@@ -18,7 +27,9 @@ test('the kit gallery draws the components as the app shows them', async ({ page
   await expect(gallery.getByText('PRÓXIMO', { exact: true })).toBeVisible();
   await expect(gallery.getByText('Salvar alterações', { exact: true })).toBeVisible();
   await expect(gallery.getByText('TÍTULO COM ÍCONE', { exact: true })).toBeVisible();
-  await expect(gallery.getByText('Ver mais', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('kit.section.cards').getByText('Ver mais', { exact: true }),
+  ).toBeVisible();
 
   // Palette colours reach the page as drawn colours.
   const colourOf = (text: string) =>
@@ -47,7 +58,7 @@ test('the kit gallery draws the components as the app shows them', async ({ page
   await expect(card.getByText('**', { exact: false })).toHaveCount(0);
 
   // No key in this build: the map is a placeholder and nothing is asked of the map service.
-  await expect(page.getByTestId('base-map-image.placeholder')).toBeVisible();
+  await expect(page.getByTestId('base-map-image.placeholder').first()).toBeVisible();
   expect(mapRequests).toEqual([]);
 
   // The progress rings have run their one-second animation to their values.
@@ -57,6 +68,45 @@ test('the kit gallery draws the components as the app shows them', async ({ page
       String(value),
     );
   }
+
+  // The bottom menu and the order card's date row draw the outlined Material faces, loaded as a
+  // font of their own; the services row keeps the filled family's monitor.
+  const glyph = async (
+    testId: string,
+    within = page.getByTestId('kit.section.orders-and-menu'),
+  ) => {
+    const element = within.getByTestId(testId).first();
+    return element.evaluate((el) => ({
+      family: getComputedStyle(el).fontFamily,
+      code: (el.textContent ?? '').codePointAt(0)?.toString(16),
+    }));
+  };
+  const outlined = 'MaterialSymbolsOutlined_400Regular';
+  expect(await page.evaluate((f) => document.fonts.check(`32px ${f}`), outlined)).toBe(true);
+  for (const [item, code] of [
+    ['dashboard', 'e871'],
+    ['opened', 'e177'],
+    ['invoices', 'f041'],
+    ['academy', 'e80c'],
+    ['profile', 'e853'],
+  ]) {
+    expect(await glyph(`menu.${item}.icon`)).toEqual({
+      family: expect.stringContaining(outlined),
+      code,
+    });
+  }
+  const orderCard = page
+    .getByTestId('kit.section.orders-and-menu')
+    .getByTestId('occurrence-card.1024');
+  expect(
+    await glyph('base-icon-list-tile.icon', orderCard.getByTestId('occurrence-card.date')),
+  ).toEqual({
+    family: expect.stringContaining(outlined),
+    code: 'e935',
+  });
+  expect(
+    await glyph('base-icon-list-tile.icon', orderCard.getByTestId('occurrence-card.services')),
+  ).toEqual({ family: expect.stringContaining('material'), code: 'ef5b' });
 
   for (const name of sections) {
     await page

@@ -30,3 +30,19 @@ jest.mock('@expo/vector-icons', () => {
   }
   return mocked;
 });
+
+// Icon sets the app makes itself from a font file draw the same plain element, named by font.
+jest.mock('@expo/vector-icons/createIconSet', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: (glyphMap: Record<string, number>, fontName: string, fontFile: unknown) => {
+      const Icon = (props: Record<string, unknown>) =>
+        createElement('VectorIcon', { ...props, family: fontName });
+      Icon.displayName = fontName;
+      Icon.glyphMap = glyphMap;
+      Icon.font = { [fontName]: fontFile };
+      return Icon;
+    },
+  };
+});

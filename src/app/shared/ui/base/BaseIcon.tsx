@@ -1,6 +1,8 @@
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
+import { OutlinedIcons, type OutlinedIconName } from './OutlinedIcons';
+
 /**
  * An icon as the kit's components take it: a glyph of one of the bundled icon fonts. Callers
  * build it with `icon.material('info')` and friends so the name is checked against the font.
@@ -8,7 +10,8 @@ import type { ComponentProps } from 'react';
 export type IconData =
   | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
   | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
-  | { family: 'fontawesome'; name: ComponentProps<typeof FontAwesome>['name'] };
+  | { family: 'fontawesome'; name: ComponentProps<typeof FontAwesome>['name'] }
+  | { family: 'outlined'; name: OutlinedIconName };
 
 export const icon = {
   material: (name: ComponentProps<typeof MaterialIcons>['name']): IconData => ({
@@ -23,6 +26,8 @@ export const icon = {
     family: 'fontawesome',
     name,
   }),
+  /** Material's outlined face of a glyph (see `OutlinedIcons` for the ones the app ships). */
+  outlined: (name: OutlinedIconName): IconData => ({ family: 'outlined', name }),
 };
 
 type Props = { icon: IconData; size: number; color: string; testID?: string };
@@ -35,5 +40,7 @@ export function BaseIcon({ icon: data, size, color, testID }: Props) {
       return <MaterialCommunityIcons name={data.name} size={size} color={color} testID={testID} />;
     case 'fontawesome':
       return <FontAwesome name={data.name} size={size} color={color} testID={testID} />;
+    case 'outlined':
+      return <OutlinedIcons name={data.name} size={size} color={color} testID={testID} />;
   }
 }

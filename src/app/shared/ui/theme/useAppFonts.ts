@@ -6,6 +6,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Entypo, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 
+import { OutlinedIcons } from '@/shared/ui/base/OutlinedIcons';
+
 import { poppinsFamily } from './poppins';
 
 const fontFiles = {
@@ -20,6 +22,7 @@ const fontFiles = {
   ...FontAwesome.font,
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
+  ...OutlinedIcons.font,
 };
 
 /**

@@ -147,3 +147,18 @@ test.each([
   expect(screen.getByText(labels[2])).toHaveStyle({ color: '#041E42FF', fontSize: 11 });
   expect(screen.getByText(labels[0])).toHaveStyle({ color: '#B3B1B1FF' });
 });
+
+test('the items draw the outlined Material faces at size 32', () => {
+  renderMenu(0);
+  const icons = ['dashboard', 'opened', 'invoices', 'academy', 'profile'].map((name) => {
+    const { family, name: glyph, size } = screen.getByTestId(`menu.${name}.icon`).props;
+    return [family, glyph, size];
+  });
+  expect(icons).toEqual(
+    ['dashboard', 'where-to-vote', 'paid', 'school', 'account-circle'].map((glyph) => [
+      'MaterialSymbolsOutlined_400Regular',
+      glyph,
+      32,
+    ]),
+  );
+});

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modular, useBind } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { OutlinedIcons } from '@/shared/ui/base/OutlinedIcons';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
@@ -97,7 +97,12 @@ export function Menu({ currentIndex }: Props) {
               style={styles.item}
               onPress={() => onTap(index)}
             >
-              <MaterialIcons name={item.icon} size={32} color={colour} />
+              <OutlinedIcons
+                name={item.icon}
+                size={32}
+                color={colour}
+                testID={`menu.${item.name}.icon`}
+              />
               <Text style={[styles.label, { color: colour, fontSize: selected ? 11 : 12 }]}>
                 {item.label}
               </Text>

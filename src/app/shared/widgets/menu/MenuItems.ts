@@ -1,13 +1,11 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
+import type { OutlinedIconName } from '@/shared/ui/base/OutlinedIcons';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { MenuItemKey } from '@/shared/util/MixPanelSingleton';
 
 export type MenuItem = {
   /** Read when the bar draws, in the device's language. */
   readonly label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: OutlinedIconName;
   /** The item's name: what "view_menu" reports and what picks the route. */
   name: MenuItemKey;
 };

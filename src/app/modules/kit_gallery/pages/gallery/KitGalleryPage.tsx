@@ -34,6 +34,11 @@ import { ListSkillCard } from '@/shared/ui/elements/loaders/ListSkillCard';
 import { ProfileLoading } from '@/shared/ui/elements/loaders/ProfileLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
+import { OccurrenceCard } from '@/shared/ui/elements/cards/occurrence/OccurrenceCard';
+import { SimpleOccurrenceCard } from '@/shared/ui/elements/cards/occurrence/SimpleOccurrenceCard';
+import { CircularProgress } from '@/shared/ui/elements/loaders/CircularProgress';
+import { Menu } from '@/shared/widgets/menu/Menu';
 
 const members = Object.keys(BaseColors).filter((key) =>
   Number.isNaN(Number(key)),
@@ -53,6 +58,26 @@ const scope = [
   '',
   'Manual: [varnek.example](https://varnek.example/manual)',
 ].join('\n');
+
+const order = (status: string) =>
+  Occurrence.fromJson({
+    id: 1024,
+    status,
+    type: 'FIELD',
+    total_price: 150,
+    schedule_time: '2025-05-12T13:00:00.000Z',
+    enterprise: { id: 7, corporate_name: 'Banco Exemplo S.A.', logo: '' },
+    address: {
+      street: 'Avenida Paulista',
+      number: '1000',
+      neighborhood: 'Bela Vista',
+      city: { id: 1, name: 'São Paulo' },
+      state: { id: 26, name: 'São Paulo', abbrv: 'SP' },
+      lat: '-23.5505',
+      lng: '-46.6333',
+    },
+    services: [{ id: 1, service: { id: 3, name: 'Instalação' } }],
+  });
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -222,7 +247,19 @@ export function KitGalleryPage() {
         </View>
       </Section>
 
+      <Section name="orders-and-menu">
+        <OccurrenceCard occurrence={order('OPENED')} type="FIELD" />
+        <SimpleOccurrenceCard occurrence={order('ACCEPTED')} />
+        <View style={styles.menuBox}>
+          <Menu currentIndex={1} />
+        </View>
+      </Section>
+
       <Section name="loaders">
+        <View style={styles.wrap}>
+          <CircularProgress testID="kit.spinner" />
+          <CircularProgress strokeWidth={2} size={20} color={Palette.teal} />
+        </View>
         <Loader name="ListCardLoading">
           <ListCardLoading />
         </Loader>
@@ -267,6 +304,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   ring: { width: 58, height: 58 },
+  menuBox: { height: 100, backgroundColor: Palette.white },
   loaderBox: { gap: 4 },
   caption: { fontSize: 12, color: Palette.grey },
   loader: { height: 280, backgroundColor: Palette.white, borderRadius: 10, overflow: 'hidden' },

@@ -48,14 +48,18 @@ describe('last row of the order cards', () => {
   });
 });
 
-test('the services row draws the monitor', () => {
+test('the services row draws the monitor and the date row the outlined calendar', () => {
   renderInRouter(() => (
     <OccurrenceCard occurrence={fakeOccurrence({ status: 'OPENED', services })} type="FIELD" />
   ));
-  const glyph = within(screen.getByTestId('occurrence-card.services')).getByTestId(
-    'base-icon-list-tile.icon',
-  );
-  expect(glyph.props).toMatchObject({ family: 'MaterialIcons', name: 'monitor' });
+  const glyph = (row: string) =>
+    within(screen.getByTestId(`occurrence-card.${row}`)).getByTestId('base-icon-list-tile.icon')
+      .props;
+  expect(glyph('services')).toMatchObject({ family: 'MaterialIcons', name: 'monitor' });
+  expect(glyph('date')).toMatchObject({
+    family: 'MaterialSymbolsOutlined_400Regular',
+    name: 'calendar-today',
+  });
 });
 
 describe('price label', () => {

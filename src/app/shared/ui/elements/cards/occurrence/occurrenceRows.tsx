@@ -44,7 +44,7 @@ export function OccurrenceDateRow({ occurrence }: { occurrence: Occurrence }) {
   return (
     <BaseIconListTile
       testID="occurrence-card.date"
-      icon={icon.material('calendar-today')}
+      icon={icon.outlined('calendar-today')}
       title="Data do atendimento"
       subtitle={scheduleText(occurrence.scheduleTime)}
       color={BaseColors.base}
