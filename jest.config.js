@@ -7,6 +7,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist-'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/app/$1',
+    // The PDF engine's files are assets of the app build; tests get two stand-in asset ids.
+    '^pdf-engine$': '<rootDir>/jest/pdfEngine.js',
     '^@testing/(.*)$': '<rootDir>/jest/$1',
   },
   transformIgnorePatterns: [

@@ -1,4 +1,6 @@
 const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,5 +14,36 @@ config.cacheVersion = crypto
   .createHash('sha1')
   .update(JSON.stringify(extra ?? {}))
   .digest('hex');
+
+// The PDF viewer's engine (pdf.js) ships as two asset files that the viewer page inlines, so it
+// reaches the phone's web view without any address to load from. They are copied from the
+// package under an extension of their own, which Metro hands over as files instead of bundling.
+const PDF_ENGINE_DIR = path.join(__dirname, '.pdf-engine');
+const PDF_ENGINE_FILES = [
+  ['pdf.min.mjs', 'pdf.pdfengine'],
+  ['pdf.worker.min.mjs', 'pdf.worker.pdfengine'],
+];
+function preparePdfEngine() {
+  const build = path.join(
+    path.dirname(require.resolve('pdfjs-dist/package.json')),
+    'legacy',
+    'build',
+  );
+  fs.mkdirSync(PDF_ENGINE_DIR, { recursive: true });
+  for (const [from, to] of PDF_ENGINE_FILES) {
+    fs.copyFileSync(path.join(build, from), path.join(PDF_ENGINE_DIR, to));
+  }
+  fs.writeFileSync(
+    path.join(PDF_ENGINE_DIR, 'index.js'),
+    "module.exports = { lib: require('./pdf.pdfengine'), worker: require('./pdf.worker.pdfengine') };\n",
+  );
+}
+preparePdfEngine();
+config.resolver.assetExts.push('pdfengine');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'pdf-engine'
+    ? { type: 'sourceFile', filePath: path.join(PDF_ENGINE_DIR, 'index.js') }
+    : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

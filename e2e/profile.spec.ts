@@ -96,18 +96,16 @@ for (const doc of [
   { link: 'profile.terms', path: '/profile/terms/', title: 'Termos de Uso' },
   { link: 'profile.privacy', path: '/profile/privacy/', title: 'Política de Privacidade' },
 ]) {
-  test(`"${doc.title}" shows its document from the app`, async ({ page, context, request }) => {
+  test(`"${doc.title}" shows its document from the app`, async ({ page, context }) => {
     await signIn(page, context);
     await openProfileFromMenu(page);
     await page.getByTestId(doc.link).click();
     await expectRoute(page, doc.path);
     await expect(page.getByTestId('appbar.title')).toHaveText(doc.title);
-    const frame = page.getByTestId('pdf.document');
-    await expect(frame).toBeVisible();
-    const src = await frame.getAttribute('src');
-    const answer = await request.get(new URL(src ?? '', page.url()).toString());
-    expect(answer.headers()['content-type']).toContain('application/pdf');
-    expect((await answer.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    // The document is drawn page by page inside the frame, with nothing loaded from outside.
+    const document = page.frameLocator('[data-testid="pdf.document"]');
+    await expect(document.locator('body')).toHaveAttribute('data-state', 'shown');
+    await expect(document.getByRole('img', { name: 'Página 1' })).toBeVisible();
     await page.getByTestId('appbar.back').click();
     await expectRoute(page, '/profile/');
   });

@@ -1,4 +1,7 @@
 import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
+// eslint-disable-next-line import/no-unresolved -- the bundler's name for the engine files
+import engine from 'pdf-engine';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -6,28 +9,47 @@ import { WebView } from 'react-native-webview';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import type { PdfDocumentProps } from './PdfDocumentProps';
+import { viewerHtml } from './viewerHtml';
 
-/** The document copied out of the app's bundle, then shown by the system's web view. */
+async function localFile(source: number): Promise<File> {
+  const asset = Asset.fromModule(source);
+  await asset.downloadAsync();
+  return new File(asset.localUri ?? asset.uri);
+}
+
+/**
+ * The viewer page written to the app's cache and opened in the system's web view. Android's
+ * web view draws no PDF by itself, so pdf.js draws it the same way on both systems.
+ */
+async function viewerFile(source: number, title: string): Promise<string> {
+  const [lib, worker, pdf] = await Promise.all([
+    localFile(engine.lib).then((f) => f.text()),
+    localFile(engine.worker).then((f) => f.text()),
+    localFile(source).then((f) => f.base64()),
+  ]);
+  const page = new File(Paths.cache, `pdf-viewer-${source}.html`);
+  page.write(viewerHtml({ engine: lib, worker, pdfBase64: pdf, title }));
+  return page.uri;
+}
+
 export function PdfDocument({ source, title, testID = 'pdf.document' }: PdfDocumentProps) {
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    const asset = Asset.fromModule(source);
-    void asset.downloadAsync().then(
-      () => {
-        if (live) setUri(asset.localUri ?? asset.uri);
+    void viewerFile(source, title).then(
+      (page) => {
+        if (live) setUri(page);
       },
-      () => {
-        if (live) setUri(asset.uri);
-      },
+      (error: unknown) =>
+        console.warn('PDF not loaded:', error instanceof Error ? error.message : ''),
     );
     return () => {
       live = false;
     };
-  }, [source]);
+  }, [source, title]);
   if (uri === null) {
     return (
-      <View style={styles.waiting}>
+      <View style={styles.waiting} testID={`${testID}.loading`}>
         <ActivityIndicator color={Palette.navy} />
       </View>
     );
@@ -40,7 +62,8 @@ export function PdfDocument({ source, title, testID = 'pdf.document' }: PdfDocum
       style={styles.fill}
       originWhitelist={['file://*']}
       allowFileAccess
-      allowingReadAccessToURL={uri}
+      allowFileAccessFromFileURLs
+      allowingReadAccessToURL={Paths.cache.uri}
       setSupportMultipleWindows={false}
     />
   );

@@ -1,0 +1,1 @@
+module.exports = { lib: 1, worker: 2 };
