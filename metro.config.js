@@ -46,4 +46,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: path.join(PDF_ENGINE_DIR, 'index.js') }
     : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 
+// The outside services are chosen when the app is built: a cloud build takes `X.cloud.ts` where
+// it sits beside `X.ts` (the local one), so neither build carries the other's implementations.
+if (extra?.APP_SERVICES === 'cloud') {
+  config.resolver.sourceExts = ['cloud.ts', 'cloud.tsx', ...config.resolver.sourceExts];
+}
+
+// Phones run one bundle: inline requires leave a module's code uninitialised until it is first
+// used. The web build loads feature modules as chunks of their own instead.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
 module.exports = config;

@@ -7,7 +7,7 @@ import { E2E_WEB_DIR, e2eBuildEnv } from '../e2e/env';
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR],
+  ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR, '--source-maps'],
   {
     stdio: 'inherit',
     env: { ...process.env, ...e2eBuildEnv() },

@@ -1,19 +1,9 @@
 import { AppController } from '@/AppController';
+import { devRoutes } from '@/devRoutes';
 import { Bind, Route, type Module, type RouteDef } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
-import { AnnouncementModule } from '@/modules/announcement/AnnouncementModule';
-import { ForgotPasswordModule } from '@/modules/forgot_password/ForgotPasswordModule';
-import { FormRoadModule } from '@/modules/form_road/FormRoadModule';
-import { HomeModule } from '@/modules/home/HomeModule';
-import { InitialModule } from '@/modules/initial/InitialModule';
-import { PhotoModule } from '@/modules/initial/PhotoModule';
-import { KitGalleryModule } from '@/modules/kit_gallery/KitGalleryModule';
 import { LoginModule } from '@/modules/login/LoginModule';
-import { OnboardingNewsModule } from '@/modules/onboarding_news/OnboardingNewsModule';
-import { InformationRegisterModule } from '@/modules/register/pages/information_register/InformationRegisterModule';
-import { RegisterModule } from '@/modules/register/RegisterModule';
 import { UsagePoliciesPage } from '@/modules/usage_policies/pages/usage_policies/UsagePoliciesPage';
-import { Settings } from '@/shared/config/Settings';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { Camera } from '@/shared/widgets/camera/Camera';
 
@@ -23,17 +13,33 @@ export class AppModule implements Module {
 
   // One list, in the app's route order; each feature module joins it when it is built.
   readonly routes: RouteDef[] = [
-    Route.module('/onboardingnews', OnboardingNewsModule),
-    Route.module('/home/', HomeModule),
-    Route.module('/register/', RegisterModule),
-    Route.module('/register/pages/information_register/', InformationRegisterModule),
+    Route.module('/onboardingnews', () =>
+      import('@/modules/onboarding_news/OnboardingNewsModule').then((m) => m.OnboardingNewsModule),
+    ),
+    Route.module('/home/', () => import('@/modules/home/HomeModule').then((m) => m.HomeModule)),
+    Route.module('/register/', () =>
+      import('@/modules/register/RegisterModule').then((m) => m.RegisterModule),
+    ),
+    Route.module('/register/pages/information_register/', () =>
+      import('@/modules/register/pages/information_register/InformationRegisterModule').then(
+        (m) => m.InformationRegisterModule,
+      ),
+    ),
     Route.module('/', LoginModule),
-    Route.module('/forgot_password/', ForgotPasswordModule),
-    Route.module('/initial/', InitialModule),
-    Route.module('/photo/', PhotoModule),
+    Route.module('/forgot_password/', () =>
+      import('@/modules/forgot_password/ForgotPasswordModule').then((m) => m.ForgotPasswordModule),
+    ),
+    Route.module('/initial/', () =>
+      import('@/modules/initial/InitialModule').then((m) => m.InitialModule),
+    ),
+    Route.module('/photo/', () =>
+      import('@/modules/initial/PhotoModule').then((m) => m.PhotoModule),
+    ),
     Route.page('/usage_policy/', UsagePoliciesPage, { title: 'Políticas de Uso' }),
     Route.page('/camera/', Camera),
-    Route.module('/announcement/', AnnouncementModule),
+    Route.module('/announcement/', () =>
+      import('@/modules/announcement/AnnouncementModule').then((m) => m.AnnouncementModule),
+    ),
     Route.module('/invoices/', () =>
       import('@/modules/invoice/InvoiceModule').then((m) => m.InvoiceModule),
     ),
@@ -54,10 +60,7 @@ export class AppModule implements Module {
     Route.module('/settings/', () =>
       import('@/modules/settings/SettingsModule').then((m) => m.SettingsModule),
     ),
-    // The kit gallery exists in development and test builds only.
-    ...(Settings.get('APP_SERVICES') === 'local'
-      ? [Route.module('/__kit/', KitGalleryModule), Route.module('/__form/', FormRoadModule)]
-      : []),
+    ...devRoutes,
   ];
 
   readonly notFound = NotFoundPage;

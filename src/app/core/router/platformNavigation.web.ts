@@ -1,7 +1,8 @@
 import type { Router } from './Modular';
+import type { PlatformNavigation } from './platformNavigation';
 import { webLinking } from './webLinking';
 
 /** In the browser the address decides the first page. */
-export function platformNavigation(router: Router) {
+export function platformNavigation(router: Router): PlatformNavigation {
   return { linking: webLinking(router), initialState: undefined };
 }

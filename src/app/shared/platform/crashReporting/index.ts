@@ -1,10 +1,3 @@
-import { Settings } from '@/shared/config/Settings';
-
-import { localCrashReporting } from './CrashReporting.local';
-import { sentryCrashReporting } from './SentryCrashReporting';
-import type { CrashReporting } from './types';
-
 export type { CrashReporting } from './types';
 
-export const crashReporting: CrashReporting =
-  Settings.services === 'local' ? localCrashReporting : sentryCrashReporting;
+export { crashReporting } from './service';

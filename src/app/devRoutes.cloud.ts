@@ -1,0 +1,3 @@
+import type { RouteDef } from '@/core/router';
+
+export const devRoutes: RouteDef[] = [];

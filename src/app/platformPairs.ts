@@ -1,0 +1,90 @@
+// The bundler picks one file of each pair (`.native`/`.web` by platform, `.cloud` in a cloud
+// build), but the type check reads only the contract: the `.d.ts`, or the base file a twin
+// replaces. Here every twin is held to its contract, so a missing or renamed export fails the
+// type check. Nothing imports this file; a new pair adds its lines here.
+import type * as WebContent from '@/shared/widgets/webview/WebContent';
+import type * as WebContentNative from '@/shared/widgets/webview/WebContent.native';
+import type * as WebContentWeb from '@/shared/widgets/webview/WebContent.web';
+import type * as PhotoCapture from '@/shared/widgets/camera/usePhotoCapture';
+import type * as PhotoCaptureNative from '@/shared/widgets/camera/usePhotoCapture.native';
+import type * as PhotoCaptureWeb from '@/shared/widgets/camera/usePhotoCapture.web';
+import type * as PreparePlayer from '@/shared/widgets/animation/preparePlayer';
+import type * as PreparePlayerWeb from '@/shared/widgets/animation/preparePlayer.web';
+import type * as DefaultImageCache from '@/shared/util/image_cache/defaultImageCache';
+import type * as DefaultImageCacheWeb from '@/shared/util/image_cache/defaultImageCache.web';
+import type * as FileStore from '@/shared/ui/elements/upload/fileStore';
+import type * as FileStoreNative from '@/shared/ui/elements/upload/fileStore.native';
+import type * as FileStoreWeb from '@/shared/ui/elements/upload/fileStore.web';
+import type * as DatePickerSheet from '@/shared/ui/elements/inputs/dates/DatePickerSheet';
+import type * as DatePickerSheetNative from '@/shared/ui/elements/inputs/dates/DatePickerSheet.native';
+import type * as DatePickerSheetWeb from '@/shared/ui/elements/inputs/dates/DatePickerSheet.web';
+import type * as Analytics from '@/shared/platform/analytics/Analytics';
+import type * as AnalyticsNative from '@/shared/platform/analytics/Analytics.native';
+import type * as AnalyticsWeb from '@/shared/platform/analytics/Analytics.web';
+import type * as AnalyticsService from '@/shared/platform/analytics/service';
+import type * as AnalyticsServiceCloud from '@/shared/platform/analytics/service.cloud';
+import type * as CloudService from '@/shared/platform/cloud/service';
+import type * as CloudServiceCloud from '@/shared/platform/cloud/service.cloud';
+import type * as CrashReportingService from '@/shared/platform/crashReporting/service';
+import type * as CrashReportingServiceCloud from '@/shared/platform/crashReporting/service.cloud';
+import type * as Geocoder from '@/shared/platform/geocoding/Geocoder';
+import type * as GeocoderNative from '@/shared/platform/geocoding/Geocoder.native';
+import type * as GeocoderWeb from '@/shared/platform/geocoding/Geocoder.web';
+import type * as Location from '@/shared/platform/location/Location';
+import type * as LocationNative from '@/shared/platform/location/Location.native';
+import type * as LocationWeb from '@/shared/platform/location/Location.web';
+import type * as PositionDatabaseService from '@/shared/platform/position_database/service';
+import type * as PositionDatabaseServiceCloud from '@/shared/platform/position_database/service.cloud';
+import type * as Push from '@/shared/platform/push/Push';
+import type * as PushNative from '@/shared/platform/push/Push.native';
+import type * as PushWeb from '@/shared/platform/push/Push.web';
+import type * as PushService from '@/shared/platform/push/service';
+import type * as PushServiceCloud from '@/shared/platform/push/service.cloud';
+import type * as SecureStore from '@/shared/platform/secureStore/SecureStore';
+import type * as SecureStoreNative from '@/shared/platform/secureStore/SecureStore.native';
+import type * as SecureStoreWeb from '@/shared/platform/secureStore/SecureStore.web';
+import type * as ReadLocalFile from '@/shared/platform/storage/readLocalFile';
+import type * as ReadLocalFileNative from '@/shared/platform/storage/readLocalFile.native';
+import type * as ReadLocalFileWeb from '@/shared/platform/storage/readLocalFile.web';
+import type * as FileStorageService from '@/shared/platform/storage/service';
+import type * as FileStorageServiceCloud from '@/shared/platform/storage/service.cloud';
+import type * as PlatformNavigation from '@/core/router/platformNavigation';
+import type * as PlatformNavigationWeb from '@/core/router/platformNavigation.web';
+import type * as DevRoutes from '@/devRoutes';
+import type * as DevRoutesCloud from '@/devRoutes.cloud';
+
+/** Holds when `Twin` exports every name of `Contract`, each with a type that fits it. */
+type Fulfils<Twin extends Contract, Contract> = [Twin, Contract];
+
+export type PlatformPairs = [
+  Fulfils<typeof WebContentNative, typeof WebContent>,
+  Fulfils<typeof WebContentWeb, typeof WebContent>,
+  Fulfils<typeof PhotoCaptureNative, typeof PhotoCapture>,
+  Fulfils<typeof PhotoCaptureWeb, typeof PhotoCapture>,
+  Fulfils<typeof PreparePlayerWeb, typeof PreparePlayer>,
+  Fulfils<typeof DefaultImageCacheWeb, typeof DefaultImageCache>,
+  Fulfils<typeof FileStoreNative, typeof FileStore>,
+  Fulfils<typeof FileStoreWeb, typeof FileStore>,
+  Fulfils<typeof DatePickerSheetNative, typeof DatePickerSheet>,
+  Fulfils<typeof DatePickerSheetWeb, typeof DatePickerSheet>,
+  Fulfils<typeof AnalyticsNative, typeof Analytics>,
+  Fulfils<typeof AnalyticsWeb, typeof Analytics>,
+  Fulfils<typeof AnalyticsServiceCloud, typeof AnalyticsService>,
+  Fulfils<typeof CloudServiceCloud, typeof CloudService>,
+  Fulfils<typeof CrashReportingServiceCloud, typeof CrashReportingService>,
+  Fulfils<typeof GeocoderNative, typeof Geocoder>,
+  Fulfils<typeof GeocoderWeb, typeof Geocoder>,
+  Fulfils<typeof LocationNative, typeof Location>,
+  Fulfils<typeof LocationWeb, typeof Location>,
+  Fulfils<typeof PositionDatabaseServiceCloud, typeof PositionDatabaseService>,
+  Fulfils<typeof PushNative, typeof Push>,
+  Fulfils<typeof PushWeb, typeof Push>,
+  Fulfils<typeof PushServiceCloud, typeof PushService>,
+  Fulfils<typeof SecureStoreNative, typeof SecureStore>,
+  Fulfils<typeof SecureStoreWeb, typeof SecureStore>,
+  Fulfils<typeof ReadLocalFileNative, typeof ReadLocalFile>,
+  Fulfils<typeof ReadLocalFileWeb, typeof ReadLocalFile>,
+  Fulfils<typeof FileStorageServiceCloud, typeof FileStorageService>,
+  Fulfils<typeof PlatformNavigationWeb, typeof PlatformNavigation>,
+  Fulfils<typeof DevRoutesCloud, typeof DevRoutes>,
+];

@@ -1,0 +1,5 @@
+import { localAnalytics } from './Analytics.local';
+import type { Analytics } from './types';
+
+// A cloud build takes service.cloud.ts instead (metro.config.js).
+export const analytics: Analytics = localAnalytics;

@@ -1,0 +1,5 @@
+import { localCloud } from './Cloud.local';
+import type { Cloud } from './types';
+
+// A cloud build takes service.cloud.ts instead (metro.config.js).
+export const cloud: Cloud = localCloud;

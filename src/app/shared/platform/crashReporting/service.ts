@@ -1,0 +1,5 @@
+import { localCrashReporting } from './CrashReporting.local';
+import type { CrashReporting } from './types';
+
+// A cloud build takes service.cloud.ts instead (metro.config.js).
+export const crashReporting: CrashReporting = localCrashReporting;

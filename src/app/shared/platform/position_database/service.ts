@@ -1,0 +1,5 @@
+import { localPositionDatabase } from './PositionDatabase.local';
+import type { PositionDatabase } from './types';
+
+// A cloud build takes service.cloud.ts instead (metro.config.js).
+export const positionDatabase: PositionDatabase = localPositionDatabase;

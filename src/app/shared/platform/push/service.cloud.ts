@@ -1,0 +1,4 @@
+import { platformPush } from './Push';
+import type { Push } from './types';
+
+export const push: Push = platformPush;

@@ -1,0 +1,5 @@
+import { localPush } from './Push.local';
+import type { Push } from './types';
+
+// A cloud build takes service.cloud.ts instead (metro.config.js).
+export const push: Push = localPush;

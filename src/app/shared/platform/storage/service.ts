@@ -1,0 +1,5 @@
+import { localFileStorage } from './FileStorage.local';
+import type { FileStorage } from './types';
+
+// A cloud build takes service.cloud.ts instead (metro.config.js).
+export const fileStorage: FileStorage = localFileStorage;
