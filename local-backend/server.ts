@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
@@ -206,7 +207,59 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-function serveWeb(webDir: string, pathname: string, res: http.ServerResponse): void {
+// Text-like files go out compressed, as any server of a web build sends them; each file is
+// compressed once per version of it.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+const compressedFiles = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+
+function encodingFor(req: http.IncomingMessage, file: string): 'br' | 'gzip' | null {
+  if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) return null;
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+    .map(([name]) => name?.trim().toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+function compressed(file: string, encoding: 'br' | 'gzip'): Buffer {
+  const key = `${encoding}:${file}`;
+  const { mtimeMs } = fs.statSync(file);
+  const cached = compressedFiles.get(key);
+  if (cached?.mtimeMs === mtimeMs) return cached.bytes;
+  const raw = fs.readFileSync(file);
+  const bytes =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : zlib.gzipSync(raw, { level: 9 });
+  compressedFiles.set(key, { mtimeMs, bytes });
+  return bytes;
+}
+
+function serveWeb(
+  webDir: string,
+  pathname: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): void {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -228,8 +281,25 @@ function serveWeb(webDir: string, pathname: string, res: http.ServerResponse): v
     return;
   }
   const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  fs.createReadStream(target).pipe(res);
+  const encoding = encodingFor(req, target);
+  if (!encoding) {
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': 'no-store',
+      Vary: 'Accept-Encoding',
+    });
+    fs.createReadStream(target).pipe(res);
+    return;
+  }
+  const bytes = compressed(target, encoding);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    'Content-Encoding': encoding,
+    'Content-Length': bytes.length,
+    Vary: 'Accept-Encoding',
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
 }
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -407,7 +477,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       }
     }
     if (webDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveWeb(webDir, pathname, res);
+      serveWeb(webDir, pathname, req, res);
       return;
     }
     sendJson(res, 404, { error: 'not found' });

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { isLoopback } from './access';
 import { RequestLog, redactQuery, type LogEntry } from './log';
@@ -404,6 +406,19 @@ describe('what the back end keeps is bounded', () => {
   });
 });
 
+/** A GET that leaves the body as sent, compressed or not. */
+function rawGet(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
 describe('web build', () => {
   let web: LocalBackendProcess;
   let dir: string;
@@ -433,6 +448,21 @@ describe('web build', () => {
     expect(res.status).toBe(status);
     if (text) expect(await res.text()).toBe(text);
   });
+
+  test.each([
+    ['br', 'br', zlib.brotliDecompressSync],
+    ['gzip, deflate', 'gzip', zlib.gunzipSync],
+    ['gzip;q=0, identity', undefined, (bytes: Buffer) => bytes],
+    ['', undefined, (bytes: Buffer) => bytes],
+  ])(
+    'a script asked with Accept-Encoding "%s" goes out as %s',
+    async (accept, encoding, decode) => {
+      const { headers, body } = await rawGet(`${web.url}/_expo/app.js`, accept);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(decode(body).toString()).toBe('console.log(1)');
+    },
+  );
 
   test('GraphQL still answers beside the web build', async () => {
     const login = await signIn(web, 'ninguem@varnek.test', 'x');
