@@ -1,6 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
+  const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: test ? ['./jest/babel/dynamicImport'] : [],
   };
 };

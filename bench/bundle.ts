@@ -6,9 +6,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const ROOT = path.resolve(__dirname, '..');
-const WORK = path.join(__dirname, '.work');
-const BLANK = path.join(WORK, 'blank');
+export const ROOT = path.resolve(__dirname, '..');
+export const WORK = path.join(__dirname, '.work');
+export const BLANK = path.join(WORK, 'blank');
 
 const BLANK_PACKAGE = {
   name: 'varnek-bench-blank',
@@ -46,19 +46,19 @@ const BLANK_FILES: Record<string, string> = {
   ].join('\n'),
 };
 
-function run(command: string, args: string[], cwd: string): void {
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   console.log(`$ (${path.relative(ROOT, cwd) || '.'}) ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, {
     cwd,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
   });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
   }
 }
 
-function prepareBlank(): void {
+export function prepareBlank(): void {
   fs.mkdirSync(BLANK, { recursive: true });
   let changed = false;
   for (const [name, text] of Object.entries(BLANK_FILES)) {
@@ -73,9 +73,14 @@ function prepareBlank(): void {
   }
 }
 
-function exportApp(cwd: string, platform: 'web' | 'android', outDir: string): void {
+export function exportApp(
+  cwd: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
   fs.rmSync(outDir, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], cwd);
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], cwd, env);
 }
 
 function filesUnder(dir: string, test: (name: string) => boolean): string[] {
@@ -144,9 +149,11 @@ function main(): void {
     );
 }
 
-try {
-  main();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
-  process.exit(1);
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
 }

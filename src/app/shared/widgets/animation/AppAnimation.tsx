@@ -1,9 +1,12 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, View } from 'react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { preparePlayer } from './preparePlayer';
-
-preparePlayer();
+// The player and its engine are heavy and no first screen needs them drawn at once: they load
+// when the first animation is shown, which keeps its place until then.
+const AnimationPlayer = lazy(() =>
+  import('./AnimationPlayer').then((m) => ({ default: m.AnimationPlayer })),
+);
 
 /** A Lottie animation's JSON. */
 export type AnimationSource = AnimationObject;
@@ -35,14 +38,15 @@ export function AppAnimation({
   const height = size.height ?? animationHeight(source, width);
   return (
     <View style={{ width, height }} testID={testID}>
-      <LottieView
-        source={source}
-        autoPlay={autoplay}
-        loop={loop}
-        resizeMode="contain"
-        style={StyleSheet.absoluteFill}
-        webStyle={{ width, height }}
-      />
+      <Suspense fallback={null}>
+        <AnimationPlayer
+          source={source}
+          autoplay={autoplay}
+          loop={loop}
+          width={width}
+          height={height}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,0 +1,158 @@
+// Time to the first screen of our web export against a blank app of the same SDK, both served
+// by the local back end on this machine, in Debian's chromium at 390x844 (pt-BR) with the CPU
+// slowed 4x as on a mid-range phone. Runs alternate between the two apps; medians of 7.
+// Run it with bench/startup; it installs the blank app once (npm registry).
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { startLocalBackend } from '../local-backend/server';
+import { BLANK, ROOT, WORK, exportApp, prepareBlank } from './bundle';
+
+const RUNS = 7;
+
+interface App {
+  name: string;
+  dir: string;
+  /** A text of the first screen; it is shown once this text is in the page. */
+  marker: string;
+}
+
+interface Run {
+  firstScreenMs: number;
+  jsBytes: number;
+  jsGzipBytes: number;
+  heapBytes: number;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function measure(browser: Browser, url: string, app: App): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  // The moment the marker text enters the page, measured from the start of the navigation.
+  await page.addInitScript((marker: string) => {
+    const w = window as unknown as { __firstScreen?: number };
+    const check = () => {
+      if (w.__firstScreen === undefined && document.body?.textContent?.includes(marker)) {
+        w.__firstScreen = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, app.marker);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { __firstScreen?: number }).__firstScreen, null, {
+    timeout: 120_000,
+    polling: 100,
+  });
+  const { firstScreenMs, scripts } = await page.evaluate(() => {
+    const at = (window as unknown as { __firstScreen: number }).__firstScreen;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= at)
+      .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize }));
+    return { firstScreenMs: at, scripts };
+  });
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  await context.close();
+  const files = scripts.map((script) => fs.readFileSync(path.join(app.dir, script.path)));
+  return {
+    firstScreenMs,
+    jsBytes: files.reduce((sum, file) => sum + file.length, 0),
+    jsGzipBytes: files.reduce((sum, file) => sum + zlib.gzipSync(file, { level: 9 }).length, 0),
+    heapBytes,
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+};
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+async function main(): Promise<void> {
+  prepareBlank();
+  const ours: App = {
+    name: 'ours',
+    dir: path.join(WORK, 'startup-ours-web'),
+    marker: 'A plataforma',
+  };
+  const blank: App = { name: 'blank', dir: path.join(WORK, 'startup-blank-web'), marker: 'Blank' };
+  exportApp(ROOT, 'web', ours.dir, { APP_SERVICES: 'local' });
+  exportApp(BLANK, 'web', blank.dir);
+
+  const servers = await Promise.all(
+    [ours, blank].map((app) => startLocalBackend({ port: 0, webDir: app.dir })),
+  );
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  const runs: Record<string, Run[]> = { ours: [], blank: [] };
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      // Alternate which app goes first, so neither always meets a warmer machine.
+      const order = i % 2 === 0 ? [0, 1] : [1, 0];
+      for (const at of order) {
+        const app = [ours, blank][at] as App;
+        const run = await measure(browser, `${servers[at]!.url}/`, app);
+        runs[app.name]!.push(run);
+        console.log(`${app.name} run ${i + 1}: ${run.firstScreenMs.toFixed(0)} ms`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+
+  const of = (name: string, key: keyof Run) => median(runs[name]!.map((run) => run[key]));
+  const rows = [
+    ['median of 7, CPU 4x slower', 'ours', 'blank', 'ratio'],
+    ...(
+      [
+        ['time to first screen', 'firstScreenMs', (v: number) => `${v.toFixed(0)} ms`],
+        ['JS before it', 'jsBytes', kib],
+        ['JS before it, gzip -9', 'jsGzipBytes', kib],
+        ['JS heap at first screen', 'heapBytes', mib],
+      ] as const
+    ).map(([label, key, format]) => [
+      label,
+      format(of('ours', key)),
+      format(of('blank', key)),
+      (of('ours', key) / of('blank', key)).toFixed(2),
+    ]),
+  ];
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
+  console.log('');
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, i) => cell.padEnd(widths[i]!))
+        .join('  ')
+        .trimEnd(),
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});
