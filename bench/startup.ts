@@ -44,31 +44,32 @@ async function measure(browser: Browser, url: string, app: App): Promise<Run> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   // The moment the marker text enters the page, measured from the start of the navigation.
-  await page.addInitScript((marker: string) => {
-    const w = window as unknown as { __firstScreen?: number };
-    const check = () => {
-      if (w.__firstScreen === undefined && document.body?.textContent?.includes(marker)) {
-        w.__firstScreen = performance.now();
-        observer.disconnect();
-      }
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, app.marker);
+  // A plain script text: the bench runs through tsx, whose helpers the page does not have.
+  await page.addInitScript(`
+    (() => {
+      const marker = ${JSON.stringify(app.marker)};
+      const observer = new MutationObserver(() => {
+        if (document.body && document.body.textContent.includes(marker)) {
+          window.__firstScreen = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    })();
+  `);
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __firstScreen?: number }).__firstScreen, null, {
+  await page.waitForFunction('window.__firstScreen !== undefined', null, {
     timeout: 120_000,
     polling: 100,
   });
-  const { firstScreenMs, scripts } = await page.evaluate(() => {
-    const at = (window as unknown as { __firstScreen: number }).__firstScreen;
+  const { firstScreenMs, scripts } = (await page.evaluate(`(() => {
+    const at = window.__firstScreen;
     const scripts = performance
       .getEntriesByType('resource')
-      .map((entry) => entry as PerformanceResourceTiming)
       .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= at)
       .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize }));
     return { firstScreenMs: at, scripts };
-  });
+  })()`)) as { firstScreenMs: number; scripts: { path: string; bytes: number }[] };
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
