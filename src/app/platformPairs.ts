@@ -5,6 +5,9 @@
 import type * as WebContent from '@/shared/widgets/webview/WebContent';
 import type * as WebContentNative from '@/shared/widgets/webview/WebContent.native';
 import type * as WebContentWeb from '@/shared/widgets/webview/WebContent.web';
+import type * as PdfDocument from '@/shared/widgets/pdf/PdfDocument';
+import type * as PdfDocumentNative from '@/shared/widgets/pdf/PdfDocument.native';
+import type * as PdfDocumentWeb from '@/shared/widgets/pdf/PdfDocument.web';
 import type * as PhotoCapture from '@/shared/widgets/camera/usePhotoCapture';
 import type * as PhotoCaptureNative from '@/shared/widgets/camera/usePhotoCapture.native';
 import type * as PhotoCaptureWeb from '@/shared/widgets/camera/usePhotoCapture.web';
@@ -59,6 +62,8 @@ type Fulfils<Twin extends Contract, Contract> = [Twin, Contract];
 export type PlatformPairs = [
   Fulfils<typeof WebContentNative, typeof WebContent>,
   Fulfils<typeof WebContentWeb, typeof WebContent>,
+  Fulfils<typeof PdfDocumentNative, typeof PdfDocument>,
+  Fulfils<typeof PdfDocumentWeb, typeof PdfDocument>,
   Fulfils<typeof PhotoCaptureNative, typeof PhotoCapture>,
   Fulfils<typeof PhotoCaptureWeb, typeof PhotoCapture>,
   Fulfils<typeof PreparePlayerWeb, typeof PreparePlayer>,
