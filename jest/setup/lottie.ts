@@ -7,3 +7,9 @@ jest.mock('lottie-react-native', () => {
   }
   return { __esModule: true, default: LottieView };
 });
+
+// Tests draw the player at once; the app loads it when the first animation is shown.
+jest.mock('@/shared/widgets/animation/lazyPlayer', () => ({
+  LazyAnimationPlayer: jest.requireActual('@/shared/widgets/animation/AnimationPlayer')
+    .AnimationPlayer,
+}));

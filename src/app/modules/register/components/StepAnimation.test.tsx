@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { StepAnimation, type StepAnimationKind } from './StepAnimation';
 
@@ -6,9 +6,9 @@ describe('StepAnimation', () => {
   test.each<[StepAnimationKind, string]>([
     ['happy', 'happy'],
     ['error', 'error'],
-  ])('the %s outcome draws its own mark once', async (kind, name) => {
+  ])('the %s outcome draws its own mark once', (kind, name) => {
     render(<StepAnimation kind={kind} />);
-    const player = await waitFor(() => screen.UNSAFE_getByType('LottieView' as never));
+    const player = screen.UNSAFE_getByType('LottieView' as never);
     expect(player.props.source.nm).toBe(name);
     expect(player.props.loop).toBe(false);
     expect(screen.getByTestId(`register.animation.${kind}`)).toBeTruthy();

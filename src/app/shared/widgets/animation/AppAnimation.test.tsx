@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppAnimation, type AnimationSource } from './AppAnimation';
@@ -29,10 +29,9 @@ describe('AppAnimation', () => {
     ['plays on its own and loops by default', {}, true, true],
     ['plays once when asked', { loop: false }, true, false],
     ['stays still when asked', { autoplay: false }, false, true],
-  ])('%s', async (_, options, autoPlay, loop) => {
+  ])('%s', (_, options, autoPlay, loop) => {
     render(<AppAnimation source={wide} size={{ width: 100 }} {...options} />);
-    // The player is loaded when the first animation is shown.
-    const player = await waitFor(() => screen.UNSAFE_getByType('LottieView' as never));
+    const player = screen.UNSAFE_getByType('LottieView' as never);
     expect(player.props).toMatchObject({ source: wide, autoPlay, loop });
   });
 });

@@ -1,12 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
-// The player and its engine are heavy and no first screen needs them drawn at once: they load
-// when the first animation is shown, which keeps its place until then.
-const AnimationPlayer = lazy(() =>
-  import('./AnimationPlayer').then((m) => ({ default: m.AnimationPlayer })),
-);
+import { LazyAnimationPlayer } from './lazyPlayer';
 
 /** A Lottie animation's JSON. */
 export type AnimationSource = AnimationObject;
@@ -39,7 +35,7 @@ export function AppAnimation({
   return (
     <View style={{ width, height }} testID={testID}>
       <Suspense fallback={null}>
-        <AnimationPlayer
+        <LazyAnimationPlayer
           source={source}
           autoplay={autoplay}
           loop={loop}
