@@ -12,12 +12,20 @@ import { AbandonOccurrencePage } from './pages/actions/abandon_occurrence/Abando
 import { AcceptOccurrenceController } from './pages/actions/accept_occurrence/AcceptOccurrenceController';
 import { AcceptOccurrencePage } from './pages/actions/accept_occurrence/AcceptOccurrencePage';
 import { CheckOutModule } from './pages/actions/check_out/CheckOutModule';
+import { CheckinOccurrenceController } from './pages/actions/checkin/checkin_occurrence/CheckinOccurrenceController';
+import { CheckinOccurrencePage } from './pages/actions/checkin/checkin_occurrence/CheckinOccurrencePage';
+import { CheckinOccurrenceNoLocationController } from './pages/actions/checkin/checkin_occurrence_no_location/CheckinOccurrenceNoLocationController';
+import { CheckinOccurrenceNoLocationPage } from './pages/actions/checkin/checkin_occurrence_no_location/CheckinOccurrenceNoLocationPage';
+import { DelayReasonController } from './pages/actions/checkin/delay_reason/DelayReasonController';
+import { DelayReasonPage } from './pages/actions/checkin/delay_reason/DelayReasonPage';
 import { GoingOccurrenceController } from './pages/actions/going_occurrence/GoingOccurrenceController';
 import { GoingOccurrencePage } from './pages/actions/going_occurrence/GoingOccurrencePage';
 import { RefuseOccurrenceController } from './pages/actions/refuse_occurrence/RefuseOccurrenceController';
 import { RefuseOccurrencePage } from './pages/actions/refuse_occurrence/RefuseOccurrencePage';
 import { DetailOSController } from './pages/detail/DetailOSController';
 import { DetailOSPage } from './pages/detail/DetailOSPage';
+import { LocationPermissionController } from './pages/location_permission/LocationPermissionController';
+import { LocationPermissionPage } from './pages/location_permission/LocationPermissionPage';
 import { OccurrenceController } from './pages/occurrence/OccurrenceController';
 import { OccurrencePage } from './pages/occurrence/OccurrencePage';
 import { OpenedController } from './pages/opened/OpenedController';
@@ -35,7 +43,7 @@ export class OccurrenceModule implements Module {
       OpenedController,
       (i) => new OpenedController(i.get(OccurrenceService), i.get(AuthService)),
     ),
-    // LocationPermissionController
+    Bind.page(LocationPermissionController, () => new LocationPermissionController()),
     Bind.page(OccurrenceController),
     Bind.singleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
     Bind.page(
@@ -72,9 +80,28 @@ export class OccurrenceModule implements Module {
     ),
     // ListOrdersController
     // OrdersController
-    // DelayReasonController
-    // CheckinOccurrenceController
-    // CheckinOccurrenceNoLocationController
+    Bind.page(
+      DelayReasonController,
+      (i) => new DelayReasonController(i.get(OccurrenceService), i.get(NotificationComponent)),
+    ),
+    Bind.page(
+      CheckinOccurrenceController,
+      (i) =>
+        new CheckinOccurrenceController(
+          i.get(OccurrenceService),
+          i.get(AuthService),
+          i.get(NotificationComponent),
+        ),
+    ),
+    Bind.page(
+      CheckinOccurrenceNoLocationController,
+      (i) =>
+        new CheckinOccurrenceNoLocationController(
+          i.get(OccurrenceService),
+          i.get(AuthService),
+          i.get(NotificationComponent),
+        ),
+    ),
     Bind.page(DetailOSController, (i) => new DetailOSController(i.get(NotificationComponent))),
     // ServiceDetailController
     // AttachmentsController
@@ -97,11 +124,13 @@ export class OccurrenceModule implements Module {
     Route.page('/accept/:id/', AcceptOccurrencePage, { title: 'Aceitar Chamado' }),
     Route.page('/pages/refuse/:id/', RefuseOccurrencePage, { title: 'OS' }),
     Route.page('/pages/abandon/:id/', AbandonOccurrencePage, { title: 'OS' }),
-    Route.page('/pages/delay_reason/:id/', NotFoundPage, { title: 'OS' }), // DelayReasonPage
-    Route.page('/pages/location_permission/', NotFoundPage, { title: 'Permissão de Localização' }), // LocationPermissionPage
+    Route.page('/pages/delay_reason/:id/', DelayReasonPage, { title: 'OS' }),
+    Route.page('/pages/location_permission/', LocationPermissionPage, {
+      title: 'Permissão de Localização',
+    }),
     Route.page('/accept_occurrence/:id/', AcceptOccurrencePage, { title: 'Aceitar Chamado' }),
-    Route.page('/checkin/:id/', NotFoundPage), // CheckinOccurrencePage
-    Route.page('/checkin_no_location/:id/', NotFoundPage), // CheckinOccurrenceNoLocationPage
+    Route.page('/checkin/:id/', CheckinOccurrencePage),
+    Route.page('/checkin_no_location/:id/', CheckinOccurrenceNoLocationPage),
     Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }),
     Route.page('/pages/attachments/:id/', NotFoundPage, { title: 'OS' }), // AttachmentsPage
     Route.page('/pages/attachments_upload/:id/', NotFoundPage, { title: 'OS' }), // AttachmentsUploadPage

@@ -50,10 +50,18 @@ export function ActionPicture({ source }: { source: number }) {
   return <Image source={source} style={styles.picture} contentFit="contain" />;
 }
 
-export function ActionText({ text }: { text: string }) {
+export function ActionText({
+  text,
+  size,
+  maxLines = 6,
+}: {
+  text: string;
+  size?: BaseTextSize;
+  maxLines?: number;
+}) {
   return (
     <View style={styles.text}>
-      <BaseText text={text} maxLines={6} />
+      <BaseText text={text} size={size} maxLines={maxLines} />
     </View>
   );
 }

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
+import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { BaseButton } from '@/shared/ui/base/BaseButton';
+import { BaseColors } from '@/shared/ui/base/BaseColors';
+import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
+import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
+import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
+
+import {
+  ActionHeading,
+  ActionPageFrame,
+  ActionPicture,
+  ActionText,
+} from '../../../../components/ActionPageFrame';
+
+import { DelayReasonController } from './DelayReasonController';
+
+const picture = require('../../../../../../../../assets/delay_reason.svg');
+
+const QUESTION = 'Qual o motivo do atraso?';
+
+/** In range but past the schedule: the technician says why before the photo. */
+export const DelayReasonPage = observer(function DelayReasonPage(_props: PageProps) {
+  const controller = useBind(DelayReasonController);
+  const l10n = useAppLocalizations();
+  const { params } = useRouteArgs();
+  useEffect(() => controller.start(params.id ?? ''), [controller, params.id]);
+
+  return (
+    <ActionPageFrame occId={controller.occId} testID="occurrence.delay">
+      <ActionHeading text="IMPORTANTE!" />
+      <View style={styles.picture}>
+        <ActionPicture source={picture} />
+      </View>
+      <ActionText
+        text="Identificamos que você chegou atrasado para o atendimento, por gentileza sinalize o motivo."
+        size={BaseTextSize.large}
+        maxLines={4}
+      />
+      <View style={styles.field}>
+        <InputCustom
+          type={TypeInputCustom.select}
+          label={QUESTION}
+          hint={QUESTION}
+          options={controller.listReason}
+          value={controller.reason}
+          onSelect={(option) => controller.onChangedReason(option)}
+          testID="occurrence.delay.reason"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <BaseButton
+          label={l10n.text('Próximo', 'Next')}
+          color={controller.hasReason ? BaseColors.success : BaseColors.disabled}
+          isLoading={controller.isLoading}
+          onTap={controller.hasReason ? () => void controller.checkinStepPhoto() : undefined}
+          testID="occurrence.delay.next"
+        />
+        <BaseButton
+          label="Voltar ao chamado"
+          color={BaseColors.transparent}
+          onTap={() => Modular.to.pop()}
+          testID="occurrence.delay.back"
+        />
+      </View>
+    </ActionPageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center' },
+  field: { alignSelf: 'stretch' },
+  buttons: { alignSelf: 'stretch', marginTop: 24, gap: 20 },
+});
