@@ -9,6 +9,7 @@ import type {
   SeedUser,
 } from '../seed';
 import { acceptPrecondition } from './acceptRules';
+import { CHECKIN_PHOTO_REFUSED, isServedPhoto } from './checkinRules';
 import { currentUser, page, sum, type Args, type AreaResolvers, type Context } from './common';
 
 // The app sends calendar bounds as "2024-05-01 00:00:00.000Z".
@@ -273,6 +274,10 @@ export const occurrence: AreaResolvers = {
     checkinOccurrence: (_p, { data }, ctx) => {
       const step = ownOrder(ctx, data?.id, ['GOING']);
       if ('error' in step) return step.error;
+      // The photo proves the arrival: it must be one the storage took.
+      if (!isServedPhoto(ctx.state, data?.checkin_photo_verify)) {
+        return refused(CHECKIN_PHOTO_REFUSED);
+      }
       step.occurrence.status = 'ON_SERVICE';
       step.occurrence.checkin_date = new Date().toISOString();
       return { occurrence: touch(step.occurrence), error: null };

@@ -24,7 +24,7 @@ export class CheckinOccurrenceController {
   isLoading = false;
 
   constructor(
-    private readonly occurrenceService: OccurrenceService,
+    private readonly occurrenceService: Pick<OccurrenceService, 'getOccurrenceDetail'>,
     private readonly authService: Pick<AuthService, 'getUserLocation'>,
     private readonly notifications: NotificationComponent,
   ) {

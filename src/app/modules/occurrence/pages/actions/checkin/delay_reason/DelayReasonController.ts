@@ -30,7 +30,7 @@ export class DelayReasonController {
   listReason: Option[] = [];
 
   constructor(
-    private readonly occurrenceService: OccurrenceService,
+    private readonly occurrenceService: Pick<OccurrenceService, 'getOccurrenceDetail'>,
     private readonly notifications: NotificationComponent,
   ) {
     makeObservable(
