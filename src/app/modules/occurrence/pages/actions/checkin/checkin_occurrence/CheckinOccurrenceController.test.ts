@@ -1,3 +1,4 @@
+import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import LatLon from 'geodesy/latlon-ellipsoidal-vincenty.js';
 import { when } from 'mobx';
 
@@ -36,7 +37,7 @@ function gate({
   position?: [string, string];
   order?: Record<string, unknown>;
   now?: number;
-  load?: () => Promise<unknown>;
+  load?: () => Promise<GraphQLResponse>;
 } = {}) {
   jest.spyOn(Date, 'now').mockReturnValue(now);
   const fakes = stepFakes();
@@ -92,7 +93,7 @@ describe('the decision of "Próximo"', () => {
   });
 
   test('"Próximo" before the order has loaded goes to the photo without reading a position', async () => {
-    let answer!: (value: unknown) => void;
+    let answer!: (value: GraphQLResponse) => void;
     const g = gate({ load: () => new Promise((resolve) => (answer = resolve)) });
     g.controller.start('1012');
     await g.controller.handleCheckin();
@@ -102,7 +103,11 @@ describe('the decision of "Próximo"', () => {
   });
 
   test('an order that fails to load outright leaves the range untested', async () => {
-    const g = gate({ load: async () => new TypeError('Network request failed') });
+    const g = gate({
+      load: async (): Promise<GraphQLResponse> => {
+        throw new TypeError('Network request failed');
+      },
+    });
     g.controller.setOccId('1012');
     await g.controller.init();
     await g.controller.handleCheckin();

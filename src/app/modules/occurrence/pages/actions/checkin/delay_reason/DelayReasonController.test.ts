@@ -1,3 +1,4 @@
+import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 
 import { stepFakes } from '../../../../testing/stepFakes';
@@ -6,7 +7,7 @@ import { DELAY_REASONS, DelayReasonController } from './DelayReasonController';
 
 afterEach(() => jest.restoreAllMocks());
 
-function delayPage(load: () => Promise<unknown>) {
+function delayPage(load: () => Promise<GraphQLResponse>) {
   const fakes = stepFakes();
   const controller = new DelayReasonController(
     { getOccurrenceDetail: jest.fn(load) },
@@ -55,7 +56,9 @@ test.each([
   },
   {
     case: 'a failed request',
-    load: async () => new TypeError('Network request failed'),
+    load: async (): Promise<GraphQLResponse> => {
+      throw new TypeError('Network request failed');
+    },
     toast: 'Erro, tente novamente',
   },
 ])('$case ends the spinner with a toast and leaves the page usable', async ({ load, toast }) => {
