@@ -135,19 +135,19 @@ test('an order on its way, far from the site: the photo without a reason, the ga
   context,
   backend,
 }) => {
-  await context.setGeolocation(SAO_PAULO);
+  // The order's site is in Liberdade, the technician still in São Bernardo do Campo.
   await signIn(page, context);
-  await positionTracked(backend, SAO_PAULO);
-  await openInApp(page, '/occurrences/detail/1014/');
+  await positionTracked(backend, SAO_BERNARDO);
+  await openInApp(page, '/occurrences/detail/1012/');
   await expectStatus(page, 'Em deslocamento');
 
   await page.getByTestId('occurrence.detail.checkin.button').click();
-  await expectRoute(page, '/occurrences/checkin/1014/');
+  await expectRoute(page, '/occurrences/checkin/1012/');
   await expect(page.getByTestId('occurrence.checkin.overlay')).toBeHidden();
   const beforeGate = (await backend.log()).length;
   await page.getByTestId('occurrence.checkin.next').click();
 
-  await expectRoute(page, '/occurrences/checkin_no_location/1014/');
+  await expectRoute(page, '/occurrences/checkin_no_location/1012/');
   await expect(page.getByTestId('occurrence.checkinPhoto.status')).toHaveText('Em deslocamento');
   await expect(
     page.getByText('Para sua segurança e de nossos clientes', { exact: false }),
@@ -159,6 +159,11 @@ test('an order on its way, far from the site: the photo without a reason, the ga
   await expect(page.getByText('Check-in realizado.')).toBeVisible();
   const [checkin] = operationsNamed(await backend.log(), 'checkinOccurrence');
   expect(checkin.variables).toMatchObject({
-    data: { id: 1014, checkin_latitude: POSITION.lat, checkin_delay_motivation: null },
+    data: {
+      id: 1012,
+      checkin_latitude: String(SAO_BERNARDO.latitude),
+      checkin_longitude: String(SAO_BERNARDO.longitude),
+      checkin_delay_motivation: null,
+    },
   });
 });

@@ -235,7 +235,7 @@ describe('signed-in reads', () => {
     const statuses = body.data.myAcceptedOccurrences.occurrences.map(
       (o: { status: string }) => o.status,
     );
-    expect([...new Set(statuses)].sort()).toEqual(['ACCEPTED', 'GOING', 'ON_SERVICE']);
+    expect([...statuses].sort()).toEqual(['ACCEPTED', 'GOING', 'ON_SERVICE']);
   });
 });
 

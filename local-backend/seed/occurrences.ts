@@ -410,16 +410,4 @@ export const occurrences: SeedOccurrence[] = [
     street: 'Rua Piratininga',
     neighborhood: 'Brás',
   }),
-  // On the way to a site in São Bernardo do Campo, some 17 km from the centre: out of check-in
-  // range for a technician at Praça da Sé.
-  occurrence({
-    id: 1014,
-    status: 'GOING',
-    schedule: '2025-06-09T12:00:00.000Z',
-    lat: -23.6914,
-    lng: -46.5646,
-    street: 'Rua Marechal Deodoro',
-    neighborhood: 'Centro',
-    service: 'cctv',
-  }),
 ];

@@ -1,5 +1,8 @@
+import { File } from 'expo-file-system';
+
 import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
 import type { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
+import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 
 import { AuthService } from '../auth/AuthService';
 import { InvalidIdError } from '../operationId';
@@ -205,15 +208,21 @@ describe('a failed list is an empty page', () => {
   });
 });
 
+/** The address of a photo the local storage holds: the back end takes no other for a check-in. */
+async function servedPhoto(name: string): Promise<string> {
+  const uri = `file:///cache/${name}`;
+  new File(uri).write(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+  return (await FirebaseUtil.uploadPhoto({ uri, name, mimeType: 'image/png' }, 1001)).filepath;
+}
+
 describe('the steps of an order change it on the back end', () => {
   test('accept, leave, check in, report each line and check out, with the values as variables', async () => {
     await expect(service.acceptOccurrence('1001', LAT, LNG)).resolves.toBe('success');
     await expect(statusOf(1001)).resolves.toBe('ACCEPTED');
     await expect(service.goingOccurrence(1001, LAT, LNG)).resolves.toBe('SUCCESS');
     await expect(statusOf(1001)).resolves.toBe('GOING');
-    await expect(service.checkin(1001, LAT, LNG, 'https://files/checkin.png')).resolves.toBe(
-      'SUCCESS',
-    );
+    const photo = await servedPhoto('checkin.png');
+    await expect(service.checkin(1001, LAT, LNG, photo)).resolves.toBe('SUCCESS');
     await expect(statusOf(1001)).resolves.toBe('ON_SERVICE');
     await expect(
       service.finishService(
@@ -259,7 +268,7 @@ describe('the steps of an order change it on the back end', () => {
             id: 1001,
             checkin_latitude: LAT,
             checkin_longitude: LNG,
-            checkin_photo_verify: 'https://files/checkin.png',
+            checkin_photo_verify: photo,
             checkin_delay_motivation: null,
           },
         },
@@ -303,7 +312,7 @@ describe('the steps of an order change it on the back end', () => {
   });
 
   test('a late check-in sends its delay reason', async () => {
-    await service.checkin(1012, LAT, LNG, 'https://files/c.png', 'Trânsito intenso');
+    await service.checkin(1012, LAT, LNG, await servedPhoto('c.png'), 'Trânsito intenso');
     expect((await onlyCall(local)).variables).toMatchObject({
       data: { checkin_delay_motivation: 'Trânsito intenso' },
     });
