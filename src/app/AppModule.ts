@@ -40,6 +40,9 @@ export class AppModule implements Module {
     Route.module('/announcement/', () =>
       import('@/modules/announcement/AnnouncementModule').then((m) => m.AnnouncementModule),
     ),
+    Route.module('/dashboard/', () =>
+      import('@/modules/dashboard/DashboardModule').then((m) => m.DashboardModule),
+    ),
     Route.module('/invoices/', () =>
       import('@/modules/invoice/InvoiceModule').then((m) => m.InvoiceModule),
     ),
