@@ -1,7 +1,7 @@
 // The dashboard a released technician lands on, with the month's orders in its calendar, and
 // from the profile the statistics and the order history.
 import { expect, test } from './fixtures';
-import { expectRoute, operationsNamed, SAO_PAULO, signIn } from './session';
+import { operationsNamed, SAO_PAULO, signIn } from './session';
 
 test.use({ permissions: ['geolocation'], geolocation: SAO_PAULO });
 

@@ -102,8 +102,9 @@ describe('the order lists against the seeded orders', () => {
   });
 
   test('the history asks ten past orders at a time, the latest first, none still running', async () => {
+    // The calendar's orders of the current month come first.
     await expect(service.getHistoricOccList(0).then(ids)).resolves.toEqual([
-      1021, 1022, 1023, 1029, 1028, 1027,
+      1103, 1102, 1101, 1021, 1022, 1023, 1029, 1028, 1027,
     ]);
     await expect(service.getHistoricOccList(10).then(ids)).resolves.toEqual([]);
     const [, second] = await graphqlCalls(local);
