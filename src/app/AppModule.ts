@@ -43,6 +43,9 @@ export class AppModule implements Module {
     Route.module('/dashboard/', () =>
       import('@/modules/dashboard/DashboardModule').then((m) => m.DashboardModule),
     ),
+    Route.module('/statistics/', () =>
+      import('@/modules/statistics/StatisticModule').then((m) => m.StatisticModule),
+    ),
     Route.module('/invoices/', () =>
       import('@/modules/invoice/InvoiceModule').then((m) => m.InvoiceModule),
     ),

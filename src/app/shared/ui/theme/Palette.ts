@@ -35,6 +35,10 @@ export const PaletteArgb = {
   transparent: 0x00000000,
   /** Behind every page. */
   page: 0xffeef0f9,
+  /** The statistics line: light blue into green; the reference line one fifth along. */
+  chartStart: 0xff50e4ff,
+  chartEnd: 0xff02d39a,
+  chartAverage: 0xff40e1eb,
 } as const;
 
 export type PaletteColor = keyof typeof PaletteArgb;
