@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
  * Calls `onGained` each time the page becomes the visible one: when it first shows, when a page
  * above it closes, and when the app comes back to the foreground while the page is shown.
  */
-export function useFocusGained(onGained: () => void): void {
+export function useRegainedFocus(onGained: () => void): void {
   const latest = useRef(onGained);
   useEffect(() => {
     latest.current = onGained;

@@ -15,7 +15,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { Menu } from '@/shared/widgets/menu/Menu';
 import { NotificationBell } from '@/shared/widgets/page/NotificationBell';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
-import { useFocusGained } from '@/shared/widgets/page/useFocusGained';
+import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
 
 import { MENU_INDEX_COURSES } from '../../academyMenu';
 import { AllController } from './AllController';
@@ -42,7 +42,7 @@ export const AllPage = observer(function AllPage() {
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  useFocusGained(() => {
+  useRegainedFocus(() => {
     void controller.refresh();
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => {

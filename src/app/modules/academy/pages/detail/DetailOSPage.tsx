@@ -13,7 +13,7 @@ import { Button } from '@/shared/ui/elements/buttons/Button';
 import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
-import { useFocusGained } from '@/shared/widgets/page/useFocusGained';
+import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
 
 import { DetailOSController } from './DetailOSController';
 
@@ -28,7 +28,7 @@ export const DetailOSPage = observer(function DetailOSPage() {
   }, [controller, id]);
 
   // The first focus gain is the first load; every later one reloads in place.
-  useFocusGained(() => {
+  useRegainedFocus(() => {
     controller.setCourseId(id);
     void controller.getData();
   });

@@ -8,7 +8,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
-import { useFocusGained } from '@/shared/widgets/page/useFocusGained';
+import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
 
 import { DetailController } from './DetailController';
 
@@ -27,7 +27,7 @@ export const DetailPage = observer(function DetailPage({ title }: PageProps) {
     MixPanelSingleton.instance.viewNotification();
   }, []);
   // Loaded when the page opens and again each time a page above it closes.
-  useFocusGained(() => void controller.getDetail(id));
+  useRegainedFocus(() => void controller.getDetail(id));
 
   return (
     <View style={styles.page}>
