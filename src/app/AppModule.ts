@@ -43,6 +43,9 @@ export class AppModule implements Module {
     Route.module('/dashboard/', () =>
       import('@/modules/dashboard/DashboardModule').then((m) => m.DashboardModule),
     ),
+    Route.module('/historic/', () =>
+      import('@/modules/historic/HistoricModule').then((m) => m.HistoricModule),
+    ),
     Route.module('/statistics/', () =>
       import('@/modules/statistics/StatisticModule').then((m) => m.StatisticModule),
     ),

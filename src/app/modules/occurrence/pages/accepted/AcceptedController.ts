@@ -4,7 +4,7 @@ import type {
   OccurrenceWhere,
 } from '@/shared/repositories/services/occurrence/OccurrenceService';
 
-import { OrderListController } from '../order_list/OrderListController';
+import { OrderListController } from '@/shared/widgets/paged_list/OrderListController';
 
 export const ACCEPTED_PAGE_SIZE = 30;
 

@@ -11,7 +11,7 @@ import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
 import type { PagedListHandle } from '@/shared/widgets/paged_list/PagedList';
 
 import { OrderListFrame } from '../../components/OrderListFrame';
-import { SCROLL_TO_TOP_MS } from '../order_list/OrderListController';
+import { SCROLL_TO_TOP_MS } from '@/shared/widgets/paged_list/OrderListController';
 import { AcceptedController } from './AcceptedController';
 
 const emptyContent = require('../../../../../../assets/empty_content.svg');

@@ -8,7 +8,7 @@ import {
   type OccurrenceService,
 } from '@/shared/repositories/services/occurrence/OccurrenceService';
 
-import { OrderListController } from '../order_list/OrderListController';
+import { OrderListController } from '@/shared/widgets/paged_list/OrderListController';
 
 /** The list reloads this often while it is shown. */
 export const OPENED_RELOAD_MS = 60_000;

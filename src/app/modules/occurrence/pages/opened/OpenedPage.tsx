@@ -11,7 +11,7 @@ import { AppAnimation } from '@/shared/widgets/animation/AppAnimation';
 import type { PagedListHandle } from '@/shared/widgets/paged_list/PagedList';
 
 import { OrderListFrame } from '../../components/OrderListFrame';
-import { SCROLL_TO_TOP_MS } from '../order_list/OrderListController';
+import { SCROLL_TO_TOP_MS } from '@/shared/widgets/paged_list/OrderListController';
 import { OpenedController } from './OpenedController';
 
 const searching = require('../../../../../../assets/search_occurrence.json');

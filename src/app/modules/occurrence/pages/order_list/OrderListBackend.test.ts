@@ -7,7 +7,7 @@ import { serviceBackend } from '@/shared/repositories/services/serviceTesting';
 
 import { AcceptedController } from '../accepted/AcceptedController';
 import { OpenedController } from '../opened/OpenedController';
-import type { OrderListController } from './OrderListController';
+import type { OrderListController } from '@/shared/widgets/paged_list/OrderListController';
 
 const local = serviceBackend('tecnico@varnek.test');
 

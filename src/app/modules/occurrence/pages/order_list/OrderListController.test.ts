@@ -11,7 +11,7 @@ import type {
 
 import { AcceptedController } from '../accepted/AcceptedController';
 import { OPENED_RELOAD_MS, OpenedController } from '../opened/OpenedController';
-import type { OrderListController } from './OrderListController';
+import type { OrderListController } from '@/shared/widgets/paged_list/OrderListController';
 
 const order = (id: number, extra: Record<string, unknown> = {}) =>
   Occurrence.fromJson({
