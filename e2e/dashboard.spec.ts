@@ -1,7 +1,7 @@
 // The dashboard a released technician lands on, with the month's orders in its calendar, and
 // from the profile the statistics and the order history.
 import { expect, test } from './fixtures';
-import { operationsNamed, SAO_PAULO, signIn } from './session';
+import { expectRoute, operationsNamed, SAO_PAULO, signIn } from './session';
 
 test.use({ permissions: ['geolocation'], geolocation: SAO_PAULO });
 
@@ -42,4 +42,27 @@ test('sign-in lands on the dashboard with the month, its last day included', asy
   await expect
     .poll(async () => operationsNamed(await backend.log(), 'myAcceptedOccurrences').length)
     .toBeGreaterThan(3);
+});
+
+test('from the profile to the statistics with their charts, and to the history', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context);
+  await page.getByTestId('menu.profile').click();
+  await expectRoute(page, '/profile/');
+  await page.getByTestId('profile.statistics').click();
+  await expectRoute(page, '/statistics/');
+  for (const chart of ['statistics.attended', 'statistics.sla', 'statistics.abandoned']) {
+    await expect(page.getByTestId(chart).locator('svg')).toBeVisible();
+  }
+  await expect(page.getByTestId('statistics.total')).toContainText('OS atendidas');
+  await page.getByTestId('statistics.appbar.back').click();
+  await expectRoute(page, '/profile/');
+
+  await page.getByTestId('profile.historic').click();
+  await expectRoute(page, '/historic/');
+  // The month's finished orders first, the latest at the top.
+  await expect(page.getByText('#1103')).toBeVisible();
+  await expect(page.getByText('#1021')).toBeVisible();
 });

@@ -2,7 +2,21 @@ import { banks } from './banks';
 import { address } from './places';
 import type { SeedGraphicData, SeedTechnician, SeedUser } from './types';
 
-const MONTHS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
+// The statistics series name their months in English.
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** Twelve months up to the seed's reference month, oldest first. */
 function lastTwelveMonths(counts: number[]): SeedGraphicData[] {

@@ -15,7 +15,7 @@ import Svg, {
 import type { GraphicData } from '@/shared/repositories/models/graphic_data/GraphicData';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
-import { poppins } from '@/shared/ui/theme/poppins';
+import { poppins, poppinsFamily } from '@/shared/ui/theme/poppins';
 
 import { AVERAGE_POINTS, chartPoints, curvedPath, type ChartPoint } from './chartPoints';
 
@@ -178,6 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avgText: { ...poppins(500), fontSize: 12, color: Palette.white },
+  // White on the white box would not show: the label takes the chart's navy.
+  avgText: { ...poppins(500), fontSize: 12, color: Palette.navy },
   dimmed: { opacity: 0.5 },
 });
