@@ -15,7 +15,7 @@ import Svg, {
 import type { GraphicData } from '@/shared/repositories/models/graphic_data/GraphicData';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
-import { poppins, poppinsFamily } from '@/shared/ui/theme/poppins';
+import { poppins } from '@/shared/ui/theme/poppins';
 
 import { AVERAGE_POINTS, chartPoints, curvedPath, type ChartPoint } from './chartPoints';
 
