@@ -92,21 +92,37 @@ test('deleting the account asks the back end, then shows the start page', async 
   expect(await token(page)).toBeNull();
 });
 
-for (const doc of [
-  { link: 'profile.terms', path: '/profile/terms/', title: 'Termos de Uso' },
-  { link: 'profile.privacy', path: '/profile/privacy/', title: 'Política de Privacidade' },
-]) {
+async function expectDocument(page: Page, path: string, title: string) {
+  await expectRoute(page, path);
+  await expect(page.getByTestId('appbar.title')).toHaveText(title);
+  // The document is drawn page by page inside the frame, with nothing loaded from outside.
+  const document = page.frameLocator('[data-testid="pdf.document"]');
+  await expect(document.locator('body')).toHaveAttribute('data-state', 'shown');
+  await expect(document.getByRole('img', { name: 'Página 1' })).toBeVisible();
+}
+
+const DOCUMENTS = [
+  { name: 'terms', path: '/profile/terms/', title: 'Termos de Uso' },
+  { name: 'privacy', path: '/profile/privacy/', title: 'Política de Privacidade' },
+];
+
+for (const doc of DOCUMENTS) {
   test(`"${doc.title}" shows its document from the app`, async ({ page, context }) => {
     await signIn(page, context);
     await openProfileFromMenu(page);
-    await page.getByTestId(doc.link).click();
-    await expectRoute(page, doc.path);
-    await expect(page.getByTestId('appbar.title')).toHaveText(doc.title);
-    // The document is drawn page by page inside the frame, with nothing loaded from outside.
-    const document = page.frameLocator('[data-testid="pdf.document"]');
-    await expect(document.locator('body')).toHaveAttribute('data-state', 'shown');
-    await expect(document.getByRole('img', { name: 'Página 1' })).toBeVisible();
+    await page.getByTestId(`profile.${doc.name}`).click();
+    await expectDocument(page, doc.path, doc.title);
     await page.getByTestId('appbar.back').click();
     await expectRoute(page, '/profile/');
   });
 }
+
+test('the welcome screen opens the same two documents', async ({ page }) => {
+  for (const doc of DOCUMENTS) {
+    await page.goto('/');
+    await page.getByTestId(`login.welcome.${doc.name}.link`).click();
+    await expectDocument(page, doc.path, doc.title);
+    await page.getByTestId('appbar.back').click();
+    await expect(page.getByTestId('login.welcome')).toBeVisible();
+  }
+});
