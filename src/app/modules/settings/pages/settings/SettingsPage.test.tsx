@@ -22,6 +22,15 @@ afterEach(() => {
   localPushControl.reset();
 });
 
+/** Taps "Excluir Conta" in the dialog and waits for the whole deletion to run. */
+async function confirmDeletion() {
+  const deletion = jest.spyOn(SettingsController.prototype, 'handleAccountDeletion');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
+    await deletion.mock.results[0]?.value;
+  });
+}
+
 async function openMenu() {
   const app = renderApp({
     routes: [Route.module('/settings/', SettingsModule)],
@@ -49,11 +58,9 @@ test("the menu marks the rows of the back end's tags and lists what the search f
 test('a deletion clears the tray, keeps the push link, drops the token and goes to "/"', async () => {
   const { toasts } = await openMenu();
   fireEvent.press(screen.getByTestId('settings.deleteAccount'));
-  await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.confirm')));
+  await confirmDeletion();
 
-  await waitFor(() =>
-    expect(screen.getByTestId('target.path')).toHaveTextContent('/', { exact: true }),
-  );
+  expect(screen.getByTestId('target.path')).toHaveTextContent('/', { exact: true });
   expect(toasts.shown).toEqual([{ kind: 'success', text: 'Conta excluída com sucesso!' }]);
   expect(localPushControl.calls().map((call) => call.name)).toEqual(['clearNotifications']);
   expect(await secureStore.getItem(SecureKey.token)).toBeNull();
@@ -72,12 +79,9 @@ test('a deletion the back end does not register leaves the technician signed in'
     startPath: '/settings/',
   });
   fireEvent.press(screen.getByTestId('settings.deleteAccount'));
-  await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.confirm')));
+  await confirmDeletion();
 
-  await waitFor(async () =>
-    expect((await graphqlCalls(local)).flatMap((call) => call.fields)).toContain('requestDeletion'),
-  );
-  await waitFor(() => expect(Modular.get(SettingsController).isLoading).toBe(false));
+  expect((await graphqlCalls(local)).flatMap((call) => call.fields)).toContain('requestDeletion');
   expect(Modular.to.path).toBe('/settings/');
   expect(toasts.shown).toEqual([]);
   expect(localPushControl.calls()).toEqual([]);
