@@ -18,6 +18,12 @@ import { CheckinOccurrenceNoLocationController } from './pages/actions/checkin/c
 import { CheckinOccurrenceNoLocationPage } from './pages/actions/checkin/checkin_occurrence_no_location/CheckinOccurrenceNoLocationPage';
 import { DelayReasonController } from './pages/actions/checkin/delay_reason/DelayReasonController';
 import { DelayReasonPage } from './pages/actions/checkin/delay_reason/DelayReasonPage';
+import { ChecklistListController } from './pages/actions/checklist/checklist_list/ChecklistListController';
+import { ChecklistListPage } from './pages/actions/checklist/checklist_list/ChecklistListPage';
+import { ChecklistWebViewController } from './pages/actions/checklist/webview/ChecklistWebViewController';
+import { ChecklistWebViewPage } from './pages/actions/checklist/webview/ChecklistWebViewPage';
+import { FinishServiceController } from './pages/actions/finish_service/FinishServiceController';
+import { FinishServicePage } from './pages/actions/finish_service/FinishServicePage';
 import { GoingOccurrenceController } from './pages/actions/going_occurrence/GoingOccurrenceController';
 import { GoingOccurrencePage } from './pages/actions/going_occurrence/GoingOccurrencePage';
 import { RefuseOccurrenceController } from './pages/actions/refuse_occurrence/RefuseOccurrenceController';
@@ -108,11 +114,17 @@ export class OccurrenceModule implements Module {
     // AttachmentsUploadController
     // AttachmentsServiceController
     // AttachmentsServiceUploadController
-    // FinishServiceController
+    Bind.page(
+      FinishServiceController,
+      (i) => new FinishServiceController(i.get(OccurrenceService), i.get(NotificationComponent)),
+    ),
     // CheckOutController
     Bind.page(UsagePoliciesController),
-    // ChecklistListController
-    // ChecklistWebViewController
+    Bind.page(
+      ChecklistListController,
+      (i) => new ChecklistListController(i.get(OccurrenceService), i.get(NotificationComponent)),
+    ),
+    Bind.page(ChecklistWebViewController),
     // HistoricController
   ];
 
@@ -139,12 +151,14 @@ export class OccurrenceModule implements Module {
     Route.page('/list_orders/:id/:idService/', NotFoundPage, { title: 'Atendimentos' }), // ListOrdersPage
     Route.page('/orders/:id/:idService/:order/', NotFoundPage, { title: 'Pedido de Compra' }), // OrdersPage
     Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }), // second registration
-    Route.page('/pages/finish_service/:service_id', NotFoundPage, { title: 'Solução do Serviço' }), // FinishServicePage
+    Route.page('/pages/finish_service/:service_id', FinishServicePage, {
+      title: 'Solução do Serviço',
+    }),
     Route.page('/pages/service/:id/:idService/', NotFoundPage, { title: 'OS' }), // ServiceDetail
-    Route.page('/pages/finish_service/', NotFoundPage, { title: 'Solução do Serviço' }), // FinishServicePage
+    Route.page('/pages/finish_service/', FinishServicePage, { title: 'Solução do Serviço' }),
     Route.module('/pages/check_out/', CheckOutModule),
     Route.page('/going/:id/', GoingOccurrencePage, { title: 'Sair para atendimento' }),
-    Route.page('/pages/checklists/:occId/', NotFoundPage), // ChecklistListPage
-    Route.page('/pages/checklists/:occId/:checklistId/', NotFoundPage, { title: 'Audit' }), // ChecklistWebViewPage
+    Route.page('/pages/checklists/:occId/', ChecklistListPage),
+    Route.page('/pages/checklists/:occId/:checklistId/', ChecklistWebViewPage, { title: 'Audit' }),
   ];
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Modular, Route } from '@/core/router';
+import { AppConfig } from '@/shared/config/AppConfig';
 import { renderApp } from '@testing/render';
 
 import { CHECKLIST_RETURN_MS, WebView, type WebViewProps } from './WebView';
@@ -117,6 +118,13 @@ describe('the return from a checklist form', () => {
     checklistId: '7',
     occId: '12',
   };
+  const base = AppConfig.checklistURL;
+  beforeEach(() => {
+    AppConfig.checklistURL = 'https://bo.example.com';
+  });
+  afterEach(() => {
+    AppConfig.checklistURL = base;
+  });
 
   test('comes 3 s after the confirmation page has loaded, replacing the stack', async () => {
     await open(form);
@@ -135,6 +143,8 @@ describe('the return from a checklist form', () => {
   test.each([
     ['a page before the confirmation', form, 'https://bo.example.com/checklist/7/step2'],
     ['the terms page', { title: 'Termos de Uso', url: lesson }, 'https://example.com/confirm'],
+    ['a page of another site', form, 'https://evil.example.net/confirm?bo.example.com'],
+    ['a look-alike host', form, 'https://bo.example.com.evil.net/checklist/7/confirm'],
   ])('does not come for %s', async (_, props, url) => {
     await open(props);
     jest.useFakeTimers();

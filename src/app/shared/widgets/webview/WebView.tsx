@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Modular } from '@/core/router';
+import { AppConfig } from '@/shared/config/AppConfig';
 import { BackArrow, BackArrowSpacer } from '@/shared/ui/elements/pickers/BackArrow';
 import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
 import { Palette } from '@/shared/ui/theme/Palette';
@@ -57,7 +58,10 @@ export function WebView({
   );
 
   const onProgress = (fraction: number) => {
-    if (fraction >= 1 && returnsToChecklists(checklistId, currentUrl.current)) {
+    if (
+      fraction >= 1 &&
+      returnsToChecklists(checklistId, currentUrl.current, AppConfig.checklistURL)
+    ) {
       if (pendingReturn.current) return;
       const pending: PendingReturn = {};
       pendingReturn.current = pending;

@@ -68,7 +68,14 @@ export function isOpenable(url: string): boolean {
   return originOf(url) !== null || schemeOf(url) === 'about';
 }
 
-/** The checklist form returns to its audit list once its confirmation page has loaded. */
-export function returnsToChecklists(checklistId: string | undefined, currentUrl: string): boolean {
-  return !!checklistId && currentUrl.includes('confirm');
+/**
+ * The checklist form returns to its audit list once its confirmation page has loaded. Only a
+ * page of the back office itself says so: a page elsewhere with "confirm" in its address does not.
+ */
+export function returnsToChecklists(
+  checklistId: string | undefined,
+  currentUrl: string,
+  checklistBase: string,
+): boolean {
+  return !!checklistId && isSameOrigin(currentUrl, checklistBase) && currentUrl.includes('confirm');
 }

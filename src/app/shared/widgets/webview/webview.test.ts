@@ -111,6 +111,9 @@ test.each([
   ['7', 'https://bo.example.com/form/7', false],
   ['', 'https://bo.example.com/form/confirm', false],
   [undefined, 'https://example.com/termos/confirm', false],
+  ['7', 'https://other.example.com/confirm', false],
+  ['7', 'http://bo.example.com/form/confirm', false],
+  ['7', 'https://bo.example.com:8443/form/confirm', false],
 ])('checklist %p at %p returns: %p', (checklistId, url, returns) => {
-  expect(returnsToChecklists(checklistId, url)).toBe(returns);
+  expect(returnsToChecklists(checklistId, url, 'https://bo.example.com')).toBe(returns);
 });
