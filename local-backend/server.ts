@@ -11,6 +11,7 @@ import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { isLoopback } from './access';
+import { CHECKLIST_PATH, checklistPage } from './checklist';
 import {
   authOf,
   ELSEWHERE_PATH,
@@ -421,6 +422,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         'Cache-Control': 'no-store',
       });
       res.end(elsewherePage());
+      return;
+    }
+    if (pathname.startsWith(CHECKLIST_PATH)) {
+      // The form's fields are not kept; only that it was sent.
+      if (req.method === 'POST') await readBody(req, MAX_JSON_BYTES).catch(() => undefined);
+      const answer = checklistPage(state, req.method ?? 'GET', pathname);
+      log.add({ kind: 'rest', method: req.method ?? 'GET', path: pathname, auth: 'none' });
+      res.writeHead(answer.status, {
+        'Cache-Control': 'no-store',
+        ...(answer.location ? { Location: answer.location } : {}),
+        ...(answer.html ? { 'Content-Type': 'text/html; charset=utf-8' } : {}),
+      });
+      res.end(answer.html);
       return;
     }
     if (pathname.startsWith('/files/')) {
