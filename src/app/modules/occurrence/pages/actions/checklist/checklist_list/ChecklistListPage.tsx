@@ -8,7 +8,7 @@ import { BackArrow } from '@/shared/ui/elements/pickers/BackArrow';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
-import { useFocusGained } from '@/shared/widgets/page/useFocusGained';
+import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
 
 import { ChecklistListController } from './ChecklistListController';
 
@@ -32,7 +32,7 @@ export const ChecklistListPage = observer(function ChecklistListPage(_props: Pag
   );
 
   // Also runs on the first display, so the page loads here.
-  useFocusGained(() => {
+  useRegainedFocus(() => {
     void controller.init(params.occId, data);
     if (pending.current.timer !== undefined) clearTimeout(pending.current.timer);
     pending.current.timer = setTimeout(() => {
