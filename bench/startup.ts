@@ -4,13 +4,16 @@
 // Run it with bench/startup; it installs the blank app once (npm registry).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { e2eBuildEnv } from '../e2e/env';
 import { startLocalBackend } from '../local-backend/server';
 import { BLANK, ROOT, WORK, exportApp, prepareBlank } from './bundle';
+import { loginToDashboardMs } from './loginToDashboard';
 
 const RUNS = 7;
 
@@ -82,6 +85,18 @@ async function measure(browser: Browser, url: string, app: App): Promise<Run> {
   };
 }
 
+/** A port nothing listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] as number;
@@ -97,17 +112,21 @@ async function main(): Promise<void> {
     marker: 'A plataforma',
   };
   const blank: App = { name: 'blank', dir: path.join(WORK, 'startup-blank-web'), marker: 'Blank' };
-  exportApp(ROOT, 'web', ours.dir, { APP_SERVICES: 'local' });
+  // Ours talks to the back end that serves it, so the sign-in can be timed too.
+  const oursPort = await freePort();
+  exportApp(ROOT, 'web', ours.dir, e2eBuildEnv(`http://127.0.0.1:${oursPort}`));
   exportApp(BLANK, 'web', blank.dir);
 
-  const servers = await Promise.all(
-    [ours, blank].map((app) => startLocalBackend({ port: 0, webDir: app.dir })),
-  );
+  const servers = await Promise.all([
+    startLocalBackend({ port: oursPort, webDir: ours.dir }),
+    startLocalBackend({ port: 0, webDir: blank.dir }),
+  ]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
   });
   const runs: Record<string, Run[]> = { ours: [], blank: [] };
+  const loginRuns: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       // Alternate which app goes first, so neither always meets a warmer machine.
@@ -118,6 +137,11 @@ async function main(): Promise<void> {
         runs[app.name]!.push(run);
         console.log(`${app.name} run ${i + 1}: ${run.firstScreenMs.toFixed(0)} ms`);
       }
+    }
+    for (let i = 0; i < RUNS; i += 1) {
+      const ms = await loginToDashboardMs(browser, `${servers[0]!.url}/`);
+      loginRuns.push(ms);
+      console.log(`ours login to dashboard run ${i + 1}: ${ms.toFixed(0)} ms`);
     }
   } finally {
     await browser.close();
@@ -141,6 +165,13 @@ async function main(): Promise<void> {
       (of('ours', key) / of('blank', key)).toFixed(2),
     ]),
   ];
+  // The sign-in's way to the dashboard, against the blank app's first screen as the machine's pace.
+  rows.push([
+    'Login tap to dashboard drawn',
+    `${median(loginRuns).toFixed(0)} ms`,
+    `${of('blank', 'firstScreenMs').toFixed(0)} ms (first screen)`,
+    (median(loginRuns) / of('blank', 'firstScreenMs')).toFixed(2),
+  ]);
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
   console.log('');
   for (const row of rows) {
