@@ -36,6 +36,8 @@ import { OccurrenceController } from './pages/occurrence/OccurrenceController';
 import { OccurrencePage } from './pages/occurrence/OccurrencePage';
 import { OpenedController } from './pages/opened/OpenedController';
 import { OpenedPage } from './pages/opened/OpenedPage';
+import { ServiceDetail } from './pages/service_detail/ServiceDetail';
+import { ServiceDetailController } from './pages/service_detail/ServiceDetailController';
 
 /**
  * The service-order work road, mounted at "/occurrences/". Page stores are page-scoped: every
@@ -109,7 +111,10 @@ export class OccurrenceModule implements Module {
         ),
     ),
     Bind.page(DetailOSController, (i) => new DetailOSController(i.get(NotificationComponent))),
-    // ServiceDetailController
+    Bind.page(
+      ServiceDetailController,
+      (i) => new ServiceDetailController(i.get(NotificationComponent)),
+    ),
     // AttachmentsController
     // AttachmentsUploadController
     // AttachmentsServiceController
@@ -154,7 +159,7 @@ export class OccurrenceModule implements Module {
     Route.page('/pages/finish_service/:service_id', FinishServicePage, {
       title: 'Solução do Serviço',
     }),
-    Route.page('/pages/service/:id/:idService/', NotFoundPage, { title: 'OS' }), // ServiceDetail
+    Route.page('/pages/service/:id/:idService/', ServiceDetail, { title: 'OS' }),
     Route.page('/pages/finish_service/', FinishServicePage, { title: 'Solução do Serviço' }),
     Route.module('/pages/check_out/', CheckOutModule),
     Route.page('/going/:id/', GoingOccurrencePage, { title: 'Sair para atendimento' }),

@@ -77,6 +77,11 @@ export class ServiceDetailController {
     this.serviceId = serviceId;
   }
 
+  /** Until the first load has ended, and while any load runs. */
+  get showsSkeleton(): boolean {
+    return this.isFirstLoading || (this.occurrence.id === 0 && this.loadFailure === null);
+  }
+
   get lineCount(): number {
     return this.occurrence.services.length;
   }
