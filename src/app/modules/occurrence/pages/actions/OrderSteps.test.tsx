@@ -1,6 +1,6 @@
 // The order steps against the local back end: what each page sends, where it goes, and how
 // the back end's refusals reach the technician.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
@@ -20,6 +20,8 @@ import { OccurrenceModule } from '../../OccurrenceModule';
 const local = serviceBackend('tecnico@varnek.test');
 
 let toasts: RecordedToasts;
+
+const QUESTION = 'Qual o motivo do abandono?';
 
 class Root implements Module {
   readonly binds = [Bind.singleton(NotificationComponent, () => toasts)];
@@ -216,20 +218,39 @@ describe('abandoning', () => {
     );
   });
 
-  test('"Voltar ao chamado" lays a detail over the page; a second abandon over it starts fresh and the first keeps its reason', async () => {
-    await openAbandon(1012);
+  // The detail's sheet opens the abandon page; its "Voltar ao chamado" lays a second detail of
+  // the order over it, whose own sheet opens a second abandon page: each page over its own route
+  // gets a store of its own.
+  test('"Voltar ao chamado" lays a second detail over the page, and each page keeps its own store', async () => {
+    // Every page of the stack stays rendered: the one on top is the last.
+    const onTop = async (testID: string) => (await screen.findAllByTestId(testID)).at(-1)!;
+    async function abandonFromDetail() {
+      const opened = screen.queryAllByTestId('occurrence.abandon.button').length;
+      await act(async () => fireEvent.press(await onTop('occurrence.detail.abandon.button')));
+      await act(async () => fireEvent.press(await onTop('occurrence.detail.abandon.confirm')));
+      await waitFor(() =>
+        expect(screen.queryAllByTestId('occurrence.abandon.button')).toHaveLength(opened + 1),
+      );
+    }
+    await openAt('/occurrences/detail/1012');
+    await abandonFromDetail();
     await choose('occurrence.abandon.reason', 'Problemas pessoais');
     await tap('occurrence.abandon.back');
     await waitFor(() => expect(Modular.to.path).toBe('/occurrences/detail/1012/'));
 
-    await act(async () => void Modular.to.push('/occurrences/pages/abandon/1012'));
-    await screen.findByTestId('occurrence.abandon.button');
-    expect(screen.queryByText('Problemas pessoais')).toBeNull();
+    await abandonFromDetail();
+    expect(within(await onTop('occurrence.abandon.reason')).getByText(QUESTION)).toBeTruthy();
 
     await act(async () => Modular.to.pop());
     await act(async () => Modular.to.pop());
     expect(Modular.to.path).toBe('/occurrences/pages/abandon/1012/');
-    expect(screen.getByText('Problemas pessoais')).toBeTruthy();
+    expect(
+      within(await onTop('occurrence.abandon.reason')).getByText('Problemas pessoais'),
+    ).toBeTruthy();
+
+    await act(async () => Modular.to.pop());
+    expect(Modular.to.path).toBe('/occurrences/detail/1012/');
+    expect(await onTop('occurrence.detail.abandon.button')).toBeTruthy();
     expect(await stepCalls('leaveOccurrence')).toEqual([]);
   });
 });
