@@ -1,9 +1,8 @@
 // The order steps against the local back end: what each page sends, where it goes, and how
 // the back end's refusals reach the technician.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
-import { NotFoundPage } from '@/core/router/NotFoundPage';
+import { Modular, Route } from '@/core/router';
 import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import {
@@ -11,9 +10,8 @@ import {
   serviceBackend,
   type GraphqlEntry,
 } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@testing/render';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
-import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { renderApp, type RecordedToasts } from '@testing/render';
 
 import { OccurrenceModule } from '../../OccurrenceModule';
 
@@ -23,19 +21,13 @@ let toasts: RecordedToasts;
 
 const QUESTION = 'Qual o motivo do abandono?';
 
-class Root implements Module {
-  readonly binds = [Bind.singleton(NotificationComponent, () => toasts)];
-  readonly routes = [
-    Route.module('/occurrences/', OccurrenceModule),
-    Route.page('/usage_policy/', NotFoundPage),
-  ];
-  readonly notFound = NotFoundPage;
-}
-
+/** The order module over its root page, with `path` pushed on top. */
 async function openAt(path: string) {
-  toasts = new RecordedToasts();
-  Modular.init(new Root(), { startPath: '/occurrences/' });
-  render(<ModularApp />);
+  ({ toasts } = renderApp({
+    routes: [Route.module('/occurrences/', OccurrenceModule)],
+    stubs: ['/usage_policy/'],
+    startPath: '/occurrences/',
+  }));
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = Modular.to.push(path);

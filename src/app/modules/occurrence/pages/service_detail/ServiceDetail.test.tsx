@@ -1,27 +1,21 @@
 // The service page against the local back end, inside the order module.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
-import { NotFoundPage } from '@/core/router/NotFoundPage';
-import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+import { Modular, Route } from '@/core/router';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { graphqlCalls, serviceBackend } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@/shared/ui/elements/cards/routerHarness';
-import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { renderApp } from '@testing/render';
 
 import { OccurrenceModule } from '../../OccurrenceModule';
 
 const local = serviceBackend('tecnico@varnek.test');
 
-class Root implements Module {
-  readonly binds = [Bind.singleton(NotificationComponent, () => new RecordedToasts())];
-  readonly routes = [Route.module('/occurrences/', OccurrenceModule)];
-  readonly notFound = NotFoundPage;
-}
-
 async function openService(occId: number, serviceId: number) {
-  Modular.init(new Root(), { startPath: '/occurrences/' });
-  render(<ModularApp />);
+  renderApp({
+    routes: [Route.module('/occurrences/', OccurrenceModule)],
+    startPath: '/occurrences/',
+  });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = Modular.to.push(`/occurrences/pages/service/${occId}/${serviceId}`);
