@@ -37,7 +37,9 @@ test('an open order is accepted, left for, and abandoned back to the region', as
   backend,
 }) => {
   await signIn(page, context);
-  await openInApp(page, '/occurrences/detail/1001/');
+  await openInApp(page, '/occurrences/pages/opened/');
+  await page.getByTestId('occurrence-card.1001').click();
+  await expectRoute(page, '/occurrences/detail/1001/');
   await expectStatus(page, 'Aberto');
 
   await page.getByTestId('occurrence.detail.accept.button').click();
@@ -85,13 +87,16 @@ test('an open order is accepted, left for, and abandoned back to the region', as
     .poll(async () => flowSteps(await backend.log()))
     .toEqual(['accepting_occurrence', 'going_occurrence', 'abandon_occurrence']);
 
-  // Given back: the order is open again, offered to the region.
-  await openInApp(page, '/occurrences/detail/1001/');
+  // Given back: from the own orders to the region, where the order is offered again.
+  await expect(page.getByTestId('occurrence-card.1001')).toHaveCount(0);
+  await page.getByText('Minha Região').click();
+  await expectRoute(page, '/occurrences/pages/opened/');
+  await page.getByTestId('occurrence-card.1001').click();
   await expectStatus(page, 'Aberto');
   await expect(page.getByTestId('occurrence.detail.accept.button')).toBeVisible();
 });
 
-test('a blocked order is refused to the technician, and another is declined with a reason', async ({
+test('a blocked order is refused to the technician, and another is declined with a reason and leaves the region', async ({
   page,
   context,
   backend,
@@ -112,6 +117,9 @@ test('a blocked order is refused to the technician, and another is declined with
   await page.getByTestId('occurrence.refuse.button').click();
   await expect(page.getByText('Chamado recusado')).toBeVisible();
   await expectRoute(page, '/occurrences/pages/opened/');
+  // The region's list no longer offers the declined order.
+  await expect(page.getByTestId('occurrence-card.1001')).toBeVisible();
+  await expect(page.getByTestId('occurrence-card.1002')).toHaveCount(0);
 
   const log = await backend.log();
   expect(operationsNamed(log, 'refuseOccurrence').map((e) => e.variables)).toEqual([
