@@ -218,8 +218,10 @@ describe('abandoning', () => {
     const onTop = async (testID: string) => (await screen.findAllByTestId(testID)).at(-1)!;
     async function abandonFromDetail() {
       const opened = screen.queryAllByTestId('occurrence.abandon.button').length;
-      await act(async () => fireEvent.press(await onTop('occurrence.detail.abandon.button')));
-      await act(async () => fireEvent.press(await onTop('occurrence.detail.abandon.confirm')));
+      const abandon = await onTop('occurrence.detail.abandon.button');
+      await act(async () => fireEvent.press(abandon));
+      const confirm = await onTop('occurrence.detail.abandon.confirm');
+      await act(async () => fireEvent.press(confirm));
       await waitFor(() =>
         expect(screen.queryAllByTestId('occurrence.abandon.button')).toHaveLength(opened + 1),
       );
@@ -242,7 +244,8 @@ describe('abandoning', () => {
 
     await act(async () => Modular.to.pop());
     expect(Modular.to.path).toBe('/occurrences/detail/1012/');
-    expect(await onTop('occurrence.detail.abandon.button')).toBeTruthy();
+    // The first detail waited for its abandon page and shows its order again.
+    expect(await screen.findByTestId('occurrence.detail.scroll')).toBeTruthy();
     expect(await stepCalls('leaveOccurrence')).toEqual([]);
   });
 });

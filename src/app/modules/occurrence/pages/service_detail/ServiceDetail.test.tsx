@@ -9,6 +9,13 @@ import { renderApp } from '@testing/render';
 
 import { OccurrenceModule } from '../../OccurrenceModule';
 
+// The skeleton's running shimmer holds the test's requests back for seconds under the test
+// renderer; its place, found by its test id, is all these tests need of it.
+jest.mock('@/shared/ui/elements/loaders/FormLoading', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { FormLoading: () => createElement('FormLoading', { testID: 'loader.form' }) };
+});
+
 const local = serviceBackend('tecnico@varnek.test');
 
 async function openService(occId: number, serviceId: number) {
@@ -20,8 +27,7 @@ async function openService(occId: number, serviceId: number) {
   await act(async () => {
     closed = Modular.to.push(`/occurrences/pages/service/${occId}/${serviceId}`);
   });
-  // Under the test renderer the skeleton's running sweep holds the first answer back a while.
-  await waitFor(() => expect(screen.queryByTestId('loader.form')).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByTestId('loader.form')).toBeNull());
   return { closed };
 }
 
