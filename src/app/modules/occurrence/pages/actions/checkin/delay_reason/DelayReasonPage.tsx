@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,12 +11,7 @@ import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
 import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
 import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
 
-import {
-  ActionHeading,
-  ActionPageFrame,
-  ActionPicture,
-  ActionText,
-} from '../../../../components/ActionPageFrame';
+import { ActionHeading, ActionPageFrame, ActionText } from '../../../../components/ActionPageFrame';
 
 import { DelayReasonController } from './DelayReasonController';
 
@@ -33,9 +29,7 @@ export const DelayReasonPage = observer(function DelayReasonPage(_props: PagePro
   return (
     <ActionPageFrame occId={controller.occId} testID="occurrence.delay">
       <ActionHeading text="IMPORTANTE!" />
-      <View style={styles.picture}>
-        <ActionPicture source={picture} />
-      </View>
+      <Image source={picture} style={styles.picture} contentFit="contain" />
       <ActionText
         text="Identificamos que você chegou atrasado para o atendimento, por gentileza sinalize o motivo."
         size={BaseTextSize.large}
@@ -72,7 +66,7 @@ export const DelayReasonPage = observer(function DelayReasonPage(_props: PagePro
 });
 
 const styles = StyleSheet.create({
-  picture: { alignItems: 'center' },
+  picture: { width: 300, height: 250, marginVertical: 16 },
   field: { alignSelf: 'stretch' },
   buttons: { alignSelf: 'stretch', marginTop: 24, gap: 20 },
 });
