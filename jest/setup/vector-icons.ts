@@ -1,35 +1,44 @@
 // The icon fonts load asynchronously, so a real icon set re-renders after every test has asserted
 // (and React warns about updates outside act). In tests an icon is a plain host element that keeps
 // its props, so a test can still read which glyph, size and colour were drawn.
-jest.mock('@expo/vector-icons', () => {
+const mockFamilies = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+];
+
+function mockIconSet(family: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const sets = [
-    'AntDesign',
-    'Entypo',
-    'EvilIcons',
-    'Feather',
-    'FontAwesome',
-    'FontAwesome5',
-    'FontAwesome6',
-    'Fontisto',
-    'Foundation',
-    'Ionicons',
-    'MaterialCommunityIcons',
-    'MaterialIcons',
-    'Octicons',
-    'SimpleLineIcons',
-    'Zocial',
-  ];
-  const mocked: Record<string, unknown> = {};
-  for (const family of sets) {
-    const Icon = (props: Record<string, unknown>) =>
-      createElement('VectorIcon', { ...props, family });
-    Icon.displayName = family;
-    Icon.glyphMap = {};
-    mocked[family] = Icon;
-  }
-  return mocked;
-});
+  const Icon = (props: Record<string, unknown>) =>
+    createElement('VectorIcon', { ...props, family });
+  Icon.displayName = family;
+  Icon.glyphMap = {};
+  Icon.font = { [family]: 1 };
+  return Icon;
+}
+
+jest.mock('@expo/vector-icons', () =>
+  Object.fromEntries(mockFamilies.map((family) => [family, mockIconSet(family)])),
+);
+// The app imports each family from its own file, so only the families it draws are bundled.
+for (const mockFamily of mockFamilies) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
+    __esModule: true,
+    default: mockIconSet(mockFamily),
+  }));
+}
 
 // Icon sets the app makes itself from a font file draw the same plain element, named by font.
 jest.mock('@expo/vector-icons/createIconSet', () => {
