@@ -92,6 +92,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // The faces are built into the phone apps instead of being loaded at start.
+    ['expo-font', fontPlugin()],
     // Push needs the notification service extension and the APNs entitlement.
     ['onesignal-expo-plugin', { mode: env('ONESIGNAL_MODE', 'development') }],
     // Positions keep coming with the app in the background: a location foreground service on
@@ -169,6 +171,39 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ),
   },
 });
+
+// Every face the app draws (src/app/shared/ui/theme/appFonts.ts), under the family name the app
+// asks for. Android registers them under these names; iOS lists the files (it names a face by
+// the font's own name, so the app still gives each its alias at start there).
+const FONT_FILES: Record<string, string> = {
+  Poppins_100Thin: 'node_modules/@expo-google-fonts/poppins/100Thin/Poppins_100Thin.ttf',
+  Poppins_400Regular: 'node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+  Poppins_500Medium: 'node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
+  Poppins_600SemiBold:
+    'node_modules/@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf',
+  Poppins_700Bold: 'node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+  entypo: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf',
+  FontAwesome:
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf',
+  'material-community':
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+  material:
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+  MaterialSymbolsOutlined_400Regular:
+    'node_modules/@expo-google-fonts/material-symbols-outlined/400Regular/MaterialSymbolsOutlined_400Regular.ttf',
+};
+
+export function fontPlugin() {
+  return {
+    android: {
+      fonts: Object.entries(FONT_FILES).map(([fontFamily, path]) => ({
+        fontFamily,
+        fontDefinitions: [{ path, weight: 400 }],
+      })),
+    },
+    ios: { fonts: Object.values(FONT_FILES) },
+  };
+}
 
 export default (context: ConfigContext): ExpoConfig => {
   checkBuildSettings(process.env);

@@ -19,13 +19,20 @@ const mockFamilies = [
   'Zocial',
 ];
 
+// The font names the real sets register their faces under.
+const mockFontNames: Record<string, string> = {
+  Entypo: 'entypo',
+  MaterialCommunityIcons: 'material-community',
+  MaterialIcons: 'material',
+};
+
 function mockIconSet(family: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const Icon = (props: Record<string, unknown>) =>
     createElement('VectorIcon', { ...props, family });
   Icon.displayName = family;
   Icon.glyphMap = {};
-  Icon.font = { [family]: 1 };
+  Icon.font = { [mockFontNames[family] ?? family]: 1 };
   return Icon;
 }
 

@@ -15,6 +15,8 @@ import type * as PreparePlayer from '@/shared/widgets/animation/preparePlayer';
 import type * as PreparePlayerWeb from '@/shared/widgets/animation/preparePlayer.web';
 import type * as DefaultImageCache from '@/shared/util/image_cache/defaultImageCache';
 import type * as DefaultImageCacheWeb from '@/shared/util/image_cache/defaultImageCache.web';
+import type * as AppFonts from '@/shared/ui/theme/useAppFonts';
+import type * as AppFontsWeb from '@/shared/ui/theme/useAppFonts.web';
 import type * as FileStore from '@/shared/ui/elements/upload/fileStore';
 import type * as FileStoreNative from '@/shared/ui/elements/upload/fileStore.native';
 import type * as FileStoreWeb from '@/shared/ui/elements/upload/fileStore.web';
@@ -68,6 +70,7 @@ export type PlatformPairs = [
   Fulfils<typeof PhotoCaptureWeb, typeof PhotoCapture>,
   Fulfils<typeof PreparePlayerWeb, typeof PreparePlayer>,
   Fulfils<typeof DefaultImageCacheWeb, typeof DefaultImageCache>,
+  Fulfils<typeof AppFontsWeb, typeof AppFonts>,
   Fulfils<typeof FileStoreNative, typeof FileStore>,
   Fulfils<typeof FileStoreWeb, typeof FileStore>,
   Fulfils<typeof DatePickerSheetNative, typeof DatePickerSheet>,

@@ -1,0 +1,42 @@
+import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { FontSource } from 'expo-font';
+
+import { OutlinedIcons } from '@/shared/ui/base/OutlinedIcons';
+
+import { poppinsFamily } from './poppins';
+
+// Every face the app draws, by family name. A new icon family joins `iconFaces` with its
+// `.font`, and its font file joins the font plugin's list in app.config.ts (phones have the
+// faces built in).
+
+export const textFaces: Record<string, FontSource> = {
+  [poppinsFamily[100]]: Poppins_100Thin,
+  [poppinsFamily[400]]: Poppins_400Regular,
+  [poppinsFamily[500]]: Poppins_500Medium,
+  [poppinsFamily[600]]: Poppins_600SemiBold,
+  [poppinsFamily[700]]: Poppins_700Bold,
+};
+
+export const iconFaces: Record<string, FontSource> = {
+  ...Entypo.font,
+  ...FontAwesome.font,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+  ...OutlinedIcons.font,
+};
+
+/** The text faces of the welcome screen: the first screen waits for these alone. */
+export const firstScreenFaces: readonly string[] = [
+  poppinsFamily[400],
+  poppinsFamily[500],
+  poppinsFamily[600],
+  poppinsFamily[700],
+];
