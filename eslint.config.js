@@ -32,6 +32,11 @@ module.exports = defineConfig([
         {
           paths: [
             {
+              name: '@expo/vector-icons',
+              message:
+                'Import the family from its own file (@expo/vector-icons/MaterialIcons), so only the families drawn are bundled.',
+            },
+            {
               name: 'react-native',
               importNames: ['Text'],
               message:
@@ -51,6 +56,24 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
           message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/modules/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the family from its own file (@expo/vector-icons/MaterialIcons), so only the families drawn are bundled.',
+            },
+          ],
         },
       ],
     },
