@@ -47,6 +47,7 @@ export const ChecklistListPage = observer(function ChecklistListPage(_props: Pag
       <View style={styles.page} testID="checklists">
         <PageAppBar
           title="Audits"
+          testID="checklists.appbar"
           leading={<BackArrow onPress={() => controller.back()} testID="checklists.back" />}
         />
         <ScrollView
