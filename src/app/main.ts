@@ -11,11 +11,11 @@ import { cloud } from '@/shared/platform/cloud';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { runningOS } from '@/shared/platform/os';
 import { push, type PushData } from '@/shared/platform/push';
+import { parseId } from '@/shared/util/parseId';
 
-/** A push id is used only when it is a decimal integer, as a JSON number or text. */
+/** A push id is used only when it passes the app's one id rule. */
 function isDecimalId(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^[0-9]+$/.test(value);
+  return parseId(value) !== null;
 }
 
 // A tap that launches the app can arrive before the router runs; it waits for it.

@@ -2,6 +2,7 @@ import { getOperationAST, print, type DocumentNode } from 'graphql';
 
 import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
+import { base64OfUtf8 } from '@/shared/util/base64';
 
 import { readGraphQLResponse, type GraphQLResponse } from './GraphQLResponse';
 import { RequestError, serverFailureText, withTimeout } from './RequestError';
@@ -32,22 +33,6 @@ export class RESTAnswerError extends RequestError {
     this.name = 'RESTAnswerError';
     this.status = status;
   }
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard Base64 of the text's UTF-8 bytes. */
-function base64OfUtf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const n = (a << 16) | (b << 8) | c;
-    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
-  }
-  return out;
 }
 
 function bodyOf(operation: GraphQLOperation): string {

@@ -1,3 +1,4 @@
+import { parseId } from '@/shared/util/parseId';
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { isJsonObject } from '@/shared/repositories/models/json/Json';
@@ -151,7 +152,8 @@ export function reportFailure(prefix: string, error: unknown): void {
  * Anything else fails before a request goes out.
  */
 export function wholeNumber(value: number | string, what: string): number {
-  const n = typeof value === 'number' ? value : /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
-  if (!Number.isSafeInteger(n)) throw new Error(`${what} is not a whole number`);
+  // Form texts may carry blanks around the digits; the rule itself is the app's one id rule.
+  const n = parseId(typeof value === 'string' ? value.trim() : value);
+  if (n === null) throw new Error(`${what} is not a whole number`);
   return n;
 }

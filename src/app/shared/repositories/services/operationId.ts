@@ -1,3 +1,5 @@
+import { parseId } from '@/shared/util/parseId';
+
 /** An id that is neither a whole number nor a text of decimal digits; no request is built. */
 export class InvalidIdError extends Error {
   constructor(name: string) {
@@ -7,21 +9,12 @@ export class InvalidIdError extends Error {
   }
 }
 
-const DIGITS = /^[0-9]+$/;
-
 /**
- * The id a service puts in an operation's variables. Ids reach the services from routes, push
- * payloads, deep links and records, so they come as integers or as texts; only a non-negative
- * safe integer or a text of decimal digits passes, anything else is refused before a request.
+ * The id a service puts in an operation's variables, by the app's one id rule (`parseId`); any
+ * other value is refused before a request.
  */
 export function operationId(value: unknown, name = 'id'): number {
-  if (typeof value === 'number') {
-    if (Number.isSafeInteger(value) && value >= 0) return value;
-    throw new InvalidIdError(name);
-  }
-  if (typeof value === 'string' && DIGITS.test(value)) {
-    const n = Number(value);
-    if (Number.isSafeInteger(n)) return n;
-  }
-  throw new InvalidIdError(name);
+  const id = parseId(value);
+  if (id === null) throw new InvalidIdError(name);
+  return id;
 }

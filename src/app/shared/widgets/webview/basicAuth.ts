@@ -1,22 +1,6 @@
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard Base64 (with padding) of raw bytes. */
-export function base64OfBytes(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    const triple = (a << 16) | (b << 8) | c;
-    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
-    out += i + 1 < bytes.length ? ALPHABET[(triple >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? ALPHABET[triple & 63] : '=';
-  }
-  return out;
-}
+import { base64OfUtf8 } from '@/shared/util/base64';
 
 /** The Authorization header of HTTP Basic: Base64 of the UTF-8 of "user:password". */
 export function basicAuthHeader(user: string, password: string): { Authorization: string } {
-  const bytes = new TextEncoder().encode(`${user}:${password}`);
-  return { Authorization: `Basic ${base64OfBytes(bytes)}` };
+  return { Authorization: `Basic ${base64OfUtf8(`${user}:${password}`)}` };
 }

@@ -1,4 +1,6 @@
-import { base64OfBytes, basicAuthHeader } from './basicAuth';
+import { base64OfBytes } from '@/shared/util/base64';
+
+import { basicAuthHeader } from './basicAuth';
 import {
   decideNavigation,
   isOpenable,

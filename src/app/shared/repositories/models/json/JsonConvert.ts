@@ -1,17 +1,15 @@
-import { JsonReadError } from './JsonReadError';
+import { parseId } from '@/shared/util/parseId';
 
-const DECIMAL_INT = /^[+-]?\d+$/;
+import { JsonReadError } from './JsonReadError';
 
 /** The converters that several records share, each given one JSON value. */
 export const JsonConvert = {
-  /** An id of either form: a JSON integer stays, a decimal text is parsed, anything else fails. */
+  /** An id of either form, by the app's one id rule (`parseId`); anything else fails. */
   stringToInt(value: unknown, path = '$'): number {
-    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-    if (typeof value === 'string' && DECIMAL_INT.test(value)) {
-      const n = Number(value);
-      if (Number.isSafeInteger(n)) return n === 0 ? 0 : n; // "-0" reads as 0
-    }
-    throw new JsonReadError(path, 'an integer or a decimal integer text', value);
+    const id = parseId(value);
+    if (id === null)
+      throw new JsonReadError(path, 'an id: a whole number or a text of digits', value);
+    return id;
   },
 
   /** A JSON boolean stays; any other value is true exactly when it is the number 1. */

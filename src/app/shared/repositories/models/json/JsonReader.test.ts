@@ -59,7 +59,9 @@ const kinds: [string, Read, [Json | undefined, Expected][]][] = [
       [null, 0],
       [17, 17],
       ['17', 17],
-      ['-5', -5],
+      ['-5', FAILS],
+      ['-0', FAILS],
+      [-5, FAILS],
       ['007', 7],
       ['4x', FAILS],
       ['1,5', FAILS],
@@ -252,9 +254,5 @@ describe('converters', () => {
 
   it.each(['4.0', null, true, {}])('doubleToString refuses %p', (value) => {
     expect(readErrorOf(() => JsonConvert.doubleToString(value)).path).toBe('$');
-  });
-
-  it('stringToInt reads "-0" as plain 0', () => {
-    expect(Object.is(JsonConvert.stringToInt('-0'), 0)).toBe(true);
   });
 });
