@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const GRAPHQL_TEXT = 'Write operations with graphql`...` from @/shared/config/GraphQLDocument.';
+const NO_GRAPHQL_PARSER = [
+  { name: 'graphql', message: GRAPHQL_TEXT },
+  { name: 'graphql-tag', message: GRAPHQL_TEXT },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,6 +30,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app sends its fixed documents as texts (`graphql` from shared/config/GraphQLDocument);
+    // no GraphQL parser ships in it. Tests and the local back end parse freely.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NO_GRAPHQL_PARSER,
+        },
+      ],
+    },
+  },
+  {
     // Feature modules draw with the kit and the theme, so a page cannot drift from the rest.
     files: ['src/app/modules/**/*.{ts,tsx}'],
     rules: {
@@ -31,6 +51,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ...NO_GRAPHQL_PARSER,
             {
               name: '@expo/vector-icons',
               message:

@@ -1,7 +1,6 @@
-import { parse, print } from 'graphql';
-
 import { AppConfig, ConnectionError, RequestError } from './AppConfig';
 import { Settings } from './Settings';
+import { graphql } from './GraphQLDocument';
 
 const SETTINGS: Record<string, string> = {
   API_URL: 'https://api.example.test/graphql',
@@ -10,8 +9,20 @@ const SETTINGS: Record<string, string> = {
   CHECKLIST_DEV_URL: 'https://office-dev.example.test',
 };
 
-const named = parse('mutation getToken($data: LoginInput!) { login(data: $data) { token } }');
-const anonymous = parse('query { me { id } }');
+const named = graphql`
+  mutation getToken($data: LoginInput!) {
+    login(data: $data) {
+      token
+    }
+  }
+`;
+const anonymous = graphql`
+  query {
+    me {
+      id
+    }
+  }
+`;
 
 let fetchMock: jest.SpyInstance;
 
@@ -76,7 +87,7 @@ describe('GraphQL helpers', () => {
     async (_n, document, variables, name, sent) => {
       await AppConfig.requestAPI({ document, variables });
       const { body } = lastRequest();
-      expect(body.query).toBe(print(document));
+      expect(body.query).toBe(document.text);
       expect(body.variables).toEqual(sent);
       expect(body.operationName).toBe(name);
     },

@@ -1,8 +1,8 @@
-import { getOperationAST, print, type DocumentNode } from 'graphql';
-
 import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { base64OfUtf8 } from '@/shared/util/base64';
+
+import type { GraphQLDocument } from './GraphQLDocument';
 
 import { readGraphQLResponse, type GraphQLResponse } from './GraphQLResponse';
 import { RequestError, serverFailureText, withTimeout } from './RequestError';
@@ -11,9 +11,9 @@ import { Settings } from './Settings';
 export type { GraphQLResponse } from './GraphQLResponse';
 export { ConnectionError, RequestError } from './RequestError';
 
-/** One back-end operation: a parsed document and the values of its variables. */
+/** One back-end operation: its document and the values of its variables. */
 export type GraphQLOperation = {
-  document: DocumentNode;
+  document: GraphQLDocument;
   variables?: Record<string, unknown>;
 };
 
@@ -37,9 +37,9 @@ export class RESTAnswerError extends RequestError {
 
 function bodyOf(operation: GraphQLOperation): string {
   return JSON.stringify({
-    query: print(operation.document),
+    query: operation.document.text,
     variables: operation.variables ?? {},
-    operationName: getOperationAST(operation.document)?.name?.value ?? null,
+    operationName: operation.document.operationName,
   });
 }
 

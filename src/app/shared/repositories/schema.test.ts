@@ -5,8 +5,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
-import { gql } from 'graphql-tag';
+import { buildSchema, Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
+
+import { graphql, type GraphQLDocument } from '@/shared/config/GraphQLDocument';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const SERVICES = path.join(__dirname, 'services');
@@ -14,10 +15,23 @@ const schema = buildSchema(
   fs.readFileSync(path.join(ROOT, 'local-backend', 'schema.graphql'), 'utf8'),
 );
 
-function problems(doc: DocumentNode): string[] {
-  const operations = doc.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+function problems(document: GraphQLDocument): string[] {
+  let doc;
+  try {
+    doc = parse(document.text);
+  } catch (e) {
+    return [(e as Error).message];
+  }
+  const operations = doc.definitions.filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
   if (operations.length !== 1) {
     return [`expected exactly one operation, found ${operations.length}`];
+  }
+  // The app sends the name it reads off the text; it must be the one the parser finds.
+  const name = operations[0].name?.value ?? null;
+  if (name !== document.operationName) {
+    return [`operation name sent as ${document.operationName}, parsed as ${name}`];
   }
   return validate(schema, doc).map((e) => e.message);
 }
@@ -31,17 +45,20 @@ function queryFiles(dir: string): string[] {
   });
 }
 
-function isDocument(value: unknown): value is DocumentNode {
+function isDocument(value: unknown): value is GraphQLDocument {
   return (
-    typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as GraphQLDocument).text === 'string' &&
+    'operationName' in value
   );
 }
 
-const documents: [string, DocumentNode][] = queryFiles(SERVICES).flatMap((file) => {
+const documents: [string, GraphQLDocument][] = queryFiles(SERVICES).flatMap((file) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the files are found at run time
   const exports: Record<string, unknown> = require(file);
   const where = path.relative(SERVICES, file);
-  return Object.entries(exports).flatMap(([name, value]): [string, DocumentNode][] =>
+  return Object.entries(exports).flatMap(([name, value]): [string, GraphQLDocument][] =>
     isDocument(value) ? [[`${where} ${name}`, value]] : [],
   );
 });
@@ -60,7 +77,7 @@ describe('service operation documents', () => {
 
 describe('the document check', () => {
   test('accepts the sign-in mutation as the app sends it', () => {
-    const doc = gql`
+    const doc = graphql`
       mutation getToken($data: LoginInput!) {
         login(data: $data) {
           token
@@ -83,7 +100,7 @@ describe('the document check', () => {
   test.each([
     [
       'an unknown field',
-      gql`
+      graphql`
         query {
           me {
             id
@@ -95,7 +112,7 @@ describe('the document check', () => {
     ],
     [
       'a wrong argument name',
-      gql`
+      graphql`
         mutation ($data: LoginInput!) {
           login(input: $data) {
             token
@@ -106,7 +123,7 @@ describe('the document check', () => {
     ],
     [
       'a variable of the wrong type',
-      gql`
+      graphql`
         query ($id: String!) {
           occurrencesDetail(occurrence_id: $id) {
             error {
@@ -119,7 +136,7 @@ describe('the document check', () => {
     ],
     [
       'an object field without a selection',
-      gql`
+      graphql`
         query {
           me {
             individual
@@ -130,7 +147,7 @@ describe('the document check', () => {
     ],
     [
       'two operations in one document',
-      gql`
+      graphql`
         query a {
           me {
             id
@@ -144,9 +161,10 @@ describe('the document check', () => {
       `,
       /exactly one operation, found 2/,
     ],
+    ['a text that is no GraphQL', graphql`query { me { id }`, /Syntax Error/],
     [
       'no operation at all',
-      gql`
+      graphql`
         fragment Names on User {
           first_name
           last_name

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { GraphQLDocument } from '@/shared/config/GraphQLDocument';
 
 import { AppConfig, type GraphQLResponse } from '@/shared/config/AppConfig';
 
@@ -14,7 +14,7 @@ export type Variables = Record<string, unknown>;
 export abstract class SignedInService {
   constructor(protected readonly auth: AuthService = new AuthService()) {}
 
-  protected async send(document: DocumentNode, variables?: Variables): Promise<GraphQLResponse> {
+  protected async send(document: GraphQLDocument, variables?: Variables): Promise<GraphQLResponse> {
     const token = await this.auth.getToken();
     return AppConfig.authRequestAPI({ document, variables }, token);
   }

@@ -1,6 +1,6 @@
-import { gql } from 'graphql-tag';
+import { graphql } from '@/shared/config/GraphQLDocument';
 
-export const GET_COURSES_CATEGORIES = gql`
+export const GET_COURSES_CATEGORIES = graphql`
   query getCoursesCategories {
     getCoursesCategories {
       categories {
@@ -14,7 +14,7 @@ export const GET_COURSES_CATEGORIES = gql`
   }
 `;
 
-export const GET_COURSES = gql`
+export const GET_COURSES = graphql`
   query ($idCategory: Int!) {
     getCourses(idCategory: $idCategory) {
       courseArray {
@@ -31,7 +31,7 @@ export const GET_COURSES = gql`
   }
 `;
 
-export const GET_COURSE_DETAIL = gql`
+export const GET_COURSE_DETAIL = graphql`
   query ($id: Int!) {
     getCourseDetail(id: $id) {
       id
@@ -47,7 +47,7 @@ export const GET_COURSE_DETAIL = gql`
 `;
 
 /** The questions of a skill's exam. */
-export const GET_QUESTIONS_LIST = gql`
+export const GET_QUESTIONS_LIST = graphql`
   query ($skip: Int!, $take: Int!, $where: QuestionWhereInput!) {
     getQuestionsList(skip: $skip, take: $take, where: $where) {
       questions {
@@ -67,7 +67,7 @@ export const GET_QUESTIONS_LIST = gql`
 `;
 
 /** The technician's answers, sent once the last question is answered. */
-export const GET_EXAM_SCORE = gql`
+export const GET_EXAM_SCORE = graphql`
   mutation ($data: [ExamAnswerInput!]!) {
     getExamScore(data: $data) {
       score

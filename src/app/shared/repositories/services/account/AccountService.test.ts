@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-
 import { Photo } from '@/shared/repositories/models/photo/Photo';
 import { User } from '@/shared/repositories/models/user/User';
 
@@ -549,7 +547,7 @@ describe('reads of the seeded technician', () => {
     async (selection, keys) => {
       const response = await service.getAccountData(selection);
       expect(Object.keys(response?.data?.me ?? {})).toEqual(keys);
-      expect((await onlyCall(local)).query).toBe(print(ACCOUNT_DATA_SELECTIONS[selection]));
+      expect((await onlyCall(local)).query).toBe(ACCOUNT_DATA_SELECTIONS[selection].text);
     },
   );
 
@@ -579,7 +577,7 @@ describe('reads of the seeded technician', () => {
     ],
   ])('myAccount(%s) reads its selection into a User', async (selection, expected) => {
     expect(await service.myAccount(selection)).toMatchObject(expected);
-    expect((await onlyCall(local)).query).toBe(print(MY_ACCOUNT_SELECTIONS[selection]));
+    expect((await onlyCall(local)).query).toBe(MY_ACCOUNT_SELECTIONS[selection].text);
   });
 
   test.each<[string, Call, unknown]>([

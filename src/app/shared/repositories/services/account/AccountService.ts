@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { GraphQLDocument } from '@/shared/config/GraphQLDocument';
 
 import { AppConfig, type GraphQLResponse } from '@/shared/config/AppConfig';
 import { Account } from '@/shared/repositories/models/account/Account';
@@ -71,12 +71,12 @@ export class AccountService extends SignedInService {
     return this.auth;
   }
 
-  private async me(document: DocumentNode): Promise<Record<string, unknown> | null> {
+  private async me(document: GraphQLDocument): Promise<Record<string, unknown> | null> {
     return resultOrNull(await this.send(document), 'me');
   }
 
   /** The `me` of `document` as a user; an empty user without data. */
-  private async meUser(document: DocumentNode): Promise<User> {
+  private async meUser(document: GraphQLDocument): Promise<User> {
     const me = await this.me(document);
     return me ? User.fromJson(me, '$.data.me') : User.empty();
   }
@@ -606,7 +606,7 @@ function experienceData(
 }
 
 function sendWithToken(
-  document: DocumentNode,
+  document: GraphQLDocument,
   variables: Variables,
   token: string | null,
 ): Promise<GraphQLResponse> {

@@ -1,10 +1,10 @@
-import { gql } from 'graphql-tag';
+import { graphql } from '@/shared/config/GraphQLDocument';
 
 // `me` reads with the selections their callers need. Each caller picks one of these fixed
 // documents by name, so no caller text ever becomes part of a query.
 
 /** Post-sign-in routing: the account status and the session's keys. */
-export const ME_SIGN_IN_STATUS = gql`
+export const ME_SIGN_IN_STATUS = graphql`
   query {
     me {
       id
@@ -25,7 +25,7 @@ export const ME_SIGN_IN_STATUS = gql`
 `;
 
 /** Profile page. */
-export const ME_PROFILE = gql`
+export const ME_PROFILE = graphql`
   query {
     me {
       active
@@ -45,7 +45,7 @@ export const ME_PROFILE = gql`
 `;
 
 /** Settings photo page. */
-export const ME_PHOTO = gql`
+export const ME_PHOTO = graphql`
   query {
     me {
       individual {
@@ -56,7 +56,7 @@ export const ME_PHOTO = gql`
 `;
 
 /** Courses page. */
-export const ME_EDUCATIONS = gql`
+export const ME_EDUCATIONS = graphql`
   query {
     me {
       individual {
@@ -75,7 +75,7 @@ export const ME_EDUCATIONS = gql`
 `;
 
 /** Resume page. */
-export const ME_EXPERIENCES = gql`
+export const ME_EXPERIENCES = graphql`
   query {
     me {
       individual {
@@ -93,7 +93,7 @@ export const ME_EXPERIENCES = gql`
 `;
 
 /** Lesson web view. */
-export const ME_CPF = gql`
+export const ME_CPF = graphql`
   query {
     me {
       individual {
@@ -104,7 +104,7 @@ export const ME_CPF = gql`
 `;
 
 /** Contact-data page. */
-export const ME_CONTACT = gql`
+export const ME_CONTACT = graphql`
   query {
     me {
       id
@@ -117,7 +117,7 @@ export const ME_CONTACT = gql`
 `;
 
 /** Mini-bio page. */
-export const ME_MINI_BIO = gql`
+export const ME_MINI_BIO = graphql`
   query {
     me {
       id
@@ -129,7 +129,7 @@ export const ME_MINI_BIO = gql`
 `;
 
 /** Password page. */
-export const ME_USERNAME = gql`
+export const ME_USERNAME = graphql`
   query {
     me {
       id
@@ -139,7 +139,7 @@ export const ME_USERNAME = gql`
 `;
 
 /** PIX page. */
-export const ME_PIX = gql`
+export const ME_PIX = graphql`
   query {
     me {
       id
@@ -151,7 +151,7 @@ export const ME_PIX = gql`
   }
 `;
 
-export const GET_DATA_PERSONAL = gql`
+export const GET_DATA_PERSONAL = graphql`
   query {
     me {
       id
@@ -166,7 +166,7 @@ export const GET_DATA_PERSONAL = gql`
   }
 `;
 
-export const GET_ADDRESS = gql`
+export const GET_ADDRESS = graphql`
   query {
     me {
       id
@@ -194,7 +194,7 @@ export const GET_ADDRESS = gql`
   }
 `;
 
-export const GET_BANK_INFO = gql`
+export const GET_BANK_INFO = graphql`
   query {
     me {
       id
@@ -227,7 +227,7 @@ export const GET_BANK_INFO = gql`
   }
 `;
 
-export const GET_BANK_LIST = gql`
+export const GET_BANK_LIST = graphql`
   query {
     getBanks {
       id
@@ -237,7 +237,7 @@ export const GET_BANK_LIST = gql`
   }
 `;
 
-export const GET_DOCUMENTS = gql`
+export const GET_DOCUMENTS = graphql`
   query {
     me {
       id
@@ -257,7 +257,7 @@ export const GET_DOCUMENTS = gql`
   }
 `;
 
-export const CHECK_ACCOUNT_PENDENCIES = gql`
+export const CHECK_ACCOUNT_PENDENCIES = graphql`
   query pendencies {
     getDataPendencies {
       tag
@@ -266,7 +266,7 @@ export const CHECK_ACCOUNT_PENDENCIES = gql`
 `;
 
 /** Personal data, address, notice acceptances and the position key: one text for all four. */
-export const UPDATE_DATA = gql`
+export const UPDATE_DATA = graphql`
   mutation updateData($data: UpdateDataInput!) {
     updateData(data: $data) {
       user {
@@ -281,7 +281,7 @@ export const UPDATE_DATA = gql`
   }
 `;
 
-export const UPDATE_BIO = gql`
+export const UPDATE_BIO = graphql`
   mutation updateData($data: UpdateDataInput!) {
     updateData(data: $data) {
       user {
@@ -296,7 +296,7 @@ export const UPDATE_BIO = gql`
 `;
 
 /** E-mail and phone. */
-export const UPDATE_CONTACT_DATA = gql`
+export const UPDATE_CONTACT_DATA = graphql`
   mutation updateData($data: UpdateContactDataInput!) {
     updateContactData(data: $data) {
       user {
@@ -310,7 +310,7 @@ export const UPDATE_CONTACT_DATA = gql`
   }
 `;
 
-export const CHANGE_PASSWORD = gql`
+export const CHANGE_PASSWORD = graphql`
   mutation changePassword($data: ChangePasswordInput!) {
     changePassword(data: $data) {
       changed
@@ -321,7 +321,7 @@ export const CHANGE_PASSWORD = gql`
   }
 `;
 
-export const REQUEST_NEW_PASSWORD = gql`
+export const REQUEST_NEW_PASSWORD = graphql`
   mutation ($data: RequestNewPasswordInput!) {
     requestNewPassword(data: $data) {
       username
@@ -332,7 +332,7 @@ export const REQUEST_NEW_PASSWORD = gql`
   }
 `;
 
-export const UPSERT_BANK_ACCOUNT = gql`
+export const UPSERT_BANK_ACCOUNT = graphql`
   mutation ($data: UpsertBankAccountInput!) {
     upsertBankAccount(data: $data) {
       bankAccount {
@@ -352,7 +352,7 @@ export const UPSERT_BANK_ACCOUNT = gql`
   }
 `;
 
-export const CREATE_PIX = gql`
+export const CREATE_PIX = graphql`
   mutation ($data: PixDataInput!) {
     createPixData(data: $data) {
       bankAccount {
@@ -368,7 +368,7 @@ export const CREATE_PIX = gql`
   }
 `;
 
-export const UPDATE_PIX = gql`
+export const UPDATE_PIX = graphql`
   mutation ($data: PixDataInput!) {
     updatePixData(data: $data) {
       bankAccount {
@@ -384,7 +384,7 @@ export const UPDATE_PIX = gql`
   }
 `;
 
-export const ADD_DOCUMENT = gql`
+export const ADD_DOCUMENT = graphql`
   mutation ($data: AddDocumentInput!) {
     addDocument(data: $data) {
       document {
@@ -400,7 +400,7 @@ export const ADD_DOCUMENT = gql`
   }
 `;
 
-export const UPDATE_PROFILE_PICTURE = gql`
+export const UPDATE_PROFILE_PICTURE = graphql`
   mutation updateData($data: UpdateDataInput!) {
     updateData(data: $data) {
       user {
@@ -416,7 +416,7 @@ export const UPDATE_PROFILE_PICTURE = gql`
   }
 `;
 
-export const CHECK_APP_VERSION = gql`
+export const CHECK_APP_VERSION = graphql`
   mutation ($data: AppVersionInput!) {
     appVersion(data: $data) {
       version_code
@@ -427,7 +427,7 @@ export const CHECK_APP_VERSION = gql`
   }
 `;
 
-export const REQUEST_DELETION = gql`
+export const REQUEST_DELETION = graphql`
   mutation {
     requestDeletion {
       user {
@@ -443,7 +443,7 @@ export const REQUEST_DELETION = gql`
   }
 `;
 
-export const UPDATE_FIRST_ACCESS = gql`
+export const UPDATE_FIRST_ACCESS = graphql`
   mutation {
     isFirstAccessUpdate {
       user {
@@ -457,7 +457,7 @@ export const UPDATE_FIRST_ACCESS = gql`
   }
 `;
 
-export const UPDATE_COORDINATES = gql`
+export const UPDATE_COORDINATES = graphql`
   mutation updateCoordinates($data: UpdateCoordinatesInput!) {
     updateCoordinates(data: $data) {
       user {
@@ -472,7 +472,7 @@ export const UPDATE_COORDINATES = gql`
   }
 `;
 
-export const GET_SKILLS = gql`
+export const GET_SKILLS = graphql`
   query getUserSkills {
     getUserSkills {
       skills {
@@ -487,7 +487,7 @@ export const GET_SKILLS = gql`
   }
 `;
 
-export const GET_SKILL_AS_SPECIALIST = gql`
+export const GET_SKILL_AS_SPECIALIST = graphql`
   query getSelectedUserSkills {
     getSelectedUserSkills {
       individualSkill {
@@ -507,7 +507,7 @@ export const GET_SKILL_AS_SPECIALIST = gql`
   }
 `;
 
-export const ADD_OR_UPDATE_USER_SKILLS = gql`
+export const ADD_OR_UPDATE_USER_SKILLS = graphql`
   mutation ($data: [UserSkillInput!]!) {
     addOrUpdateUserSkills(data: $data) {
       quantity
@@ -515,7 +515,7 @@ export const ADD_OR_UPDATE_USER_SKILLS = gql`
   }
 `;
 
-export const UPDATE_USER_SKILL = gql`
+export const UPDATE_USER_SKILL = graphql`
   mutation ($data: UpdateUserSkillInput!) {
     updateUserSkill(data: $data) {
       individualSkill {
@@ -534,7 +534,7 @@ export const UPDATE_USER_SKILL = gql`
   }
 `;
 
-export const ADD_EDUCATION = gql`
+export const ADD_EDUCATION = graphql`
   mutation addEducation($data: AddEducationInput!) {
     addEducation(data: $data) {
       education {
@@ -549,7 +549,7 @@ export const ADD_EDUCATION = gql`
   }
 `;
 
-export const EDIT_EDUCATION = gql`
+export const EDIT_EDUCATION = graphql`
   mutation editEducation($data: EditEducationInput!) {
     editEducation(data: $data) {
       education {
@@ -564,7 +564,7 @@ export const EDIT_EDUCATION = gql`
   }
 `;
 
-export const DELETE_EDUCATION = gql`
+export const DELETE_EDUCATION = graphql`
   mutation deleteEducation($data: DeleteEducationInput!) {
     deleteEducation(data: $data) {
       education {
@@ -586,7 +586,7 @@ export const DELETE_EDUCATION = gql`
   }
 `;
 
-export const ADD_PROFESSIONAL_EXPERIENCE = gql`
+export const ADD_PROFESSIONAL_EXPERIENCE = graphql`
   mutation addProfessionalExperience($data: AddProfessionalExperienceInput!) {
     addProfessionalExperience(data: $data) {
       professionalExperience {
@@ -602,7 +602,7 @@ export const ADD_PROFESSIONAL_EXPERIENCE = gql`
   }
 `;
 
-export const EDIT_PROFESSIONAL_EXPERIENCE = gql`
+export const EDIT_PROFESSIONAL_EXPERIENCE = graphql`
   mutation editProfessionalExperience($data: EditProfessionalExperienceInput!) {
     editProfessionalExperience(data: $data) {
       professionalExperience {
@@ -618,7 +618,7 @@ export const EDIT_PROFESSIONAL_EXPERIENCE = gql`
   }
 `;
 
-export const DELETE_PROFESSIONAL_EXPERIENCE = gql`
+export const DELETE_PROFESSIONAL_EXPERIENCE = graphql`
   mutation deleteProfessionalExperience($data: DeleteProfessionalExperienceInput!) {
     deleteProfessionalExperience(data: $data) {
       professionalExperience {
@@ -636,7 +636,7 @@ export const DELETE_PROFESSIONAL_EXPERIENCE = gql`
   }
 `;
 
-export const GET_DAYS_AVAILABILITY = gql`
+export const GET_DAYS_AVAILABILITY = graphql`
   query {
     me {
       availabilities {
@@ -650,7 +650,7 @@ export const GET_DAYS_AVAILABILITY = gql`
   }
 `;
 
-export const ADD_DAYS_AVAILABILITY = gql`
+export const ADD_DAYS_AVAILABILITY = graphql`
   mutation ($data: AddAvailabilitiesInput!) {
     addAvailabilities(data: $data) {
       error {
@@ -661,7 +661,7 @@ export const ADD_DAYS_AVAILABILITY = gql`
   }
 `;
 
-export const GET_TECHNICIAN_TOOLS = gql`
+export const GET_TECHNICIAN_TOOLS = graphql`
   query {
     getTechnicianTools {
       tools {
@@ -672,7 +672,7 @@ export const GET_TECHNICIAN_TOOLS = gql`
   }
 `;
 
-export const GET_USER_TOOLS = gql`
+export const GET_USER_TOOLS = graphql`
   query ($where: ToolWhereInput!) {
     getToolsAsSpecialist(where: $where) {
       tools {
@@ -687,7 +687,7 @@ export const GET_USER_TOOLS = gql`
   }
 `;
 
-export const SET_USER_TOOLS = gql`
+export const SET_USER_TOOLS = graphql`
   mutation ($data: AddTechnicianToolsInput!) {
     addTechnicianTools(data: $data) {
       error {
@@ -697,7 +697,7 @@ export const SET_USER_TOOLS = gql`
   }
 `;
 
-export const UPDATE_USER_TOOLS = gql`
+export const UPDATE_USER_TOOLS = graphql`
   mutation ($data: UpdateTechnicianToolInput!) {
     updateTechnicianTool(data: $data) {
       technician_tool {
@@ -712,7 +712,7 @@ export const UPDATE_USER_TOOLS = gql`
   }
 `;
 
-export const GET_TECH_TRANSPORTATION = gql`
+export const GET_TECH_TRANSPORTATION = graphql`
   query {
     me {
       transportations {
@@ -724,7 +724,7 @@ export const GET_TECH_TRANSPORTATION = gql`
   }
 `;
 
-export const ADD_TECH_TRANSPORTATION = gql`
+export const ADD_TECH_TRANSPORTATION = graphql`
   mutation addTechTransportation($data: AddTechTransportationInput!) {
     addTechTransportation(data: $data) {
       error {
@@ -734,7 +734,7 @@ export const ADD_TECH_TRANSPORTATION = gql`
   }
 `;
 
-export const GET_DETAIL_BADGE = gql`
+export const GET_DETAIL_BADGE = graphql`
   query me {
     me {
       first_name
@@ -801,7 +801,7 @@ export const GET_DETAIL_BADGE = gql`
 
 // The selection of each twelve-month series, placed after its field; no type name, so the text
 // sent is the one spelled out. Not exported: alone it is no operation.
-const MONTHLY_COUNTS = gql`
+const MONTHLY_COUNTS = `
   {
     month
     year
@@ -809,7 +809,7 @@ const MONTHLY_COUNTS = gql`
   }
 `;
 
-export const GET_ACCOUNT_STATISTICS = gql`
+export const GET_ACCOUNT_STATISTICS = graphql`
   query {
     me {
       id

@@ -1,5 +1,4 @@
 import * as ExpoSecureStore from 'expo-secure-store';
-import { gql } from 'graphql-tag';
 
 import { AppConfig } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';
@@ -8,6 +7,7 @@ import { preferences } from '@/shared/platform/preferences';
 import { secureStore } from '@/shared/platform/secureStore';
 import { User } from '@/shared/repositories/models/user/User';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
+import { graphql } from '@/shared/config/GraphQLDocument';
 
 import {
   connectionLost,
@@ -100,7 +100,15 @@ describe('login against the local back end', () => {
     async (_n, signIn, sent) => {
       if (signIn) await auth.login(released.user.username, released.password);
       await AppConfig.authRequestAPI(
-        { document: gql('query { me { id } }') },
+        {
+          document: graphql`
+            query {
+              me {
+                id
+              }
+            }
+          `,
+        },
         await auth.getToken(),
       );
       const calls = (await local.log()).filter((e): e is GraphqlEntry => e.kind === 'graphql');

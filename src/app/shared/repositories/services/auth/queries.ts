@@ -1,7 +1,7 @@
-import { gql } from 'graphql-tag';
+import { graphql } from '@/shared/config/GraphQLDocument';
 
 /** Sign-in: the token, the user's main data and the refusal code. */
-export const GET_TOKEN = gql`
+export const GET_TOKEN = graphql`
   mutation getToken($data: LoginInput!) {
     login(data: $data) {
       token

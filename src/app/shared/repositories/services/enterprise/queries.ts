@@ -1,6 +1,6 @@
-import { gql } from 'graphql-tag';
+import { graphql } from '@/shared/config/GraphQLDocument';
 
-export const GET_USER_ENTERPRISE = gql`
+export const GET_USER_ENTERPRISE = graphql`
   query {
     me {
       id
@@ -13,7 +13,7 @@ export const GET_USER_ENTERPRISE = gql`
   }
 `;
 
-export const SAVE_ENTERPRISE_INFO = gql`
+export const SAVE_ENTERPRISE_INFO = graphql`
   mutation saveEnterpriseInfo($data: TechEnterpriseInput!) {
     addEditTechEnterpriseData(data: $data) {
       user {

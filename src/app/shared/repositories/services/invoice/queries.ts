@@ -1,7 +1,7 @@
-import { gql } from 'graphql-tag';
+import { graphql } from '@/shared/config/GraphQLDocument';
 
 /** The pending and paid totals of the invoice page. */
-export const INVOICES_RESUME = gql`
+export const INVOICES_RESUME = graphql`
   query {
     invoicesResume {
       values {
@@ -16,7 +16,7 @@ export const INVOICES_RESUME = gql`
   }
 `;
 
-export const GET_INVOICES = gql`
+export const GET_INVOICES = graphql`
   query ($skip: Int!, $take: Int!) {
     getInvoices(skip: $skip, take: $take) {
       invoices {
@@ -34,7 +34,7 @@ export const GET_INVOICES = gql`
   }
 `;
 
-export const GET_INVOICE_DETAILS = gql`
+export const GET_INVOICE_DETAILS = graphql`
   query getInvoiceDetails($where: InvoiceWhereInput!) {
     getInvoiceDetails(where: $where) {
       invoice {
@@ -63,7 +63,7 @@ export const GET_INVOICE_DETAILS = gql`
 `;
 
 /** Registers the uploaded fiscal note of an invoice. */
-export const ADD_MEDIAS_INVOICE = gql`
+export const ADD_MEDIAS_INVOICE = graphql`
   mutation ($data: [InvoiceMediaInput!]!) {
     addMediasInvoice(data: $data) {
       quantity

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { GraphQLDocument } from '@/shared/config/GraphQLDocument';
 
 import { MediaList } from '@/shared/repositories/models/media/MediaList';
 import { operationId } from '@/shared/repositories/services/operationId';
@@ -25,7 +25,7 @@ export abstract class AttachedMediaService extends SignedInService {
    * The variables are built inside, so an id that is no id is an empty list too.
    */
   protected async mediaList(
-    document: DocumentNode,
+    document: GraphQLDocument,
     field: string,
     variables: () => Variables,
   ): Promise<MediaList> {

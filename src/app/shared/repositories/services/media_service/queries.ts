@@ -1,27 +1,16 @@
-import { gql } from 'graphql-tag';
+import { graphql } from '@/shared/config/GraphQLDocument';
+
+import { MEDIA_ITEM } from '../media/queries';
 
 export { ADD_MEDIAS_OCCURRENCE } from '../media/queries';
 
 /** The files attached to one service line. */
-export const GET_MEDIAS_BY_OCCURRENCE_SERVICE = gql`
+export const GET_MEDIAS_BY_OCCURRENCE_SERVICE = graphql`
   query ($occurrence_service_id: Int!) {
     getMediasByOccurrenceService(occurrence_service_id: $occurrence_service_id) {
       medias {
-        id
-        filepath
-        firebase_ref
+        ${MEDIA_ITEM}
         file_type
-        occurrences_service_id
-        name
-        description
-        occurrences_service {
-          id
-          solution_description
-          is_solved
-          service {
-            name
-          }
-        }
       }
       error {
         code

@@ -1,7 +1,7 @@
-import { gql } from 'graphql-tag';
+import { graphql } from '@/shared/config/GraphQLDocument';
 
 // The back end knows this list operation by the name "query".
-export const GET_LIST_NOTIFICATION = gql`
+export const GET_LIST_NOTIFICATION = graphql`
   query query($data: ListNotificationInput!) {
     getListNotification(data: $data) {
       notifications {
@@ -25,7 +25,7 @@ export const GET_LIST_NOTIFICATION = gql`
   }
 `;
 
-export const GET_NOTIFICATION_DETAIL = gql`
+export const GET_NOTIFICATION_DETAIL = graphql`
   query ($data: NotificationDetailInput!) {
     getNotificationDetail(data: $data) {
       notification {

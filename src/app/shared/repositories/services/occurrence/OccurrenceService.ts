@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { GraphQLDocument } from '@/shared/config/GraphQLDocument';
 
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import type { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
@@ -108,7 +108,7 @@ export class OccurrenceService extends SignedInService {
    * is built inside, so an id that is no id is a failure text too, and nothing is sent.
    */
   private async stepResult(
-    document: DocumentNode,
+    document: GraphQLDocument,
     field: string,
     success: string,
     data: () => Variables,

@@ -1,9 +1,8 @@
-import { gql } from 'graphql-tag';
+import { graphql } from '@/shared/config/GraphQLDocument';
 
-// Selection sets that the three order lists share, each written once and placed after its
-// field. They carry no type names, so the text the back end receives is the same as if each
-// list spelled them out. Kept out of the exports: alone they are no operation.
-const LIST_ADDRESS = gql`
+// Selections the order lists share, as plain texts placed after their field, so the operation
+// sent is the one spelled out.
+const LIST_ADDRESS = `
   {
     id
     city_id
@@ -23,7 +22,7 @@ const LIST_ADDRESS = gql`
   }
 `;
 
-const LIST_SERVICES = gql`
+const LIST_SERVICES = `
   {
     service {
       id
@@ -32,35 +31,40 @@ const LIST_SERVICES = gql`
   }
 `;
 
+// The fields every order list reads of an order; each list adds its own after it.
+const ORDER_LIST_ITEM = `
+  id
+  description
+  status
+  schedule_time
+  enterprise {
+    id
+    corporate_name
+    name
+    logo
+  }
+  service_id
+  service {
+    id
+    name
+  }
+  services ${LIST_SERVICES}
+  address ${LIST_ADDRESS}
+`;
+
 /** The open orders of the region around the given position. */
-export const OCCURRENCES_IN_MY_REGION = gql`
+export const OCCURRENCES_IN_MY_REGION = graphql`
   query ($data: OccurrencesInMyRegionInput!) {
     occurrencesInMyRegion(data: $data) {
       occurrences {
-        id
-        description
-        status
-        schedule_time
+        ${ORDER_LIST_ITEM}
         type
         total_price
         price_id
-        enterprise {
-          id
-          corporate_name
-          name
-          logo
-        }
         price {
           id
           specialist_total_price
         }
-        service_id
-        service {
-          id
-          name
-        }
-        services ${LIST_SERVICES}
-        address ${LIST_ADDRESS}
       }
       error {
         code
@@ -70,7 +74,7 @@ export const OCCURRENCES_IN_MY_REGION = gql`
 `;
 
 /** The technician's own orders, filtered by the caller. */
-export const MY_ACCEPTED_OCCURRENCES = gql`
+export const MY_ACCEPTED_OCCURRENCES = graphql`
   query (
     $skip: Int!
     $take: Int!
@@ -79,33 +83,19 @@ export const MY_ACCEPTED_OCCURRENCES = gql`
   ) {
     myAcceptedOccurrences(skip: $skip, take: $take, orderBy: $orderBy, where: $where) {
       occurrences {
-        id
-        description
-        status
-        schedule_time
+        ${ORDER_LIST_ITEM}
         type
         total_price
         occurrence_bodyshop_count
         occurrence_bodyshop_order
         created
         enterprise {
-          id
-          corporate_name
-          name
           created
-          logo
         }
         price {
           id
           specialist_total_price
         }
-        service_id
-        service {
-          id
-          name
-        }
-        services ${LIST_SERVICES}
-        address ${LIST_ADDRESS}
       }
       error {
         code
@@ -115,7 +105,7 @@ export const MY_ACCEPTED_OCCURRENCES = gql`
 `;
 
 /** The technician's past orders, most recent first. */
-export const OCCURRENCES_AS_SPECIALIST = gql`
+export const OCCURRENCES_AS_SPECIALIST = graphql`
   query (
     $skip: Int!
     $take: Int!
@@ -124,23 +114,7 @@ export const OCCURRENCES_AS_SPECIALIST = gql`
   ) {
     occurrencesAsSpecialist(skip: $skip, take: $take, orderBy: $orderBy, where: $where) {
       occurrences {
-        id
-        description
-        status
-        schedule_time
-        enterprise {
-          id
-          corporate_name
-          name
-          logo
-        }
-        service_id
-        service {
-          id
-          name
-        }
-        services ${LIST_SERVICES}
-        address ${LIST_ADDRESS}
+        ${ORDER_LIST_ITEM}
       }
       error {
         code
@@ -150,7 +124,7 @@ export const OCCURRENCES_AS_SPECIALIST = gql`
 `;
 
 /** One order with everything its detail page shows. */
-export const OCCURRENCES_DETAIL = gql`
+export const OCCURRENCES_DETAIL = graphql`
   query ($occurrence_id: Int!) {
     occurrencesDetail(occurrence_id: $occurrence_id) {
       occurrence {
@@ -292,7 +266,7 @@ export const OCCURRENCES_DETAIL = gql`
 `;
 
 /** The home summary of the technician. */
-export const DASHBOARD_SPECIALIST_OCCURRENCES = gql`
+export const DASHBOARD_SPECIALIST_OCCURRENCES = graphql`
   query {
     dashboardSpecialistOccurrences {
       specialist {
@@ -328,7 +302,7 @@ export const DASHBOARD_SPECIALIST_OCCURRENCES = gql`
   }
 `;
 
-export const ACCEPT_OCCURRENCE = gql`
+export const ACCEPT_OCCURRENCE = graphql`
   mutation acceptOccurrence($data: AcceptOccurrenceInput!) {
     acceptOccurrence(data: $data) {
       error {
@@ -341,7 +315,7 @@ export const ACCEPT_OCCURRENCE = gql`
   }
 `;
 
-export const REFUSE_OCCURRENCE = gql`
+export const REFUSE_OCCURRENCE = graphql`
   mutation refuseOccurrence($data: RefuseOccurrenceInput!) {
     refuseOccurrence(data: $data) {
       occurrence {
@@ -357,7 +331,7 @@ export const REFUSE_OCCURRENCE = gql`
   }
 `;
 
-export const GOING_OCCURRENCE = gql`
+export const GOING_OCCURRENCE = graphql`
   mutation ($data: GoingOccurrenceInput!) {
     goingOccurrence(data: $data) {
       occurrence {
@@ -371,7 +345,7 @@ export const GOING_OCCURRENCE = gql`
   }
 `;
 
-export const LEAVE_OCCURRENCE = gql`
+export const LEAVE_OCCURRENCE = graphql`
   mutation leaveOccurrence($data: LeaveOccurrenceInput!) {
     leaveOccurrence(data: $data) {
       occurrence {
@@ -388,7 +362,7 @@ export const LEAVE_OCCURRENCE = gql`
   }
 `;
 
-export const CHECKIN_OCCURRENCE = gql`
+export const CHECKIN_OCCURRENCE = graphql`
   mutation ($data: CheckinOccurrenceInput!) {
     checkinOccurrence(data: $data) {
       occurrence {
@@ -401,7 +375,7 @@ export const CHECKIN_OCCURRENCE = gql`
   }
 `;
 
-export const CHECKOUT_OCCURRENCE_SERVICE = gql`
+export const CHECKOUT_OCCURRENCE_SERVICE = graphql`
   mutation ($data: CheckoutOccurrenceServiceInput!) {
     checkoutOccurrenceService(data: $data) {
       occurrence_service {
@@ -414,7 +388,7 @@ export const CHECKOUT_OCCURRENCE_SERVICE = gql`
   }
 `;
 
-export const CHECKOUT_OCCURRENCE = gql`
+export const CHECKOUT_OCCURRENCE = graphql`
   mutation ($data: CheckoutOccurrenceInput!) {
     checkoutOccurrence(data: $data) {
       occurrence {
@@ -428,7 +402,7 @@ export const CHECKOUT_OCCURRENCE = gql`
 `;
 
 /** The purchase orders of one order. */
-export const OCCURRENCE_ORDERS = gql`
+export const OCCURRENCE_ORDERS = graphql`
   query ($data: OccurrenceOrdersInput!) {
     occurrenceOrders(data: $data) {
       orders {
@@ -452,7 +426,7 @@ export const OCCURRENCE_ORDERS = gql`
   }
 `;
 
-export const ORDER_DETAIL = gql`
+export const ORDER_DETAIL = graphql`
   query ($id: Int!) {
     orderDetail(id: $id) {
       order {
@@ -479,7 +453,7 @@ export const ORDER_DETAIL = gql`
   }
 `;
 
-export const ADD_ORDER = gql`
+export const ADD_ORDER = graphql`
   mutation ($data: AddOrderInput!) {
     addOrder(data: $data) {
       order {
@@ -492,7 +466,7 @@ export const ADD_ORDER = gql`
   }
 `;
 
-export const UPDATE_ORDER = gql`
+export const UPDATE_ORDER = graphql`
   mutation ($data: UpdateOrderInput!) {
     updateOrder(data: $data) {
       order {
@@ -505,7 +479,7 @@ export const UPDATE_ORDER = gql`
   }
 `;
 
-export const ADD_MEDIAS_ORDER = gql`
+export const ADD_MEDIAS_ORDER = graphql`
   mutation ($data: [OrderMediaInput!]!) {
     addMediasOrder(data: $data) {
       quantity

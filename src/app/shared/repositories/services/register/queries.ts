@@ -1,6 +1,6 @@
-import { gql } from 'graphql-tag';
+import { graphql } from '@/shared/config/GraphQLDocument';
 
-export const PUBLIC_STATE_LIST = gql`
+export const PUBLIC_STATE_LIST = graphql`
   query getPublicState($where: StateWhereInput!) {
     getPublicStates(where: $where) {
       id
@@ -12,7 +12,7 @@ export const PUBLIC_STATE_LIST = gql`
   }
 `;
 
-export const PUBLIC_CITY_LIST = gql`
+export const PUBLIC_CITY_LIST = graphql`
   query getPublicCities($id: Int!) {
     getPublicCities(id: $id) {
       id
@@ -27,7 +27,7 @@ export const PUBLIC_CITY_LIST = gql`
   }
 `;
 
-export const VERIFY_DATA = gql`
+export const VERIFY_DATA = graphql`
   query ($data: VerifyDataInput!) {
     verifyData(data: $data) {
       allowed
@@ -38,7 +38,7 @@ export const VERIFY_DATA = gql`
   }
 `;
 
-export const CREATE_USER = gql`
+export const CREATE_USER = graphql`
   mutation ($data: CreateAccountInput!) {
     createAccount(data: $data) {
       user {
