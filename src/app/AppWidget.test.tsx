@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppController } from '@/AppController';
+import { AppModule } from '@/AppModule';
 import { AppWidget } from '@/AppWidget';
 import { Modular } from '@/core/router';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -16,6 +17,7 @@ afterEach(() => {
 });
 
 test('the root view starts the router at "/" and shows the toasts of the root toast service', async () => {
+  Modular.init(AppModule);
   render(<AppWidget />);
   // The sign-in module's start page.
   expect(await screen.findByTestId('login.page')).toBeTruthy();
@@ -27,6 +29,7 @@ test('the root view starts the router at "/" and shows the toasts of the root to
 });
 
 test('a path no route matches shows the not-found page in the device language', async () => {
+  Modular.init(AppModule);
   render(<AppWidget />);
   await screen.findByTestId('login.page');
   await act(async () => Modular.to.navigate('/no/such/page/'));

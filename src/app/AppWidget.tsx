@@ -1,18 +1,15 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppModule } from '@/AppModule';
 import { navigationTheme } from '@/AppTheme';
-import { Modular, ModularApp } from '@/core/router';
+import { ModularApp } from '@/core/router';
 import { LifeCycleManager } from '@/shared/util/LifeCycleManager';
 import { ToastHost } from '@/shared/widgets/toast/ToastHost';
 import { useAppFonts } from '@/shared/ui/theme/useAppFonts';
 
-/** The root view: lifecycle observer, toast host and the router's stack. */
+/** The root view: lifecycle observer, toast host and the router's stack (started by `main`). */
 export function AppWidget() {
-  // Starts the router over the root module unless start-up already did.
-  useState(() => Modular.init(AppModule));
   const fontsReady = useAppFonts();
 
   useEffect(() => {

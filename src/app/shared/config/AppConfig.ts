@@ -54,10 +54,20 @@ function post(operation: GraphQLOperation, headers: Record<string, string>) {
   });
 }
 
+/** Asked on each request for the GraphQL endpoint; production until the environment changes. */
+let endpoint: () => string = () => Settings.get('API_URL');
+
 /** The back-end endpoints and the request helpers through which every call goes. */
 export class AppConfig {
-  /** The GraphQL endpoint; production until the environment is changed. */
-  static apiURL = Settings.get('API_URL');
+  /** The GraphQL endpoint in force. */
+  static get apiURL(): string {
+    return endpoint();
+  }
+
+  /** Sends every later request where `choose` says (tests point it at their own back end). */
+  static setEndpoint(choose: () => string): void {
+    endpoint = choose;
+  }
   /** The back office's web host (scheme and host), for the checklist pages. */
   static checklistURL = Settings.get('CHECKLIST_URL');
   /**
@@ -73,7 +83,8 @@ export class AppConfig {
    * module calls it after `setAPIEnv`; a request already on its way keeps its address.
    */
   static useEnvironment(isDev: boolean): void {
-    AppConfig.apiURL = Settings.get(isDev ? 'API_DEV_URL' : 'API_URL');
+    const url = Settings.get(isDev ? 'API_DEV_URL' : 'API_URL');
+    AppConfig.setEndpoint(() => url);
     AppConfig.checklistURL = Settings.get(isDev ? 'CHECKLIST_DEV_URL' : 'CHECKLIST_URL');
   }
 

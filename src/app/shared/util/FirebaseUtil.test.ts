@@ -273,7 +273,7 @@ describe('a failing upload is a failure, never a record with the device path', (
 
   test('a back end that is not there', async () => {
     const apiURL = AppConfig.apiURL;
-    AppConfig.apiURL = 'http://127.0.0.1:9/graphql';
+    AppConfig.setEndpoint(() => 'http://127.0.0.1:9/graphql');
     try {
       await expect(
         FirebaseUtil.uploadPhotoAttachments(deviceFile('x.pdf'), 12),
@@ -281,7 +281,7 @@ describe('a failing upload is a failure, never a record with the device path', (
         code: 'retry-limit-exceeded',
       });
     } finally {
-      AppConfig.apiURL = apiURL;
+      AppConfig.setEndpoint(() => apiURL);
     }
   });
 

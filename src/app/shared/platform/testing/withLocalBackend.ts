@@ -32,13 +32,13 @@ export function withLocalBackend(): LocalBackendHandle {
   }, 30_000);
 
   beforeEach(async () => {
-    AppConfig.apiURL = `${backend!.url}/graphql`;
+    AppConfig.setEndpoint(() => `${backend!.url}/graphql`);
     await backend!.reset();
   });
 
   afterAll(async () => {
     globalThis.fetch = originalFetch;
-    AppConfig.apiURL = originalURL;
+    AppConfig.setEndpoint(() => originalURL);
     await backend?.stop();
   });
 

@@ -1,21 +1,19 @@
 import { BlurView } from 'expo-blur';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Modular, useBind } from '@/core/router';
+import { useBind } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { OutlinedIcons } from '@/shared/ui/base/OutlinedIcons';
-import { crashReporting } from '@/shared/platform/crashReporting';
-import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
 import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
-import { MixPanelSingleton, type MenuItemKey } from '@/shared/util/MixPanelSingleton';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
-import { canOpen, MENU_ITEMS, menuRoute } from './MenuItems';
+import { MenuController } from './MenuController';
+import { MENU_ITEMS } from './MenuItems';
 
-export const NO_ACCESS_MESSAGE = 'Você não tem acesso à essa funcionalidade';
+export { NO_ACCESS_MESSAGE } from './MenuController';
 
 const SELECTED = argb(0xff041e42);
 const UNSELECTED = argb(0xffb3b1b1);
@@ -27,58 +25,14 @@ type Props = {
   currentIndex: number;
 };
 
-/** The module's `AuthService` when one is bound; it keeps no state, so a new one reads the same. */
-function useAuthService(): AuthService {
-  const [service] = useState(() => {
-    try {
-      return Modular.get(AuthService);
-    } catch {
-      return new AuthService();
-    }
-  });
-  return service;
-}
-
-/** The stored status, read once per menu; a failed read counts as no user. */
-async function readStatus(authService: AuthService): Promise<string | null> {
-  try {
-    return (await authService.getUserInfo())?.status ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The bottom navigation bar of the main pages. The restricted items stay closed until the stored
- * user has been read: a tap in the first instant waits for the read instead of slipping through.
- */
+/** The bottom navigation bar of the main pages; `MenuController` decides what a tap does. */
 export function Menu({ currentIndex }: Props) {
-  const notificationComponent = useBind(NotificationComponent);
-  const authService = useAuthService();
-  const [status] = useState(() => readStatus(authService));
+  const notifications = useBind(NotificationComponent);
+  const [controller] = useState(() => new MenuController(notifications));
+  useEffect(() => controller.start(), [controller]);
   // The items' labels are read on each render; this renders again when the language changes.
   useAppLocalizations();
   const insets = useSafeInsets();
-
-  const navigateToPage = async (name: MenuItemKey) => {
-    if (!canOpen(name, null) && !canOpen(name, await status)) {
-      notificationComponent.notifyDanger(NO_ACCESS_MESSAGE);
-      return;
-    }
-    try {
-      MixPanelSingleton.instance.viewMenu(name);
-    } catch (error) {
-      // Analytics never stands between the technician and the page.
-      crashReporting.captureException(error);
-    }
-    Modular.to.navigate(menuRoute(name));
-  };
-
-  const onTap = (index: number) => {
-    if (index === currentIndex) return;
-    const item = MENU_ITEMS[index];
-    if (item) void navigateToPage(item.name);
-  };
 
   return (
     <View style={styles.anchor} pointerEvents="box-none">
@@ -95,7 +49,7 @@ export function Menu({ currentIndex }: Props) {
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               style={styles.item}
-              onPress={() => onTap(index)}
+              onPress={() => void controller.tap(index, currentIndex)}
             >
               <OutlinedIcons
                 name={item.icon}

@@ -312,7 +312,7 @@ describe('every failure of the routing signs out and returns to "/"', () => {
 
   test('the back end is out of reach', async () => {
     const user = await signedIn(RELEASED);
-    AppConfig.apiURL = 'http://127.0.0.1:1/graphql';
+    AppConfig.setEndpoint(() => 'http://127.0.0.1:1/graphql');
     const { controller, moves } = makeRoad();
 
     await controller.checkUserStatus(user);
@@ -430,7 +430,8 @@ describe('handleLogin', () => {
   ])('no connection (%s)', (_case, endpoint) => {
     test('crash report, the connection text as the toast, the form again', async () => {
       jest.requireMock('expo-localization').__setLanguageTag('pt-BR');
-      AppConfig.apiURL = await endpoint();
+      const url = await endpoint();
+      AppConfig.setEndpoint(() => url);
       const { controller, toast } = makeRoad();
       controller.onChangedEmail(RELEASED.email);
       controller.onChangedPassword(RELEASED.password);

@@ -24,10 +24,6 @@ function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function grantsLocation(permission: LocationPermission | null): boolean {
   return permission === 'always' || permission === 'whileInUse';
 }
@@ -239,11 +235,7 @@ export class LoginController {
       runInAction(() => {
         this.serviceEnabled = enabled;
       });
-      const response = await this.accountService.getAccountData('signInStatus');
-      const data: unknown = response?.data;
-      const me = isObject(data) ? data.me : undefined;
-      if (!isObject(me)) throw new Error('The account answer has no "me"');
-      const fresh = User.fromJson(me, '$.data.me');
+      const fresh = await this.accountService.signInStatus();
       // Awaited, so the first-access check below reads the back end's flag and never the last one.
       await this.authService.setUserInfo(fresh);
       if (!fresh.status.includes('RELEASED')) {

@@ -19,6 +19,7 @@ import {
   type AccountDataSelection,
   type MyAccountSelection,
 } from './AccountService';
+import { ME_SIGN_IN_STATUS } from './queries';
 
 const local = serviceBackend();
 const service = new AccountService();
@@ -506,23 +507,22 @@ describe('what was written reads back', () => {
 describe('reads of the seeded technician', () => {
   beforeEach(() => signInAs(RELEASED));
 
+  test('signInStatus reads the account the sign-in routes by', async () => {
+    const user = await service.signInStatus();
+    expect(user).toMatchObject({ username: RELEASED, status: expect.stringContaining('RELEASED') });
+    expect((await onlyCall(local)).query).toBe(ME_SIGN_IN_STATUS.text);
+  });
+
+  test.each<[string, object | Error]>([
+    ['an answer without the account', { data: { me: null } }],
+    ['a lost connection', connectionLost()],
+  ])('signInStatus fails on %s', async (_case, answer) => {
+    const stub = stubNextGraphQL(answer);
+    await expect(service.signInStatus()).rejects.toThrow();
+    stub.mockRestore();
+  });
+
   test.each<[AccountDataSelection, string[]]>([
-    [
-      'signInStatus',
-      [
-        'id',
-        'status',
-        'payment_info_accepted',
-        'tech_sanctions_info_accepted',
-        'active',
-        'username',
-        'first_name',
-        'last_name',
-        'is_first_access',
-        'uid_user',
-        'individual',
-      ],
-    ],
     [
       'profile',
       [

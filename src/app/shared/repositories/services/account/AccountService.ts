@@ -32,7 +32,6 @@ import * as Q from './queries';
 
 /** The `me` selections that `getAccountData` serves, one per caller. */
 export const ACCOUNT_DATA_SELECTIONS = {
-  signInStatus: Q.ME_SIGN_IN_STATUS,
   profile: Q.ME_PROFILE,
   photo: Q.ME_PHOTO,
   educations: Q.ME_EDUCATIONS,
@@ -82,6 +81,16 @@ export class AccountService extends SignedInService {
   }
 
   // Account, profile and documents.
+
+  /**
+   * The account as the sign-in routes by it (status, notices accepted, first access). Fails when
+   * the request fails, the back end refuses or the answer holds no account.
+   */
+  async signInStatus(): Promise<User> {
+    const me = await this.me(Q.ME_SIGN_IN_STATUS);
+    if (!me) throw new Error('The account answer has no "me"');
+    return User.fromJson(me, '$.data.me');
+  }
 
   /** The whole answer to one of the caller selections; null when the request fails. */
   async getAccountData(selection: AccountDataSelection): Promise<GraphQLResponse | null> {
