@@ -1,6 +1,6 @@
 // The one way tests draw the app: a root module holding what the test mounts, with a toast
 // service that records instead of showing, and stand-in pages at the paths a road leaves for.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -106,4 +106,16 @@ export function renderInRouter(
     binds,
     startPath,
   });
+}
+
+/**
+ * Awaits a read of the test's own (storage, a fake service) inside act: the app may go on
+ * drawing what earlier answers bring while the test waits here.
+ */
+export async function readInAct<T>(read: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await read();
+  });
+  return value as T;
 }

@@ -10,6 +10,11 @@ console.error = (...args: unknown[]) => {
   consoleErrorsSeen(format(...args));
 };
 
+// What a previous test logged after its own check belongs to no later test.
+beforeEach(() => {
+  takeUnexpectedConsoleErrors();
+});
+
 afterEach(() => {
   const unexpected = takeUnexpectedConsoleErrors();
   if (unexpected.length > 0) {

@@ -50,6 +50,8 @@ describe('the wizard', () => {
       text: 'Nome precisa ter pelo menos 3 caracteres',
     });
     expect(screen.getByTestId('register.step.1')).toBeTruthy();
+    // The page's list of states has come in.
+    await waitFor(() => expect(Modular.get(RegisterController).stateList).toHaveLength(3));
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
@@ -36,7 +36,7 @@ test('only the step on screen shows', () => {
 
 test('the city block waits for the list of the state picked, and a new state empties it', async () => {
   const { store } = renderAtStep(4);
-  await store.getStates();
+  await act(() => store.getStates());
   expect(screen.queryByTestId('register.city.select')).toBeNull();
 
   pick('register.state.select', 'São Paulo');

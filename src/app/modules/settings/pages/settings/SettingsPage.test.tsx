@@ -10,7 +10,7 @@ import {
   serviceBackend,
   signInAs,
 } from '@/shared/repositories/services/serviceTesting';
-import { renderApp } from '@testing/render';
+import { readInAct, renderApp } from '@testing/render';
 
 import { SettingsModule } from '../../SettingsModule';
 import { SettingsController } from './SettingsController';
@@ -63,7 +63,7 @@ test('a deletion clears the tray, keeps the push link, drops the token and goes 
   expect(screen.getByTestId('target.path')).toHaveTextContent('/', { exact: true });
   expect(toasts.shown).toEqual([{ kind: 'success', text: 'Conta excluída com sucesso!' }]);
   expect(localPushControl.calls().map((call) => call.name)).toEqual(['clearNotifications']);
-  expect(await secureStore.getItem(SecureKey.token)).toBeNull();
+  expect(await readInAct(() => secureStore.getItem(SecureKey.token))).toBeNull();
   expect((await graphqlCalls(local)).flatMap((call) => call.fields)).toEqual([
     'getDataPendencies',
     'requestDeletion',
