@@ -7,7 +7,9 @@ import { consoleErrorsSeen, takeUnexpectedConsoleErrors } from '../console';
 
 const original = console.error;
 console.error = (...args: unknown[]) => {
-  consoleErrorsSeen(format(...args));
+  consoleErrorsSeen(
+    format(...args) + (process.env.CONSOLE_STACKS ? `\n${new Error('logged at').stack}` : ''),
+  );
 };
 
 // What a previous test logged after its own check belongs to no later test.

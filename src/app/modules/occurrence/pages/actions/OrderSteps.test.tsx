@@ -231,6 +231,8 @@ describe('abandoning', () => {
     await choose('occurrence.abandon.reason', 'Problemas pessoais');
     await tap('occurrence.abandon.back');
     await waitFor(() => expect(Modular.to.path).toBe('/occurrences/detail/1012/'));
+    // The detail has loaded the order it lays over the page.
+    expect(await screen.findByTestId('occurrence.detail.scroll')).toBeTruthy();
 
     await abandonFromDetail();
     expect(within(await onTop('occurrence.abandon.reason')).getByText(QUESTION)).toBeTruthy();
