@@ -165,6 +165,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     INVOICE_PAYER_NAME: env('INVOICE_PAYER_NAME'),
     INVOICE_PAYER_CNPJ: env('INVOICE_PAYER_CNPJ'),
     SUPPORT_EMAIL: env('SUPPORT_EMAIL'),
+    // The postal-code lookup's base address; the code and "/json/" follow it.
+    CEP_LOOKUP_URL: env('CEP_LOOKUP_URL', 'https://viacep.com.br/ws/'),
     LESSON_COURSES_URL: env(
       'LESSON_COURSES_URL',
       'http://127.0.0.1:4000/wp-json/ldlms/v2/courses/',

@@ -16,6 +16,7 @@ export function e2eBuildEnv(origin = E2E_ORIGIN): Record<string, string> {
     CHECKLIST_URL: origin,
     CHECKLIST_DEV_URL: origin,
     LESSON_COURSES_URL: `${origin}/wp-json/ldlms/v2/courses/`,
+    CEP_LOOKUP_URL: `${origin}/cep/`,
     INVOICE_PAYER_NAME: 'Varnek Tecnologia Ltda',
     INVOICE_PAYER_CNPJ: '11.222.333/0001-81',
     SUPPORT_EMAIL: 'suporte@varnek.test',

@@ -12,6 +12,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { isLoopback } from './access';
 import { CHECKLIST_PATH, checklistPage } from './checklist';
+import { CEP_PATH, cepAnswer } from './cep';
 import {
   authOf,
   ELSEWHERE_PATH,
@@ -408,6 +409,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         'Cache-Control': 'no-store',
       });
       res.end(answer.html);
+      return;
+    }
+    const cep = CEP_PATH.exec(pathname);
+    if (cep && req.method === 'GET') {
+      const answer = cepAnswer(cep[1]!);
+      log.add({ kind: 'rest', method: 'GET', path: pathname, auth: 'none' });
+      sendJson(res, answer.status, answer.body);
       return;
     }
     if (pathname === ELSEWHERE_PATH && req.method === 'GET') {

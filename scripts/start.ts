@@ -40,6 +40,7 @@ async function main(): Promise<void> {
     CHECKLIST_URL: process.env.CHECKLIST_URL || origin,
     CHECKLIST_DEV_URL: process.env.CHECKLIST_DEV_URL || origin,
     LESSON_COURSES_URL: process.env.LESSON_COURSES_URL || `${origin}/wp-json/ldlms/v2/courses/`,
+    CEP_LOOKUP_URL: process.env.CEP_LOOKUP_URL || `${origin}/cep/`,
     INVOICE_PAYER_NAME: process.env.INVOICE_PAYER_NAME || 'Varnek Tecnologia Ltda',
     INVOICE_PAYER_CNPJ: process.env.INVOICE_PAYER_CNPJ || '11.222.333/0001-81',
     SUPPORT_EMAIL: process.env.SUPPORT_EMAIL || 'suporte@varnek.test',

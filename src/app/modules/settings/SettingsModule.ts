@@ -6,6 +6,12 @@ import { EnterpriseService } from '@/shared/repositories/services/enterprise/Ent
 import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { AddressController } from './pages/address/AddressController';
+import { AddressPage } from './pages/address/AddressPage';
+import { BankAccountController } from './pages/bank/BankAccountController';
+import { BankAccountPage } from './pages/bank/BankAccountPage';
+import { PixController } from './pages/pix/PixController';
+import { PixPage } from './pages/pix/PixPage';
 import { SettingsController } from './pages/settings/SettingsController';
 import { SettingsPage } from './pages/settings/SettingsPage';
 
@@ -21,10 +27,10 @@ export class SettingsModule implements Module {
     Bind.singleton(SettingsController, (i) => new SettingsController(i.get(AccountService), i.get(NotificationComponent))),
     // PhotoController
     // PersonalController
-    // AddressController
+    Bind.singleton(AddressController, (i) => new AddressController(i.get(RegisterService), i.get(AccountService), i.get(NotificationComponent))),
     // ContactController
     // BioController
-    // PixController
+    Bind.singleton(PixController, (i) => new PixController(i.get(AccountService), i.get(NotificationComponent))),
     // TransportController
     // DocumentsController
     // IdController
@@ -38,7 +44,7 @@ export class SettingsModule implements Module {
     // CoursesController
     // SkillsController
     // ToolsController
-    // BankAccountController
+    Bind.singleton(BankAccountController, (i) => new BankAccountController(i.get(AccountService), i.get(NotificationComponent))),
   ];
 
   // One line per route, in this order. "/availability" stands twice on purpose: the module
@@ -50,10 +56,10 @@ export class SettingsModule implements Module {
     Route.page('/', SettingsPage),
     Route.page('/photo', NotFoundPage), // PhotoPage
     Route.page('/personal', NotFoundPage, { title: 'Dados Pessoais' }), // PersonalPage
-    Route.page('/address', NotFoundPage, { title: 'Endereço' }), // AddressPage
+    Route.page('/address', AddressPage, { title: 'Endereço' }),
     Route.page('/bio', NotFoundPage), // BioPage
     Route.page('/enterprise', NotFoundPage, { title: 'Dados da Empresa' }), // EnterprisePage
-    Route.page('/pix', NotFoundPage), // PixPage
+    Route.page('/pix', PixPage),
     Route.page('/id', NotFoundPage), // IdPage
     Route.page('/transport', NotFoundPage, { title: 'Meios de Transporte' }), // TransportPage
     Route.page('/documents', NotFoundPage, { title: 'Documentos' }), // DocumentsPage
@@ -62,6 +68,6 @@ export class SettingsModule implements Module {
     Route.page('/resume', NotFoundPage), // ResumeModule
     Route.page('/courses', NotFoundPage), // CoursesModule
     Route.page('/skills', NotFoundPage), // SkillsModule
-    Route.page('/bank/', NotFoundPage, { title: 'Dados Bancários' }), // BankAccountPage
+    Route.page('/bank/', BankAccountPage, { title: 'Dados Bancários' }),
   ];
 }
