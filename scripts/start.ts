@@ -19,6 +19,8 @@ function networkAddress(): string | null {
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT || 4000);
+  // Fixed, so the address printed below is the one the dev server answers on.
+  const webPort = Number(process.env.WEB_PORT || 8081);
   const host = process.env.HOST || '127.0.0.1';
   const open = host !== '127.0.0.1' && host !== 'localhost';
   const lan = open ? networkAddress() : null;
@@ -26,7 +28,7 @@ async function main(): Promise<void> {
   const backend = await startLocalBackend({
     port,
     host,
-    appOrigins: lan ? [`http://${lan}:8081`] : [],
+    appOrigins: lan ? [`http://${lan}:${webPort}`] : [],
   });
   // A phone cannot reach 127.0.0.1 of this machine, so the app gets the network address when
   // the back end is open to the network.
@@ -57,9 +59,9 @@ async function main(): Promise<void> {
         `  ${t.user.username.padEnd(26)} ${t.password.padEnd(14)} ${t.user.status} (${t.note})`,
     ),
     '',
-    'The app: the Expo dev server below opens the web build (http://localhost:8081).',
+    `The app: http://localhost:${webPort} (the Expo dev server below builds it on the first visit).`,
     lan
-      ? `Phones on the same network: open the address Expo prints (exp://${lan}:8081) in a development build of the app.`
+      ? `Phones on the same network: open the address Expo prints (exp://${lan}:${webPort}) in a development build of the app.`
       : open
         ? 'No network address found: phones cannot reach this machine, only the browser can.'
         : 'The back end answers this machine only; HOST=0.0.0.0 npm start lets phones on the network in.',
@@ -67,7 +69,10 @@ async function main(): Promise<void> {
   ];
   console.log(lines.join('\n'));
 
-  const expo = spawn('npx', ['expo', 'start', '--web'], { stdio: 'inherit', env });
+  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+    stdio: 'inherit',
+    env,
+  });
 
   let stopping = false;
   const stop = (code: number) => {
