@@ -10,6 +10,7 @@ import type {
 } from '../seed';
 import { acceptPrecondition } from './acceptRules';
 import { CHECKIN_PHOTO_REFUSED, isServedPhoto } from './checkinRules';
+import { checkoutRefusal } from './checkoutRules';
 import { currentUser, page, sum, type Args, type AreaResolvers, type Context } from './common';
 
 // The app sends calendar bounds as "2024-05-01 00:00:00.000Z".
@@ -298,6 +299,14 @@ export const occurrence: AreaResolvers = {
     checkoutOccurrence: (_p, { data }, ctx) => {
       const step = ownOrder(ctx, data?.id, ['ON_SERVICE']);
       if ('error' in step) return step.error;
+      const refusal = checkoutRefusal(step.occurrence);
+      if (refusal) return refused(refusal);
+      step.occurrence.release_contact = {
+        name: data?.name ?? '',
+        email: data?.email ?? '',
+        phone: data?.phone ?? '',
+      };
+      step.occurrence.checkout_signature = data?.signature ?? null;
       step.occurrence.status = 'AWAITING_VALIDATION';
       step.occurrence.checkout_date = new Date().toISOString();
       return { occurrence: touch(step.occurrence), error: null };

@@ -1,6 +1,7 @@
 import { academyCourses, categories } from './academy';
 import { banks, tools } from './banks';
 import { calendarOccurrences } from './calendar';
+import { readyForCheckout } from './checkout';
 import { invoices } from './invoices';
 import { notifications } from './notifications';
 import { enterprises, occurrences } from './occurrences';
@@ -15,7 +16,7 @@ export type * from './types';
 export function seed() {
   return structuredClone({
     technicians,
-    occurrences: [...occurrences, ...calendarOccurrences(new Date())],
+    occurrences: [...occurrences, ...calendarOccurrences(new Date()), readyForCheckout],
     enterprises,
     invoices,
     skills,

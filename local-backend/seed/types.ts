@@ -298,6 +298,9 @@ export interface SeedOccurrence {
   blocked_user_ids: string[];
   /** Technicians who refused the order; it leaves their region list. */
   refused_user_ids: string[];
+  /** Who released the technician at the check-out, and the link to their signature. */
+  release_contact?: { name: string; email: string; phone: string } | null;
+  checkout_signature?: string | null;
 }
 
 export interface SeedInvoiceOccurrence {

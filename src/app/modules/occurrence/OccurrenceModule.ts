@@ -11,6 +11,7 @@ import { AbandonOccurrenceController } from './pages/actions/abandon_occurrence/
 import { AbandonOccurrencePage } from './pages/actions/abandon_occurrence/AbandonOccurrencePage';
 import { AcceptOccurrenceController } from './pages/actions/accept_occurrence/AcceptOccurrenceController';
 import { AcceptOccurrencePage } from './pages/actions/accept_occurrence/AcceptOccurrencePage';
+import { CheckOutController } from './pages/actions/check_out/CheckOutController';
 import { CheckOutModule } from './pages/actions/check_out/CheckOutModule';
 import { CheckinOccurrenceController } from './pages/actions/checkin/checkin_occurrence/CheckinOccurrenceController';
 import { CheckinOccurrencePage } from './pages/actions/checkin/checkin_occurrence/CheckinOccurrencePage';
@@ -123,7 +124,7 @@ export class OccurrenceModule implements Module {
       FinishServiceController,
       (i) => new FinishServiceController(i.get(OccurrenceService), i.get(NotificationComponent)),
     ),
-    // CheckOutController
+    Bind.page(CheckOutController),
     Bind.page(UsagePoliciesController),
     Bind.page(
       ChecklistListController,

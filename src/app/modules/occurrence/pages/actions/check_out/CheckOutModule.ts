@@ -1,7 +1,18 @@
 import { Bind, Route, type Module } from '@/core/router';
-import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { DetailOSController } from '../../detail/DetailOSController';
+
+import { CheckOutController } from './CheckOutController';
+import { CheckOutPage } from './CheckOutPage';
+import { CheckOutFormController } from './pages/check_out_form/CheckOutFormController';
+import { CheckOutFormPage } from './pages/check_out_form/CheckOutFormPage';
+import { CheckOutResumeController } from './pages/check_out_resume/CheckOutResumeController';
+import { CheckOutResumePage } from './pages/check_out_resume/CheckOutResumePage';
+import { CheckoutSignatureController } from './pages/signature/CheckoutSignatureController';
+import { CheckoutSignaturePage } from './pages/signature/CheckoutSignaturePage';
 
 /**
  * The check-out pages, under "/occurrences/pages/check_out/". Its own stores win over the order
@@ -10,20 +21,35 @@ import { OccurrenceService } from '@/shared/repositories/services/occurrence/Occ
 export class CheckOutModule implements Module {
   // One line per binding, in this order; each page joins with its store.
   readonly binds = [
-    // CheckOutController
-    // CheckOutFormController
+    Bind.page(CheckOutController),
+    Bind.page(
+      CheckOutFormController,
+      (i) => new CheckOutFormController(i.get(CheckOutController), i.get(NotificationComponent)),
+    ),
     Bind.singleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
     Bind.singleton(AuthService, () => new AuthService()),
-    // CheckOutResumeController
-    // DetailOSController
-    // CheckoutSignatureController
+    Bind.page(
+      CheckOutResumeController,
+      (i) => new CheckOutResumeController(i.get(CheckOutController)),
+    ),
+    Bind.page(DetailOSController, (i) => new DetailOSController(i.get(NotificationComponent))),
+    Bind.page(
+      CheckoutSignatureController,
+      (i) =>
+        new CheckoutSignatureController(
+          new OccurrenceService(new AuthService()),
+          i.get(AuthService),
+          i.get(CheckOutFormController),
+          i.get(NotificationComponent),
+        ),
+    ),
   ];
 
-  // One line per route, in this order; pages not built yet show the not-found page.
+  // One line per route, in this order.
   readonly routes = [
-    Route.page('/', NotFoundPage), // CheckOutPage
-    Route.page('/pages/form/', NotFoundPage), // CheckOutFormPage
-    Route.page('/pages/signature/', NotFoundPage), // CheckoutSignaturePage
-    Route.page('/pages/resume/', NotFoundPage), // CheckOutResumePage
+    Route.page('/', CheckOutPage),
+    Route.page('/pages/form/', CheckOutFormPage),
+    Route.page('/pages/signature/', CheckoutSignaturePage),
+    Route.page('/pages/resume/', CheckOutResumePage),
   ];
 }
