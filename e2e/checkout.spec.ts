@@ -1,7 +1,34 @@
 // Closing an order: from the detail's check-out gate through the summary, the release contact's
 // sheet and form, to the client's signature drawn with the mouse and the accepted-order list.
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { expectRoute, operationsNamed, signIn, uploads } from './session';
+
+/** Order 1013 made ready to close as its technician would: both lines reported, the audit sent. */
+async function readyToClose(page: Page, origin: string) {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  for (const line of [10131, 10133]) {
+    const answer = await page.request.post(`${origin}/graphql`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        query:
+          'mutation ($data: CheckoutOccurrenceServiceInput!) { checkoutOccurrenceService(data: $data) { error { code } } }',
+        variables: {
+          data: {
+            occurrence_id: 1013,
+            service_id: line,
+            is_solved: true,
+            solution_description: 'Rack reorganizado e cabos identificados.',
+          },
+        },
+      },
+    });
+    expect(await answer.json()).toEqual({ data: { checkoutOccurrenceService: { error: null } } });
+  }
+  const audit = await page.request.post(`${origin}/public/checklist/71/1013`, { maxRedirects: 0 });
+  expect(audit.status()).toBe(303);
+}
 
 test('an order in service checked out with the release contact and a drawn signature', async ({
   page,
@@ -9,18 +36,19 @@ test('an order in service checked out with the release contact and a drawn signa
   backend,
 }) => {
   await signIn(page, context);
-  await page.goto('/occurrences/detail/1014/');
+  await readyToClose(page, backend.origin);
+  await page.goto('/occurrences/detail/1013/');
   await page.getByText('FINALIZAR ATENDIMENTO').click();
 
   await expectRoute(page, '/occurrences/pages/check_out/');
-  await expect(page.getByTestId('checkOut.appbar')).toContainText('OS 1014');
+  await expect(page.getByTestId('checkOut.appbar')).toContainText('OS 1013');
   await expect(page.getByTestId('checkOut.card.0.solved')).toContainText('Sim');
   await page.getByTestId('checkOut.checkout').click();
 
-  // The contact meant for the end of the service, not the one for its start.
+  // The contact meant for the end of the service, on top and again in the list.
   const sheet = page.getByTestId('checkOut.sheet');
   await expect(sheet.getByTestId('checkOut.sheet.contact')).toContainText('Paulo Gerente');
-  await expect(sheet).not.toContainText('Ana Abertura');
+  await expect(sheet.getByTestId('checkOut.sheet.end.0')).toContainText('Paulo Gerente');
   await sheet.getByTestId('checkOut.sheet.contacted').click();
 
   await expectRoute(page, '/occurrences/pages/check_out/pages/form/');
@@ -35,7 +63,7 @@ test('an order in service checked out with the release contact and a drawn signa
   await page.getByTestId('checkOutForm.next').click();
 
   await expectRoute(page, '/occurrences/pages/check_out/pages/signature/');
-  await expect(page.getByTestId('checkoutSignature.appbar')).toContainText('OS 1014');
+  await expect(page.getByTestId('checkoutSignature.appbar')).toContainText('OS 1013');
   const pad = page.getByTestId('checkoutSignature.pad');
   await pad.scrollIntoViewIfNeeded();
   const box = (await pad.boundingBox())!;
@@ -56,20 +84,20 @@ test('an order in service checked out with the release contact and a drawn signa
 
   await expect(page.getByText('Checkout realizado com sucesso!')).toBeVisible();
   await expectRoute(page, '/occurrences/pages/accepted/');
-  await expect(page.getByTestId('occurrence-card.1014')).toHaveCount(0);
+  await expect(page.getByTestId('occurrence-card.1013')).toHaveCount(0);
 
   const log = await backend.log();
   const [upload, ...moreUploads] = uploads(log);
   expect(moreUploads).toEqual([]);
   expect(upload).toMatchObject({
-    path: expect.stringMatching(/^MEDIAS\/occurrences\/tech\/1014\/[a-z0-9]{15}\.png$/),
+    path: expect.stringMatching(/^MEDIAS\/occurrences\/tech\/1013\/[a-z0-9]{15}\.png$/),
     contentType: 'image/png',
   });
   const [checkout, ...again] = operationsNamed(log, 'checkoutOccurrence');
   expect(again).toEqual([]);
   expect(checkout.variables).toEqual({
     data: {
-      id: 1014,
+      id: 1013,
       solution_description: '',
       name: 'Paulo Gerente',
       email: 'gerente@loja.test',

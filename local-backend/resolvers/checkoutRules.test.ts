@@ -11,7 +11,7 @@ const release = {
   name: 'Paulo Gerente',
   email: 'gerente@loja.test',
   phone: '(11) 95555-4444',
-  signature: 'http://127.0.0.1:1/files/MEDIAS/occurrences/tech/1014/abc.png',
+  signature: 'http://127.0.0.1:1/files/MEDIAS/occurrences/tech/1013/abc.png',
   type: 'VALIDATOR',
   lat: '0.0',
   lng: '0.0',
@@ -19,6 +19,14 @@ const release = {
 
 function orderIn(state: ReturnType<typeof createState>, id: number) {
   return state.occurrences.find((o) => o.id === id)!;
+}
+
+/** The order in service with every line reported and its checklist answered. */
+function readyOrder(state: ReturnType<typeof createState>) {
+  const order = orderIn(state, 1013);
+  for (const line of order.services) line.solution_description = 'Feito.';
+  for (const checklist of order.occurrences_checklists) checklist.answered = 1;
+  return order;
 }
 
 test.each([
@@ -38,11 +46,11 @@ test.each([
   },
 ])('an order with $case is not closed', ({ prepare, code }) => {
   const state = createState();
-  const order = orderIn(state, 1014);
+  const order = readyOrder(state);
   prepare(order);
   const answer = checkout(
     null,
-    { data: { id: 1014, ...release } },
+    { data: { id: 1013, ...release } },
     { state, userId: RELEASED_USER_ID },
   );
   expect(answer).toEqual({ occurrence: null, error: { code, message: null } });
@@ -55,13 +63,14 @@ test.each([
 
 test('a ready order is closed with its release contact and the link to the signature', () => {
   const state = createState();
+  readyOrder(state);
   const answer = checkout(
     null,
-    { data: { id: 1014, ...release } },
+    { data: { id: 1013, ...release } },
     { state, userId: RELEASED_USER_ID },
   );
-  expect(answer).toMatchObject({ error: null, occurrence: { id: 1014 } });
-  const order = orderIn(state, 1014);
+  expect(answer).toMatchObject({ error: null, occurrence: { id: 1013 } });
+  const order = orderIn(state, 1013);
   expect(order.status).toBe('AWAITING_VALIDATION');
   expect(order.release_contact).toEqual({
     name: 'Paulo Gerente',

@@ -1,7 +1,6 @@
 import { academyCourses, categories } from './academy';
 import { banks, tools } from './banks';
 import { calendarOccurrences } from './calendar';
-import { readyForCheckout } from './checkout';
 import { invoices } from './invoices';
 import { notifications } from './notifications';
 import { enterprises, occurrences } from './occurrences';
@@ -16,7 +15,7 @@ export type * from './types';
 export function seed() {
   return structuredClone({
     technicians,
-    occurrences: [...occurrences, ...calendarOccurrences(new Date()), readyForCheckout],
+    occurrences: [...occurrences, ...calendarOccurrences(new Date())],
     enterprises,
     invoices,
     skills,

@@ -20,6 +20,9 @@ import type * as AppFontsWeb from '@/shared/ui/theme/useAppFonts.web';
 import type * as FileStore from '@/shared/ui/elements/upload/fileStore';
 import type * as FileStoreNative from '@/shared/ui/elements/upload/fileStore.native';
 import type * as FileStoreWeb from '@/shared/ui/elements/upload/fileStore.web';
+import type * as SignatureFile from '@/shared/ui/elements/signature/signatureFile';
+import type * as SignatureFileNative from '@/shared/ui/elements/signature/signatureFile.native';
+import type * as SignatureFileWeb from '@/shared/ui/elements/signature/signatureFile.web';
 import type * as DatePickerSheet from '@/shared/ui/elements/inputs/dates/DatePickerSheet';
 import type * as DatePickerSheetNative from '@/shared/ui/elements/inputs/dates/DatePickerSheet.native';
 import type * as DatePickerSheetWeb from '@/shared/ui/elements/inputs/dates/DatePickerSheet.web';
@@ -95,4 +98,6 @@ export type PlatformPairs = [
   Fulfils<typeof FileStorageServiceCloud, typeof FileStorageService>,
   Fulfils<typeof PlatformNavigationWeb, typeof PlatformNavigation>,
   Fulfils<typeof DevRoutesCloud, typeof DevRoutes>,
+  Fulfils<typeof SignatureFileNative, typeof SignatureFile>,
+  Fulfils<typeof SignatureFileWeb, typeof SignatureFile>,
 ];

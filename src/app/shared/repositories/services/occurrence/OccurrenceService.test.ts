@@ -238,6 +238,11 @@ describe('the steps of an order change it on the back end', () => {
         'Trocado o switch',
       ),
     ).resolves.toBe('success');
+    // The back end closes an order only once its checklist is answered too.
+    await fetch(`${local.backend.url}/public/checklist/71/1001`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
     await expect(
       service.checkOut(
         1001,

@@ -34,11 +34,25 @@ const SUCCESS = 'Checkout realizado com sucesso!';
 const REQUIRED = 'Preencha os campos obrigatórios';
 
 const release = {
-  occId: '1014',
+  occId: '1013',
   userName: 'Paulo Gerente',
   userEmail: 'gerente@loja.test',
   userPhone: '(11) 95555-4444',
 };
+
+/** Order 1013 made ready to close: both lines reported and its checklist answered. */
+async function readyToClose() {
+  const service = new OccurrenceService(new AuthService());
+  for (const line of [10131, 10133]) {
+    await service.finishService(line, 1013, '0', '10', '11', 'Vostro', 'SN-1', true, 'Feito.');
+  }
+  await fetch(`${local.backend.url}/public/checklist/71/1013`, {
+    method: 'POST',
+    redirect: 'manual',
+  });
+}
+
+beforeEach(readyToClose);
 
 function sign(pad: SignatureController) {
   pad.begin({ x: 10, y: 10 });
@@ -88,7 +102,7 @@ describe('"Realizar Checkout"', () => {
   test('success: the PNG stored, the check-out sent with its link, then the accepted list', async () => {
     const { controller, toasts, navigate, track, written } = signaturePage();
     await controller.getData();
-    expect(controller.occId).toBe('1014');
+    expect(controller.occId).toBe('1013');
     sign(controller.pad);
     await controller.checkout(true);
 
@@ -100,14 +114,14 @@ describe('"Realizar Checkout"', () => {
 
     const [upload, checkout, ...rest] = await sent();
     expect(rest).toEqual([]);
-    expect(upload.upload).toMatch(/^MEDIAS\/occurrences\/tech\/1014\/[a-z0-9]{15}\.png$/);
+    expect(upload.upload).toMatch(/^MEDIAS\/occurrences\/tech\/1013\/[a-z0-9]{15}\.png$/);
     expect(checkout.checkout).toEqual({
-      id: 1014,
+      id: 1013,
       solution_description: '',
       name: release.userName,
       email: release.userEmail,
       phone: release.userPhone,
-      signature: expect.stringMatching(/^http:\/\/.+\/files\/MEDIAS\/occurrences\/tech\/1014\//),
+      signature: expect.stringMatching(/^http:\/\/.+\/files\/MEDIAS\/occurrences\/tech\/1013\//),
       type: 'VALIDATOR',
       lat: '0.0',
       lng: '0.0',
@@ -166,7 +180,7 @@ describe('"Realizar Checkout"', () => {
     if (row.reported) {
       expect(reports.map((r) => r.type)).toEqual(['exception', 'message']);
       expect((reports[1] as { message: string }).message).toMatch(
-        /^Erro no processo de checkout do chamado 1014: /,
+        /^Erro no processo de checkout do chamado 1013: /,
       );
     }
 
