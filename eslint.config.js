@@ -78,6 +78,10 @@ module.exports = defineConfig([
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
           message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
         },
+        {
+          selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
+          message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
+        },
       ],
     },
   },

@@ -3,7 +3,6 @@ import { devRoutes } from '@/devRoutes';
 import { Bind, Route, type Module, type RouteDef } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { LoginModule } from '@/modules/login/LoginModule';
-import { UsagePoliciesPage } from '@/modules/usage_policies/pages/usage_policies/UsagePoliciesPage';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { Camera } from '@/shared/widgets/camera/Camera';
 
@@ -21,7 +20,7 @@ export class AppModule implements Module {
       import('@/modules/register/RegisterModule').then((m) => m.RegisterModule),
     ),
     Route.module('/register/pages/information_register/', () =>
-      import('@/modules/register/pages/information_register/InformationRegisterModule').then(
+      import('@/modules/register/InformationRegisterModule').then(
         (m) => m.InformationRegisterModule,
       ),
     ),
@@ -35,7 +34,9 @@ export class AppModule implements Module {
     Route.module('/photo/', () =>
       import('@/modules/initial/PhotoModule').then((m) => m.PhotoModule),
     ),
-    Route.page('/usage_policy/', UsagePoliciesPage, { title: 'Políticas de Uso' }),
+    Route.module('/usage_policy/', () =>
+      import('@/modules/usage_policies/UsagePoliciesModule').then((m) => m.UsagePoliciesModule),
+    ),
     Route.page('/camera/', Camera),
     Route.module('/announcement/', () =>
       import('@/modules/announcement/AnnouncementModule').then((m) => m.AnnouncementModule),

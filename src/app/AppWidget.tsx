@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '@/AppTheme';
 import { ModularApp } from '@/core/router';
-import { LifeCycleManager } from '@/shared/util/LifeCycleManager';
+import { LifeCycleManager } from '@/shared/widgets/LifeCycleManager';
 import { ToastHost } from '@/shared/widgets/toast/ToastHost';
 import { useAppFonts } from '@/shared/ui/theme/useAppFonts';
 

@@ -11,7 +11,7 @@ import { LoginController } from './pages/login/LoginController';
 import { LoginPage } from './pages/login/LoginPage';
 import { NotificationPermissionController } from './pages/notification_permission/NotificationPermissionController';
 import { NotificationPermissionPage } from './pages/notification_permission/NotificationPermissionPage';
-import { OnboardingController } from './pages/onboarding/OnboardingController';
+import { OnboardingController } from '../../shared/widgets/carousel/OnboardingController';
 import { OnboardingPage } from './pages/onboarding/OnboardingPage';
 import { TechPaymentInfoController } from './pages/pay_info/TechPaymentInfoController';
 import { TechPaymentInfoPage } from './pages/pay_info/TechPaymentInfoPage';

@@ -1,7 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
-import { OnboardingController } from '@/modules/login/pages/onboarding/OnboardingController';
+import { OnboardingController } from '@/shared/widgets/carousel/OnboardingController';
 
-import { OnboardingNewsPage } from './pages/OnboardingNewsPage';
+import { OnboardingNewsPage } from './pages/onboarding_news/OnboardingNewsPage';
 
 /** Mounted at "/onboardingnews": the news carousel, shown once after a sign-in. */
 export class OnboardingNewsModule implements Module {

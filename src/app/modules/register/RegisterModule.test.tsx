@@ -4,7 +4,7 @@ import { Modular, Route } from '@/core/router';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { renderApp, type RecordedToasts } from '@testing/render';
 
-import { InformationRegisterModule } from './pages/information_register/InformationRegisterModule';
+import { InformationRegisterModule } from './InformationRegisterModule';
 import { RegisterController } from './pages/register/RegisterController';
 import { RegisterModule } from './RegisterModule';
 

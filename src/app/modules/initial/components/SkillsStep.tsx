@@ -9,7 +9,7 @@ import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
-import { PICKS, type SkillsListController } from './SkillsListController';
+import { PICKS, type SkillsListController } from '../pages/skills/SkillsListController';
 
 // The label is white: a chip that is not picked needs a fill of its own to show it.
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Modular } from '@/core/router';
 import { newTemporaryPhotoPath, writeOver } from '@/shared/ui/elements/upload/fileStore';
 import { BackArrow } from '@/shared/ui/elements/pickers/BackArrow';
-import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
+import { useSafeInsets } from '@/shared/ui/theme/safeInsets';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBind } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { OutlinedIcons } from '@/shared/ui/base/OutlinedIcons';
-import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
+import { useSafeInsets } from '@/shared/ui/theme/safeInsets';
 import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { AppTheme } from '@/AppTheme';
 import { Modular } from '@/core/router';
-import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
+import { useSafeInsets } from '@/shared/ui/theme/safeInsets';
 import { poppins } from '@/shared/ui/theme/poppins';
 
 type Props = {

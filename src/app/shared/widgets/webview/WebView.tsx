@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Modular } from '@/core/router';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { BackArrow, BackArrowSpacer } from '@/shared/ui/elements/pickers/BackArrow';
-import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
+import { useSafeInsets } from '@/shared/ui/theme/safeInsets';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 

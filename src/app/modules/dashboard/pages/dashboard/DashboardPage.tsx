@@ -19,7 +19,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { Menu } from '@/shared/widgets/menu/Menu';
 import { NotificationBell } from '@/shared/widgets/page/NotificationBell';
-import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
+import { useSafeInsets } from '@/shared/ui/theme/safeInsets';
 
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { DashboardController } from './DashboardController';

@@ -10,7 +10,7 @@ import {
   holds,
   without,
   type SkillPick,
-} from '../../components/SkillsListController';
+} from './SkillsListController';
 
 /** Level of a skill the technician likes most. */
 export const MOST_LIKED = 5;

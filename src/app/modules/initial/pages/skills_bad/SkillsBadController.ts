@@ -11,7 +11,7 @@ import {
   holds,
   without,
   type SkillPick,
-} from '../../components/SkillsListController';
+} from '../skills/SkillsListController';
 
 /** Level of a skill the technician likes least. */
 export const LEAST_LIKED = 0;

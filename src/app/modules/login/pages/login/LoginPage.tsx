@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
-import { useSafeInsets } from '@/shared/ui/elements/pickers/safeInsets';
+import { useSafeInsets } from '@/shared/ui/theme/safeInsets';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { ScreenLogin } from '../../components/ScreenLogin';

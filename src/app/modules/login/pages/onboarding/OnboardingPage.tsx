@@ -5,7 +5,7 @@ import { AccountService } from '@/shared/repositories/services/account/AccountSe
 import { OnboardingScreen } from '@/shared/widgets/carousel/OnboardingScreen';
 import { Palette } from '@/shared/ui/theme/Palette';
 
-import { OnboardingController } from './OnboardingController';
+import { OnboardingController } from '@/shared/widgets/carousel/OnboardingController';
 
 /** The first-access intro; its end marks the first access done and opens the open orders. */
 export function OnboardingPage(_props: PageProps) {

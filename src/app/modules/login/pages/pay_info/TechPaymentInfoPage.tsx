@@ -5,7 +5,7 @@ import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
 
-import { NoticeFrame } from '../notice/NoticeFrame';
+import { NoticeFrame } from '../../components/NoticeFrame';
 
 import { paymentCycleURL } from './paymentCycleURL';
 import { TechPaymentInfoController } from './TechPaymentInfoController';

@@ -3,10 +3,10 @@ import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Modular, Route } from '@/core/router';
 import { renderApp } from '@testing/render';
 
-import { UsagePoliciesPage } from './UsagePoliciesPage';
+import { UsagePoliciesModule } from '../../UsagePoliciesModule';
 
-// As the root module declares it; no module that binds the page's store is active.
-const routes = [Route.page('/usage_policy/', UsagePoliciesPage, { title: 'Políticas de Uso' })];
+// As the root module mounts it; no module that binds the page's store is active.
+const routes = [Route.module('/usage_policy/', UsagePoliciesModule)];
 
 afterEach(() => Modular.destroy());
 

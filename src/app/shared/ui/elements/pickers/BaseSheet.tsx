@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { argb } from '@/shared/ui/theme/argb';
 
-import { useSafeInsets } from './safeInsets';
+import { useSafeInsets } from '../../theme/safeInsets';
 
 type Props = {
   visible: boolean;

@@ -8,7 +8,7 @@ import { poppins } from '@/shared/ui/theme/poppins';
 
 import { BackArrow, BackArrowSpacer } from './BackArrow';
 import { filterChoices, isChosen, shownLabel, type Choice } from './choices';
-import { useSafeInsets } from './safeInsets';
+import { useSafeInsets } from '../../theme/safeInsets';
 
 /**
  * `standard`: the app bar of the forms' select boxes (`Option`); `centred`: the registration

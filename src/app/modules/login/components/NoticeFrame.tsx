@@ -20,9 +20,9 @@ import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
-import type { NoticeController } from './NoticeController';
+import type { NoticeController } from '../pages/notice/NoticeController';
 
-const picture = require('../../../../../../assets/sanctions.svg');
+const picture = require('../../../../../assets/sanctions.svg');
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { DeepLinkUtil } from './DeepLinkUtil';
+import { DeepLinkUtil } from '../util/DeepLinkUtil';
 
 interface Props {
   children: ReactNode;

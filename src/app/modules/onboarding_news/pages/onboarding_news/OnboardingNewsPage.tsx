@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
-import { OnboardingController } from '@/modules/login/pages/onboarding/OnboardingController';
+import { OnboardingController } from '@/shared/widgets/carousel/OnboardingController';
 import { NewsMarker } from '@/shared/widgets/carousel/NewsMarker';
+import { PaletteArgb } from '@/shared/ui/theme/Palette';
 import { OnboardingBoxNews } from '@/shared/widgets/carousel/OnboardingBoxNews';
 
 import { NEWS_ITEMS } from './newsItems';
@@ -14,7 +15,7 @@ export function OnboardingNewsPage(_props: PageProps) {
     <View style={styles.page} testID="onboardingNews.page">
       <OnboardingBoxNews
         pages={OnboardingNewsPage.getIntroList()}
-        foregroundColor={0xff0086d6}
+        foregroundColor={PaletteArgb.blue}
         onFinish={() => void NewsMarker.finish()}
       />
     </View>

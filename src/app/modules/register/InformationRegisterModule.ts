@@ -1,7 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 
-import { InformationRegisterController } from './InformationRegisterController';
-import { InformationRegisterPage } from './InformationRegisterPage';
+import { InformationRegisterController } from './pages/information_register/InformationRegisterController';
+import { InformationRegisterPage } from './pages/information_register/InformationRegisterPage';
 
 /** The pre-registration information on its own, at "/register/pages/information_register/". */
 export class InformationRegisterModule implements Module {
