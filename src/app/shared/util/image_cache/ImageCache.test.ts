@@ -77,7 +77,7 @@ describe('ImageCache', () => {
     const t = setup();
     const cache = t.make();
     const uri = await cache.resolve(photo(1));
-    const file = cacheFileName(photo(1));
+    const file = await cacheFileName(photo(1));
     expect(uri).toBe(t.files.uriOf(file));
     expect(t.downloads).toEqual([photo(1)]);
     expect(t.files.stored.has(file)).toBe(true);
@@ -117,7 +117,7 @@ describe('ImageCache', () => {
     await cache.resolve(photo(1));
     t.advance(age);
     const uri = await cache.resolve(photo(1));
-    expect(uri).toBe(t.files.uriOf(cacheFileName(photo(1))));
+    expect(uri).toBe(t.files.uriOf(await cacheFileName(photo(1))));
     expect(t.downloads).toHaveLength(downloads);
     const fetchedAt = downloads === 1 ? START : START + age;
     expect(t.rows()).toEqual([
@@ -134,7 +134,7 @@ describe('ImageCache', () => {
     t.files.stored.clear();
     await cache.resolve(photo(1));
     expect(t.downloads).toHaveLength(2);
-    expect(t.files.stored.has(cacheFileName(photo(1)))).toBe(true);
+    expect(t.files.stored.has(await cacheFileName(photo(1)))).toBe(true);
     await t.closeAll();
   });
 
@@ -161,12 +161,12 @@ describe('ImageCache', () => {
     expect(urls).toHaveLength(200);
     for (const n of [3, 4, 5, 6]) {
       expect(urls).not.toContain(photo(n));
-      expect(t.files.stored.has(cacheFileName(photo(n)))).toBe(false);
+      expect(t.files.stored.has(await cacheFileName(photo(n)))).toBe(false);
       expect(cache.peek(photo(n))).toBeNull();
     }
     for (const n of [0, 1, 2, 7, 199, 203]) {
       expect(urls).toContain(photo(n));
-      expect(t.files.stored.has(cacheFileName(photo(n)))).toBe(true);
+      expect(t.files.stored.has(await cacheFileName(photo(n)))).toBe(true);
     }
     expect(t.files.stored.size).toBe(200);
     await t.closeAll();
@@ -208,7 +208,7 @@ describe('ImageCache', () => {
     for (const [message] of t.log.mock.calls) expect(message).not.toMatch(/http|secret/);
 
     t.failing.clear();
-    expect(await cache.resolve(photo(1))).toBe(t.files.uriOf(cacheFileName(photo(1))));
+    expect(await cache.resolve(photo(1))).toBe(t.files.uriOf(await cacheFileName(photo(1))));
     await t.closeAll();
   });
 
@@ -235,7 +235,7 @@ describe('ImageCache', () => {
     await cache.resolve(photo(2));
     await cache.forget(photo(1));
     expect(t.rows().map((row) => row.url)).toEqual([photo(2)]);
-    expect(t.files.stored.has(cacheFileName(photo(1)))).toBe(false);
+    expect(t.files.stored.has(await cacheFileName(photo(1)))).toBe(false);
     expect(cache.peek(photo(1))).toBeNull();
     await cache.resolve(photo(1));
     expect(t.downloads).toHaveLength(3);
@@ -282,10 +282,10 @@ describe('ImageCache', () => {
 
       const cache = t.make();
       const uri = await cache.resolve(photo(100));
-      expect(uri).toBe(t.files.uriOf(cacheFileName(photo(100))));
+      expect(uri).toBe(t.files.uriOf(await cacheFileName(photo(100))));
       expect(t.rows().map((row) => row.url)).toEqual([photo(100)]);
       // The old files have no rows any more, so they go too.
-      expect([...t.files.stored.keys()]).toEqual([cacheFileName(photo(100))]);
+      expect([...t.files.stored.keys()]).toEqual([await cacheFileName(photo(100))]);
       expect(t.log).toHaveBeenCalledWith(expect.stringMatching(/rebuilding/));
       await t.closeAll();
     });
@@ -318,7 +318,9 @@ describe('ImageCache', () => {
 
     expect(answers).toEqual(failed);
     expect(t.rows()).toHaveLength(10);
-    expect([...t.files.stored.keys()].sort()).toEqual(kept.map(cacheFileName).sort());
+    expect([...t.files.stored.keys()].sort()).toEqual(
+      (await Promise.all(kept.map(cacheFileName))).sort(),
+    );
     await t.closeAll();
   });
 
@@ -328,12 +330,12 @@ describe('ImageCache', () => {
     await first.resolve(photo(1));
     await first.close();
     // Left by a session that stopped between the download and its row.
-    t.files.stored.set(cacheFileName(photo(2)), new Uint8Array([1]));
-    t.files.stored.set(`${cacheFileName(photo(3))}.part`, new Uint8Array([2]));
+    t.files.stored.set(await cacheFileName(photo(2)), new Uint8Array([1]));
+    t.files.stored.set(`${await cacheFileName(photo(3))}.part`, new Uint8Array([2]));
 
     const cache = t.make();
-    expect(await cache.resolve(photo(1))).toBe(t.files.uriOf(cacheFileName(photo(1))));
-    expect([...t.files.stored.keys()]).toEqual([cacheFileName(photo(1))]);
+    expect(await cache.resolve(photo(1))).toBe(t.files.uriOf(await cacheFileName(photo(1))));
+    expect([...t.files.stored.keys()]).toEqual([await cacheFileName(photo(1))]);
     expect(t.downloads).toEqual([photo(1)]);
     await t.closeAll();
   });
@@ -360,12 +362,12 @@ describe('cacheFileName', () => {
     ['https://cdn.example.com/../../etc/passwd', ''],
     ['https://cdn.example.com/a/%2e%2e%2fconfig.sh', ''],
     ['http://cdn.example.com/', ''],
-  ])('%s is stored under its hash', (url, extension) => {
+  ])('%s is stored under its hash', async (url, extension) => {
     const hash = createHash('sha256').update(url, 'utf8').digest('hex');
-    expect(cacheFileName(url)).toBe(hash + extension);
+    expect(await cacheFileName(url)).toBe(hash + extension);
   });
 
-  test('addresses that differ only in their query get files of their own', () => {
-    expect(cacheFileName(photo(1))).not.toBe(cacheFileName(photo(2)));
+  test('addresses that differ only in their query get files of their own', async () => {
+    expect(await cacheFileName(photo(1))).not.toBe(await cacheFileName(photo(2)));
   });
 });

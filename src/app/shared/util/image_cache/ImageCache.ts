@@ -13,11 +13,12 @@ export function isCacheableUrl(url: string): boolean {
 }
 
 /** The stored file's name: a hash of the whole address, plus a known image extension. */
-export function cacheFileName(url: string): string {
+export async function cacheFileName(url: string): Promise<string> {
   const path = url.replace(/^https?:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
   const match = /\.([a-z0-9]{1,5})$/i.exec(path);
   const extension = match && EXTENSIONS.has(match[1].toLowerCase()) ? match[1].toLowerCase() : '';
-  return extension ? `${sha256Hex(url)}.${extension}` : sha256Hex(url);
+  const hash = await sha256Hex(url);
+  return extension ? `${hash}.${extension}` : hash;
 }
 
 export type ImageCacheOptions = {
@@ -118,7 +119,7 @@ export class ImageCache {
       return url;
     }
 
-    const file = cacheFileName(url);
+    const file = await cacheFileName(url);
     try {
       await this.files.download(url, file);
     } catch {
