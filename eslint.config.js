@@ -58,6 +58,11 @@ module.exports = defineConfig([
                 'Import the family from its own file (@expo/vector-icons/MaterialIcons), so only the families drawn are bundled.',
             },
             {
+              name: 'date-fns',
+              message:
+                'Import each function from its own file (date-fns/format): the whole library is heavy.',
+            },
+            {
               name: 'react-native',
               importNames: ['Text'],
               message:
@@ -97,6 +102,11 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message:
                 'Import the family from its own file (@expo/vector-icons/MaterialIcons), so only the families drawn are bundled.',
+            },
+            {
+              name: 'date-fns',
+              message:
+                'Import each function from its own file (date-fns/format): the whole library is heavy.',
             },
           ],
         },

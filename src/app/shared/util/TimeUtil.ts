@@ -1,4 +1,4 @@
-import { format as formatWithPattern } from 'date-fns';
+import { format as formatWithPattern } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { IsoDateTime } from '@/shared/repositories/models/json/IsoDateTime';

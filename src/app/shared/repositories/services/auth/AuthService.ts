@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AppConfig } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';

@@ -1,4 +1,7 @@
-import { format, isValid, parse, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { TimeUtil } from '@/shared/util/TimeUtil';
 
