@@ -19,6 +19,8 @@ import { TechPaymentInfoPage } from '../pay_info/TechPaymentInfoPage';
 import { TechSanctionsController } from '../warning/TechSanctionsController';
 import { TechSanctionsPage } from '../warning/TechSanctionsPage';
 
+import { NoticeController } from './NoticeController';
+
 const local = withLocalBackend();
 
 function StartPage() {
@@ -85,6 +87,19 @@ async function tap(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
+/** Taps "Concluir" and waits, inside act, for the acceptance and the way out it opens. */
+async function conclude(id: string) {
+  const accepting = jest.spyOn(NoticeController.prototype, 'acceptWarning');
+  try {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${id}.done`));
+      await accepting.mock.results[0]?.value;
+    });
+  } finally {
+    accepting.mockRestore();
+  }
+}
+
 const updates = async () =>
   (await graphqlCalls(local)).filter((c) => c.fields.includes('updateData'));
 
@@ -109,7 +124,7 @@ describe.each(NOTICES)('the $name notice', ({ path, id, field, refusal, after })
     const toasts = openApp();
     await open(path);
     await tap(`${id}.agree`);
-    await tap(`${id}.done`);
+    await conclude(id);
     expect(await screen.findByText(after)).toBeTruthy();
     expect(screen.queryByTestId(`${id}.done`)).toBeNull();
     expect(toasts.shown).toEqual([]);
@@ -126,7 +141,7 @@ describe.each(NOTICES)('the $name notice', ({ path, id, field, refusal, after })
     await open(path);
     await tap(`${id}.agree`);
     const stub = stubNextGraphQL(answer);
-    await tap(`${id}.done`);
+    await conclude(id);
     stub.mockRestore();
     await waitFor(() => expect(screen.getByTestId(`${id}.done`)).toBeTruthy());
     expect(screen.getByTestId(`${id}.agree`).props.accessibilityState).toEqual({ checked: true });
@@ -166,7 +181,7 @@ test('the payment-cycle notice opened by its address goes on to the start page',
   );
   render(<ModularApp />);
   await tap('payInfo.agree');
-  await tap('payInfo.done');
+  await conclude('payInfo');
   expect(await screen.findByText('início')).toBeTruthy();
 });
 
