@@ -1,23 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Modular, Route } from '@/core/router';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
-import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import {
   connectionLost,
   graphqlCalls,
   signInAs,
   stubNextGraphQL,
 } from '@/shared/repositories/services/serviceTesting';
-import { RecordedToasts } from '@testing/render';
-import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { renderApp } from '@testing/render';
 
-import { TechPaymentInfoController } from '../pay_info/TechPaymentInfoController';
-import { TechPaymentInfoPage } from '../pay_info/TechPaymentInfoPage';
-import { TechSanctionsController } from '../warning/TechSanctionsController';
-import { TechSanctionsPage } from '../warning/TechSanctionsPage';
+import { LoginModule } from '../../LoginModule';
 
 import { NoticeController } from './NoticeController';
 
@@ -31,38 +26,25 @@ function OpenedPage() {
   return <BaseStyledText>chamados abertos</BaseStyledText>;
 }
 
-/** The sign-in module's share of the notices, and the pages they lead to. */
-function openApp() {
-  const toasts = new RecordedToasts();
-  const root: Module = {
-    binds: [
-      Bind.singleton(NotificationComponent, () => toasts),
-      Bind.singleton(AccountService),
-      Bind.singleton(
-        TechSanctionsController,
-        (i) => new TechSanctionsController(i.get(AccountService), i.get(NotificationComponent)),
-      ),
-      Bind.singleton(
-        TechPaymentInfoController,
-        (i) => new TechPaymentInfoController(i.get(AccountService), i.get(NotificationComponent)),
-      ),
-    ],
+/**
+ * The sign-in module as the app has it, under "/login/" so that the start page and the open
+ * orders the notices lead to stand in for the pages that own them.
+ */
+function openApp(startPath = '/') {
+  return renderApp({
     routes: [
       Route.page('/', StartPage),
-      Route.page('/warning/', TechSanctionsPage, { title: 'Aviso Importante' }),
-      Route.page('/pay_info/', TechPaymentInfoPage, { title: 'Aviso Importante' }),
       Route.page('/occurrences/pages/opened/', OpenedPage),
+      Route.module('/login/', LoginModule),
     ],
-  };
-  Modular.init(root);
-  render(<ModularApp />);
-  return toasts;
+    startPath,
+  }).toasts;
 }
 
 const NOTICES = [
   {
     name: 'payment cycle',
-    path: '/pay_info/',
+    path: '/login/pay_info/',
     id: 'payInfo',
     field: 'payment_info_accepted',
     refusal: 'Você precisa aceitar o novo Ciclo de Pagamentos antes de prosseguir.',
@@ -71,7 +53,7 @@ const NOTICES = [
   },
   {
     name: 'sanctions',
-    path: '/warning/',
+    path: '/login/warning/',
     id: 'warning',
     field: 'tech_sanctions_info_accepted',
     refusal: 'Você precisa aceitar as sanções antes de prosseguir.',
@@ -166,20 +148,7 @@ describe.each(NOTICES)('the $name notice', ({ path, id, field, refusal, after })
 });
 
 test('the payment-cycle notice opened by its address goes on to the start page', async () => {
-  const toasts = new RecordedToasts();
-  Modular.init(
-    {
-      binds: [
-        Bind.singleton(
-          TechPaymentInfoController,
-          () => new TechPaymentInfoController(new AccountService(), toasts),
-        ),
-      ],
-      routes: [Route.page('/', StartPage), Route.page('/pay_info/', TechPaymentInfoPage)],
-    },
-    { startPath: '/pay_info/' },
-  );
-  render(<ModularApp />);
+  openApp('/login/pay_info/');
   await tap('payInfo.agree');
   await conclude('payInfo');
   expect(await screen.findByText('início')).toBeTruthy();
@@ -191,11 +160,11 @@ test.each([
 ])('on a device in %s the notices read as the device does', async (tag, title, done, agree) => {
   jest.requireMock('expo-localization').__setLanguageTag(tag);
   openApp();
-  await open('/warning/');
+  await open('/login/warning/');
   expect(screen.getByTestId('warning.appbar.title').props.children).toBe(title);
   expect(screen.getByText(done)).toBeTruthy();
   expect(screen.getByText(agree)).toBeTruthy();
-  await act(async () => Modular.to.navigate('/pay_info/'));
+  await act(async () => Modular.to.navigate('/login/pay_info/'));
   expect(screen.getByTestId('payInfo.appbar.title').props.children).toBe(title);
   expect(screen.getByText('Li e concordo com o novo Ciclo de Pagamentos.')).toBeTruthy();
   expect(screen.getByText('MUDANÇA NO CICLO DE PAGAMENTOS')).toBeTruthy();
