@@ -11,6 +11,14 @@ import { AbandonOccurrenceController } from './pages/actions/abandon_occurrence/
 import { AbandonOccurrencePage } from './pages/actions/abandon_occurrence/AbandonOccurrencePage';
 import { AcceptOccurrenceController } from './pages/actions/accept_occurrence/AcceptOccurrenceController';
 import { AcceptOccurrencePage } from './pages/actions/accept_occurrence/AcceptOccurrencePage';
+import { AttachmentsController } from './pages/actions/attachments/AttachmentsController';
+import { AttachmentsPage } from './pages/actions/attachments/AttachmentsPage';
+import { AttachmentsServiceController } from './pages/actions/attachments_service/AttachmentsServiceController';
+import { AttachmentsServicePage } from './pages/actions/attachments_service/AttachmentsServicePage';
+import { AttachmentsServiceUploadController } from './pages/actions/attachments_service_upload/AttachmentsServiceUploadController';
+import { AttachmentsServiceUploadPage } from './pages/actions/attachments_service_upload/AttachmentsServiceUploadPage';
+import { AttachmentsUploadController } from './pages/actions/attachments_upload/AttachmentsUploadController';
+import { AttachmentsUploadPage } from './pages/actions/attachments_upload/AttachmentsUploadPage';
 import { CheckOutController } from './pages/actions/check_out/CheckOutController';
 import { CheckOutModule } from './pages/actions/check_out/CheckOutModule';
 import { CheckinOccurrenceController } from './pages/actions/checkin/checkin_occurrence/CheckinOccurrenceController';
@@ -116,10 +124,19 @@ export class OccurrenceModule implements Module {
       ServiceDetailController,
       (i) => new ServiceDetailController(i.get(NotificationComponent)),
     ),
-    // AttachmentsController
-    // AttachmentsUploadController
-    // AttachmentsServiceController
-    // AttachmentsServiceUploadController
+    Bind.page(AttachmentsController, () => new AttachmentsController()),
+    Bind.page(
+      AttachmentsUploadController,
+      (i) => new AttachmentsUploadController(i.get(NotificationComponent)),
+    ),
+    Bind.page(
+      AttachmentsServiceController,
+      (i) => new AttachmentsServiceController(i.get(NotificationComponent)),
+    ),
+    Bind.page(
+      AttachmentsServiceUploadController,
+      (i) => new AttachmentsServiceUploadController(i.get(NotificationComponent)),
+    ),
     Bind.page(
       FinishServiceController,
       (i) => new FinishServiceController(i.get(OccurrenceService), i.get(NotificationComponent)),
@@ -150,10 +167,14 @@ export class OccurrenceModule implements Module {
     Route.page('/checkin/:id/', CheckinOccurrencePage),
     Route.page('/checkin_no_location/:id/', CheckinOccurrenceNoLocationPage),
     Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }),
-    Route.page('/pages/attachments/:id/', NotFoundPage, { title: 'OS' }), // AttachmentsPage
-    Route.page('/pages/attachments_upload/:id/', NotFoundPage, { title: 'OS' }), // AttachmentsUploadPage
-    Route.page('/pages/attachments_service/:id/:idService/', NotFoundPage, { title: 'OS' }), // AttachmentsServicePage
-    Route.page('/pages/attachments_service_upload/:id/:idService/', NotFoundPage, { title: 'OS' }), // AttachmentsServiceUploadPage
+    Route.page('/pages/attachments/:id/', AttachmentsPage, { title: 'OS' }),
+    Route.page('/pages/attachments_upload/:id/', AttachmentsUploadPage, { title: 'OS' }),
+    Route.page('/pages/attachments_service/:id/:idService/', AttachmentsServicePage, {
+      title: 'OS',
+    }),
+    Route.page('/pages/attachments_service_upload/:id/:idService/', AttachmentsServiceUploadPage, {
+      title: 'OS',
+    }),
     Route.page('/list_orders/:id/:idService/', NotFoundPage, { title: 'Atendimentos' }), // ListOrdersPage
     Route.page('/orders/:id/:idService/:order/', NotFoundPage, { title: 'Pedido de Compra' }), // OrdersPage
     Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }), // second registration

@@ -53,12 +53,17 @@ export class AttachmentUploader {
 
   /** Whether nothing of `jobs` is left to send. */
   isDone(occurrenceId: number, jobs: readonly AttachmentJob[]): boolean {
-    return jobs.every((job) => this.recorded.has(`${occurrenceId}\n${job.file.uri}\n${job.serviceId}`));
+    return jobs.every((job) =>
+      this.recorded.has(`${occurrenceId}\n${job.file.uri}\n${job.serviceId}`),
+    );
   }
 }
 
 /** Every file for every line, line by line, as the all-lines choice sends them. */
-export function jobsFor(files: readonly PickedFile[], serviceIds: readonly number[]): AttachmentJob[] {
+export function jobsFor(
+  files: readonly PickedFile[],
+  serviceIds: readonly number[],
+): AttachmentJob[] {
   return serviceIds.flatMap((serviceId) => files.map((file) => ({ file, serviceId })));
 }
 

@@ -7,6 +7,8 @@ export interface PickedFile {
   readonly uri: string;
   readonly name: string;
   readonly mimeType?: string;
+  /** Bytes, when the picker tells. */
+  readonly size?: number;
 }
 
 const PICTURE_NAME = /\.(jpe?g|png|gif|webp|heic|heif|bmp)$/i;

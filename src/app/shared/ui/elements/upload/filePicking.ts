@@ -29,6 +29,7 @@ export async function pickPictures(multiple: boolean): Promise<PickedFile[] | nu
     uri: asset.uri,
     name: asset.fileName || nameOf(asset.uri),
     mimeType: asset.mimeType,
+    size: asset.fileSize,
   }));
 }
 
@@ -45,6 +46,7 @@ export async function pickDocuments(multiple: boolean): Promise<PickedFile[] | n
       uri: asset.uri,
       name: asset.name || nameOf(asset.uri),
       mimeType: asset.mimeType,
+      size: asset.size,
     }))
     .filter(isOfferedDocument);
   return files.length ? files : null;

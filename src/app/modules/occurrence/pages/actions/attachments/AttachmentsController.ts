@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { Modular } from '@/core/router';
 import type { Media } from '@/shared/repositories/models/media/Media';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
@@ -63,6 +64,12 @@ export class AttachmentsController {
 
   get canAttach(): boolean {
     return ATTACHING.includes(this.status);
+  }
+
+  /** Opens the upload for the order and reloads the files once it is gone. */
+  async addAttachment(): Promise<void> {
+    await Modular.to.push(`/occurrences/pages/attachments_upload/${this.occId}`);
+    await this.init();
   }
 
   /** Loads the files; `status` is the order's status name the page was opened with. */

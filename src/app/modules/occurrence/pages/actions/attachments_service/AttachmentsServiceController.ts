@@ -39,7 +39,13 @@ export class AttachmentsServiceController {
     this.uploader =
       uploader ??
       new AttachmentUploader((job, photo) =>
-        this.mediaService.add(this.occId, photo.filepath, photo.name, photo.fileType, job.serviceId),
+        this.mediaService.add(
+          this.occId,
+          photo.filepath,
+          photo.name,
+          photo.fileType,
+          job.serviceId,
+        ),
       );
     makeObservable(
       this,

@@ -1,12 +1,22 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Linking, Platform } from 'react-native';
 
+import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { ServiceMediaService } from '@/shared/repositories/services/media_service/ServiceMediaService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import { extensionOf, type AttachmentUploader, type AttachmentJob } from '@/shared/util/AttachmentUploader';
+import {
+  extensionOf,
+  type AttachmentUploader,
+  type AttachmentJob,
+} from '@/shared/util/AttachmentUploader';
 
-import { FileUploadStore, type OrderDetailSource, type Toasts } from '../attachments_upload/FileUploadStore';
+import {
+  FileUploadStore,
+  type OrderDetailSource,
+  type Toasts,
+} from '../attachments_upload/FileUploadStore';
 
 /** The upload of files to one service line, reached by its address. */
 export class AttachmentsServiceUploadController extends FileUploadStore {
@@ -14,9 +24,7 @@ export class AttachmentsServiceUploadController extends FileUploadStore {
 
   constructor(
     notification: Toasts,
-    occurrenceService: OrderDetailSource = new OccurrenceService(
-      new AuthService(),
-    ),
+    occurrenceService: OrderDetailSource = new OccurrenceService(new AuthService()),
     readonly mediaService: Pick<ServiceMediaService, 'add'> = new ServiceMediaService(
       new AuthService(),
     ),
@@ -28,6 +36,16 @@ export class AttachmentsServiceUploadController extends FileUploadStore {
 
   setIdService(value: string): void {
     this.idService = value;
+  }
+
+  /** Shows a picked file with what the device opens it with. */
+  async viewFile(file: PickedFile): Promise<void> {
+    try {
+      if (Platform.OS === 'web') globalThis.open?.(file.uri, '_blank', 'noopener');
+      else await Linking.openURL(file.uri);
+    } catch (error) {
+      console.debug(`attachments: the file did not open: ${String(error)}`);
+    }
   }
 
   protected record(job: AttachmentJob, photo: Photo): Promise<boolean> {

@@ -7,9 +7,19 @@ import {
   OccurrenceMediaService,
 } from '@/shared/repositories/services/media/OccurrenceMediaService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import { extensionOf, type AttachmentUploader, type AttachmentJob } from '@/shared/util/AttachmentUploader';
+import {
+  extensionOf,
+  type AttachmentUploader,
+  type AttachmentJob,
+} from '@/shared/util/AttachmentUploader';
 
-import { ATTACH_FAIL, ATTACH_SUCCESS, FileUploadStore, type OrderDetailSource, type Toasts } from './FileUploadStore';
+import {
+  ATTACH_FAIL,
+  ATTACH_SUCCESS,
+  FileUploadStore,
+  type OrderDetailSource,
+  type Toasts,
+} from './FileUploadStore';
 
 /** The upload of files to one line of the order, or to all of them at once. */
 export class AttachmentsUploadController extends FileUploadStore {
@@ -20,9 +30,7 @@ export class AttachmentsUploadController extends FileUploadStore {
 
   constructor(
     notification: Toasts,
-    occurrenceService: OrderDetailSource = new OccurrenceService(
-      new AuthService(),
-    ),
+    occurrenceService: OrderDetailSource = new OccurrenceService(new AuthService()),
     readonly mediaService: Pick<OccurrenceMediaService, 'add'> = new OccurrenceMediaService(
       new AuthService(),
     ),

@@ -5,6 +5,7 @@ import type { Media } from '@/shared/repositories/models/media/Media';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+import { pickDocuments, pickPictures } from '@/shared/ui/elements/upload/filePicking';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { AttachmentUploader, jobsFor, type AttachmentJob } from '@/shared/util/AttachmentUploader';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
@@ -17,7 +18,7 @@ export const ATTACH_FAIL = 'Não foi possivél anexar os arquivos';
 export const LOAD_FAIL = 'Encontramos uma falha, tente novamente.';
 
 export type OrderDetailSource = Pick<OccurrenceService, 'getOccurrenceDetail'>;
-export type Toasts = Pick<NotificationComponent, 'notifySuccess' | 'notifyDanger' | 'notifyError'>;
+export type Toasts = Pick<NotificationComponent, 'notifySuccess' | 'notifyDanger'>;
 
 /**
  * What the two upload pages share: the order they attach to, the picked files shown in the
@@ -37,6 +38,8 @@ export abstract class FileUploadStore {
   pickedFiles: PickedFile[] | null = null;
   /** The line the listed files go to; 0 for every line of the order. */
   pickedServiceId = 0;
+  /** The kind sheet; it stays open under the selected-files list. */
+  kindSheetOpen = false;
 
   private readonly uploader: AttachmentUploader;
 
@@ -61,6 +64,8 @@ export abstract class FileUploadStore {
         attachFail: observable,
         pickedFiles: observable.ref,
         pickedServiceId: observable,
+        kindSheetOpen: observable,
+        setKindSheetOpen: action,
         setOccId: action,
         loadSelectedFiles: action,
         closeFileList: action,
@@ -76,6 +81,21 @@ export abstract class FileUploadStore {
 
   setOccId(value: string): void {
     this.occId = value;
+  }
+
+  setKindSheetOpen(value: boolean): void {
+    this.kindSheetOpen = value;
+  }
+
+  /** Opens the picker of `kind`, several files at once; a cancelled picker changes nothing. */
+  async pickFiles(kind: string, serviceId: number): Promise<void> {
+    let files: PickedFile[] | null = null;
+    try {
+      files = kind === 'Documento' ? await pickDocuments(true) : await pickPictures(true);
+    } catch (error) {
+      console.warn('attachments: the picker failed', error);
+    }
+    if (files) this.loadSelectedFiles(files, serviceId);
   }
 
   loadSelectedFiles(files: PickedFile[], serviceId: number): void {
@@ -126,7 +146,7 @@ export abstract class FileUploadStore {
     let sent = false;
     const occurrenceId = parseId(this.occId);
     const occurrence = await this.loadOrder();
-    if (occurrence && occurrence.id !== 0 && occurrenceId !== null) {
+    if (occurrence && occurrence.id !== 0 && occurrenceId !== null && serviceId >= 0) {
       const lines = serviceId === 0 ? occurrence.services.map((line) => line.id) : [serviceId];
       this.allLines = serviceId === 0;
       // Nothing to attach to is no success.
@@ -134,7 +154,7 @@ export abstract class FileUploadStore {
     }
     runInAction(() => (this.isLoading = false));
     if (!sent) {
-      this.notification.notifyError(this.attachFail);
+      this.notification.notifyDanger(this.attachFail);
       return;
     }
     this.notification.notifySuccess(this.attachSuccess);
