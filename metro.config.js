@@ -50,6 +50,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 // it sits beside `X.ts` (the local one), so neither build carries the other's implementations.
 if (extra?.APP_SERVICES === 'cloud') {
   config.resolver.sourceExts = ['cloud.ts', 'cloud.tsx', ...config.resolver.sourceExts];
+  // Crash reporting without the SDK's session replay and feedback widget: nothing turns them on.
+  const leftOut = path.join(__dirname, 'src/app/shared/platform/crashReporting/sentryLeftOut.ts');
+  const leftOutPackages = new Set([
+    '@sentry-internal/replay',
+    '@sentry-internal/replay-canvas',
+    '@sentry-internal/feedback',
+  ]);
+  const cloudResolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    leftOutPackages.has(moduleName)
+      ? { type: 'sourceFile', filePath: leftOut }
+      : (cloudResolve ?? context.resolveRequest)(context, moduleName, platform);
 }
 
 // Phones run one bundle: inline requires leave a module's code uninitialised until it is first
