@@ -45,6 +45,14 @@ function updateData(ctx: Context, data: Record<string, any>) {
       return { user: null, error: refusal('INVALID_NAME') };
     }
   }
+  for (const key of ['rg', 'rg_dispatcher'] as const) {
+    if (key in data && !String(data[key] ?? '').trim()) {
+      return { user: null, error: refusal('INVALID_RG') };
+    }
+  }
+  if (typeof data.mini_bio === 'string' && Array.from(data.mini_bio).length > 2500) {
+    return { user: null, error: refusal('MINI_BIO_TOO_LONG') };
+  }
   let address: SeedAddress | undefined;
   if (touchesAddress) {
     const place = placeOf(ctx.state, data.state_id, data.city_id);

@@ -10,6 +10,12 @@ import { AddressController } from './pages/address/AddressController';
 import { AddressPage } from './pages/address/AddressPage';
 import { BankAccountController } from './pages/bank/BankAccountController';
 import { BankAccountPage } from './pages/bank/BankAccountPage';
+import { BioController } from './pages/bio/BioController';
+import { BioPage } from './pages/bio/BioPage';
+import { IdController } from './pages/id/IdController';
+import { IdPage } from './pages/id/IdPage';
+import { PersonalController } from './pages/personal/PersonalController';
+import { PersonalPage } from './pages/personal/PersonalPage';
 import { PixController } from './pages/pix/PixController';
 import { PixPage } from './pages/pix/PixPage';
 import { SettingsController } from './pages/settings/SettingsController';
@@ -26,14 +32,14 @@ export class SettingsModule implements Module {
   readonly binds = [
     Bind.singleton(SettingsController, (i) => new SettingsController(i.get(AccountService), i.get(NotificationComponent))),
     // PhotoController
-    // PersonalController
+    Bind.singleton(PersonalController, (i) => new PersonalController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(AddressController, (i) => new AddressController(i.get(RegisterService), i.get(AccountService), i.get(NotificationComponent))),
     // ContactController
-    // BioController
+    Bind.singleton(BioController, (i) => new BioController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(PixController, (i) => new PixController(i.get(AccountService), i.get(NotificationComponent))),
     // TransportController
     // DocumentsController
-    // IdController
+    Bind.singleton(IdController, (i) => new IdController(i.get(AccountService), i.get(NotificationComponent), i.get(AuthService))),
     // AvailabilityController
     Bind.singleton(AccountService, () => new AccountService(new AuthService())),
     Bind.singleton(AuthService),
@@ -55,12 +61,12 @@ export class SettingsModule implements Module {
     Route.page('/availability/', NotFoundPage), // AvailabilityModule
     Route.page('/', SettingsPage),
     Route.page('/photo', NotFoundPage), // PhotoPage
-    Route.page('/personal', NotFoundPage, { title: 'Dados Pessoais' }), // PersonalPage
+    Route.page('/personal', PersonalPage, { title: 'Dados Pessoais' }),
     Route.page('/address', AddressPage, { title: 'Endereço' }),
-    Route.page('/bio', NotFoundPage), // BioPage
+    Route.page('/bio', BioPage),
     Route.page('/enterprise', NotFoundPage, { title: 'Dados da Empresa' }), // EnterprisePage
     Route.page('/pix', PixPage),
-    Route.page('/id', NotFoundPage), // IdPage
+    Route.page('/id', IdPage),
     Route.page('/transport', NotFoundPage, { title: 'Meios de Transporte' }), // TransportPage
     Route.page('/documents', NotFoundPage, { title: 'Documentos' }), // DocumentsPage
     Route.page('/availability', NotFoundPage), // AvailabilityPage

@@ -29,7 +29,7 @@ const CHECK_MARKS = {
 } as const;
 
 /** A rule or equality row: a small met / unmet mark and its text. */
-function CheckRow({ met, text, testID }: { met: boolean; text: string; testID: string }) {
+export function CheckRow({ met, text, testID }: { met: boolean; text: string; testID: string }) {
   const mark = met ? 'success' : 'error';
   return (
     <View style={styles.row} testID={testID}>
