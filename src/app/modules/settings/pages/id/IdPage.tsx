@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
-import { CheckRow, STRENGTH_LOOK } from '@/modules/register/components/PasswordMeter';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Form, useFormController } from '@/shared/ui/elements/inputs/Form';
@@ -15,8 +14,16 @@ import { poppins } from '@/shared/ui/theme/poppins';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
+import { RuleRow } from '../../components/RuleRow';
+
 import { IdController } from './IdController';
 import { passwordScore, ruleText, SCORE_LABELS, SCORE_RULES } from './passwordScore';
+
+const LABEL_ALIGN = {
+  weak: 'flex-start',
+  intermediate: 'center',
+  strong: 'flex-end',
+} as const;
 
 const STRENGTH_COLOR = {
   weak: Palette.scarlet,
@@ -30,7 +37,7 @@ function PasswordScore({ password }: { password: string | null }) {
     return (
       <View testID="id.rules">
         {SCORE_RULES.map((rule) => (
-          <CheckRow
+          <RuleRow
             key={rule.key}
             met={false}
             text={ruleText(rule.key, true)}
@@ -57,14 +64,14 @@ function PasswordScore({ password }: { password: string | null }) {
           ]}
         />
       </View>
-      <View style={{ alignItems: STRENGTH_LOOK[score.level].align }}>
+      <View style={{ alignItems: LABEL_ALIGN[score.level] }}>
         <BaseStyledText style={styles.label} testID={`id.label.${score.level}`}>
           {SCORE_LABELS[score.level]}
         </BaseStyledText>
       </View>
       <View style={styles.gap} />
       {score.rules.map(({ rule, met }) => (
-        <CheckRow
+        <RuleRow
           key={rule.key}
           met={met}
           text={ruleText(rule.key, false)}
@@ -128,7 +135,7 @@ export const IdPage = observer(function IdPage({ title }: PageProps) {
                 testID="id.confirm"
               />
               {controller.newPassword ? (
-                <CheckRow
+                <RuleRow
                   met={controller.newPassword === controller.confirmPassword}
                   text=" As senhas estão iguais"
                   testID="id.equals"
