@@ -30,17 +30,24 @@ export const academy: AreaResolvers = {
   },
 
   Mutation: {
-    // The score is the share of right answers, in percent.
+    // The score is the share of right answers, from 0 to 10; the exam's skill counts as
+    // evaluated from then on.
     getExamScore: (_p, { data }, ctx) => {
-      currentUser(ctx);
+      const user = currentUser(ctx);
       const choices: { question_id?: number | null; answer_id?: number | null }[] = data ?? [];
       if (choices.length === 0) return { score: null, error: { code: 'EXAM_WITHOUT_ANSWERS' } };
-      const right = choices.filter((c) =>
-        ctx.state.questions
-          .find((q) => q.id === c.question_id)
-          ?.answers.some((a) => a.id === c.answer_id && a.correct === 1),
+      const asked = choices.map((c) => ctx.state.questions.find((q) => q.id === c.question_id));
+      if (asked.some((q) => q == null)) return { score: null, error: { code: 'QUESTION_NOT_FOUND' } };
+      const right = choices.filter((c, i) =>
+        asked[i]!.answers.some((a) => a.id === c.answer_id && a.correct === 1),
       ).length;
-      return { score: Math.round((100 * right) / choices.length), error: null };
+      const skills = new Set(asked.map((q) => q!.skill_id));
+      for (const held of ctx.state.individualSkills) {
+        if (held.user_id === user.id && skills.has(held.skill_id)) {
+          held.evaluated = new Date().toISOString();
+        }
+      }
+      return { score: Math.round((10 * right) / choices.length), error: null };
     },
   },
 };

@@ -57,6 +57,25 @@ export const questions: SeedQuestion[] = [
       { id: 22, body: 'Direct Voice Relay', correct: 0 },
     ],
   },
+  {
+    id: 3,
+    skill_id: 2,
+    question: 'Qual equipamento mede a perda de sinal em uma fibra?',
+    answers: [
+      { id: 31, body: 'Multímetro', correct: 0 },
+      { id: 32, body: 'Power meter', correct: 1 },
+      { id: 33, body: 'Alicate de crimpagem', correct: 0 },
+    ],
+  },
+  {
+    id: 4,
+    skill_id: 2,
+    question: 'Como se unem duas fibras de forma permanente?',
+    answers: [
+      { id: 41, body: 'Fusão', correct: 1 },
+      { id: 42, body: 'Fita isolante', correct: 0 },
+    ],
+  },
 ];
 
 export const technicianTools: SeedTechnicianTool[] = [

@@ -20,6 +20,8 @@ import { PixController } from './pages/pix/PixController';
 import { PixPage } from './pages/pix/PixPage';
 import { SettingsController } from './pages/settings/SettingsController';
 import { SettingsPage } from './pages/settings/SettingsPage';
+import { SkillsController } from './pages/skills/SkillsController';
+import { SkillsModule } from './pages/skills/SkillsModule';
 
 /**
  * Mounted at "/settings/": the settings menu and every page it opens. Every store is made when
@@ -48,7 +50,7 @@ export class SettingsModule implements Module {
     // EnterpriseController
     // ResumeController
     // CoursesController
-    // SkillsController
+    Bind.singleton(SkillsController, (i) => new SkillsController(i.get(AccountService), i.get(NotificationComponent))),
     // ToolsController
     Bind.singleton(BankAccountController, (i) => new BankAccountController(i.get(AccountService), i.get(NotificationComponent))),
   ];
@@ -73,7 +75,7 @@ export class SettingsModule implements Module {
     Route.page('/tools', NotFoundPage), // ToolsPage
     Route.page('/resume', NotFoundPage), // ResumeModule
     Route.page('/courses', NotFoundPage), // CoursesModule
-    Route.page('/skills', NotFoundPage), // SkillsModule
+    Route.module('/skills', SkillsModule),
     Route.page('/bank/', BankAccountPage, { title: 'Dados Bancários' }),
   ];
 }

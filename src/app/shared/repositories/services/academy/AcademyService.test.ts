@@ -64,7 +64,7 @@ describe('academy reads against the local back end', () => {
           { question_id: 1, answer_id: 12 },
         ],
       },
-      '50',
+      '5',
     ],
   ])('%s', async (_name, call, field, variables, result) => {
     await expect(call(service)).resolves.toEqual(result);

@@ -1,0 +1,14 @@
+import { makeObservable, action } from 'mobx';
+
+import { Modular } from '@/core/router';
+
+/** The exam's introduction; an exam belongs to a skill, so it starts from the skills page. */
+export class ExamController {
+  constructor() {
+    makeObservable(this, { openExam: action }, { name: '_ExamControllerBase' });
+  }
+
+  openExam(): void {
+    Modular.to.navigate('/settings/skills/');
+  }
+}

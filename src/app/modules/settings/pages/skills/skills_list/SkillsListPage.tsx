@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { useBind, type PageProps } from '@/core/router';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { ListBaseLoading } from '@/shared/ui/elements/loaders/ListBaseLoading';
+import { Palette } from '@/shared/ui/theme/Palette';
+import { poppins } from '@/shared/ui/theme/poppins';
+import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
+import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { SkillsListController } from './SkillsListController';
+
+/** Every skill offered, with a switch saved at once. */
+export const SkillsListPage = observer(function SkillsListPage(_props: PageProps) {
+  const controller = useBind(SkillsListController);
+  useEffect(() => void controller.getSkills(), [controller]);
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="Adicionar Novas Aptidões" testID="skillsList.appbar" />
+      {controller.isFirstLoading ? (
+        <ListBaseLoading />
+      ) : (
+        <LoadingOverlay isLoading={controller.isLoading} testID="skillsList.overlay">
+          <ScrollView contentContainerStyle={styles.column}>
+            <BaseStyledText style={styles.intro}>
+              Marque outras aptdões que você possui.
+            </BaseStyledText>
+            {controller.skillsList.items.map((skill, index) => (
+              <View
+                key={`${skill.id}.${index}`}
+                style={[styles.row, index > 0 && styles.divider]}
+                testID={`skillsList.row.${skill.id}`}
+              >
+                <BaseStyledText style={styles.name}>{skill.name}</BaseStyledText>
+                <Switch
+                  testID={`skillsList.switch.${skill.id}`}
+                  value={skill.userHaveThisSkill}
+                  trackColor={{ true: Palette.navy }}
+                  onValueChange={(value) => void controller.changeSwitch(skill, value)}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        </LoadingOverlay>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.page },
+  column: { padding: 20 },
+  intro: { ...poppins(400), color: Palette.navy, fontSize: 14, marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.labelGrey },
+  name: { ...poppins(500), color: Palette.navy, fontSize: 14, flex: 1 },
+});
