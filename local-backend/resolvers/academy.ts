@@ -37,7 +37,8 @@ export const academy: AreaResolvers = {
       const choices: { question_id?: number | null; answer_id?: number | null }[] = data ?? [];
       if (choices.length === 0) return { score: null, error: { code: 'EXAM_WITHOUT_ANSWERS' } };
       const asked = choices.map((c) => ctx.state.questions.find((q) => q.id === c.question_id));
-      if (asked.some((q) => q == null)) return { score: null, error: { code: 'QUESTION_NOT_FOUND' } };
+      if (asked.some((q) => q == null))
+        return { score: null, error: { code: 'QUESTION_NOT_FOUND' } };
       const right = choices.filter((c, i) =>
         asked[i]!.answers.some((a) => a.id === c.answer_id && a.correct === 1),
       ).length;

@@ -26,7 +26,11 @@ export const ExamPage = observer(function ExamPage({ title }: PageProps) {
       <ScrollView contentContainerStyle={styles.column}>
         <BaseStyledText style={styles.heading}>Relização de Testes</BaseStyledText>
         <BaseStyledText style={styles.text}>{ABOUT}</BaseStyledText>
-        <Button label="Começar Teste" onTap={() => controller.openExam()} testID="examIntro.start" />
+        <Button
+          label="Começar Teste"
+          onTap={() => controller.openExam()}
+          testID="examIntro.start"
+        />
       </ScrollView>
     </View>
   );

@@ -2,7 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { Skill } from '@/shared/repositories/models/skill/Skill';
 import { SkillList } from '@/shared/repositories/models/skill/SkillList';
-import type { AccountService, UserSkillEntry } from '@/shared/repositories/services/account/AccountService';
+import type {
+  AccountService,
+  UserSkillEntry,
+} from '@/shared/repositories/services/account/AccountService';
 import { parseId } from '@/shared/util/parseId';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 

@@ -20,9 +20,7 @@ const AnswerTile = observer(function AnswerTile({
   answer: Answer;
   controller: ExamActivityController;
 }) {
-  const color = controller.showColor
-    ? controller.getColor(answer, answer.correct)
-    : Palette.white;
+  const color = controller.showColor ? controller.getColor(answer, answer.correct) : Palette.white;
   return (
     <Pressable
       accessibilityRole="button"

@@ -53,7 +53,11 @@ export const ExamResultPage = observer(function ExamResultPage({ title }: PagePr
           {controller.resultInfo}
         </BaseStyledText>
         <View style={styles.button}>
-          <Button label="Voltar" onTap={() => controller.backToSkills()} testID="examResult.voltar" />
+          <Button
+            label="Voltar"
+            onTap={() => controller.backToSkills()}
+            testID="examResult.voltar"
+          />
         </View>
       </ScrollView>
     </View>
