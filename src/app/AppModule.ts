@@ -4,7 +4,6 @@ import { Bind, Route, type Module, type RouteDef } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { LoginModule } from '@/modules/login/LoginModule';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-import { Camera } from '@/shared/widgets/camera/Camera';
 
 /** The root module: the app-wide bindings and every top-level route. "/" is the start route. */
 export class AppModule implements Module {
@@ -37,7 +36,9 @@ export class AppModule implements Module {
     Route.module('/usage_policy/', () =>
       import('@/modules/usage_policies/UsagePoliciesModule').then((m) => m.UsagePoliciesModule),
     ),
-    Route.page('/camera/', Camera),
+    Route.module('/camera/', () =>
+      import('@/shared/widgets/camera/CameraModule').then((m) => m.CameraModule),
+    ),
     Route.module('/announcement/', () =>
       import('@/modules/announcement/AnnouncementModule').then((m) => m.AnnouncementModule),
     ),

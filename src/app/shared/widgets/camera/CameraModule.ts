@@ -1,0 +1,9 @@
+import { Route, type Module } from '@/core/router';
+
+import { Camera } from './Camera';
+
+/** The full-screen camera page at "/camera/": its camera code loads when it is first opened. */
+export class CameraModule implements Module {
+  readonly binds = [];
+  readonly routes = [Route.page('/', Camera)];
+}
