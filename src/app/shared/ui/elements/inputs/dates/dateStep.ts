@@ -81,3 +81,22 @@ export function judgeDatePick(
   }
   return { type: 'accepted', text, date: picked };
 }
+
+/**
+ * A held date as the back end takes it, "yyyy-MM-dd": a picked "dd/MM/yyyy" by its day, a
+ * date-only text as written, a date-time by the day it names in its own zone; "" for none.
+ */
+export function heldDateToSend(text: string): string {
+  const picked = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (picked) return `${picked[3]}-${picked[2]}-${picked[1]}`;
+  const written = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!written) return '';
+  if (/(Z|[+-]\d{2}:?\d{2})$/i.test(text)) {
+    const time = Date.parse(text);
+    if (Number.isNaN(time)) return '';
+    const utc = new Date(time);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${utc.getUTCFullYear()}-${pad(utc.getUTCMonth() + 1)}-${pad(utc.getUTCDate())}`;
+  }
+  return `${written[1]}-${written[2]}-${written[3]}`;
+}
