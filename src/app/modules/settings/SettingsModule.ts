@@ -6,6 +6,13 @@ import { EnterpriseService } from '@/shared/repositories/services/enterprise/Ent
 import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { AvailabilityModule } from './pages/availability/AvailabilityModule';
+import { AvailabilityController } from './pages/availability/pages/availability/AvailabilityController';
+import { AvailabilityPage } from './pages/availability/pages/availability/AvailabilityPage';
+import { CoursesModule } from './pages/courses/CoursesModule';
+import { CoursesController } from './pages/courses/pages/courses/CoursesController';
+import { ResumeModule } from './pages/resume/ResumeModule';
+import { ResumeController } from './pages/resume/pages/resume/ResumeController';
 import { AddressController } from './pages/address/AddressController';
 import { AddressPage } from './pages/address/AddressPage';
 import { BankAccountController } from './pages/bank/BankAccountController';
@@ -42,14 +49,14 @@ export class SettingsModule implements Module {
     // TransportController
     // DocumentsController
     Bind.singleton(IdController, (i) => new IdController(i.get(AccountService), i.get(NotificationComponent), i.get(AuthService))),
-    // AvailabilityController
+    Bind.singleton(AvailabilityController, (i) => new AvailabilityController(i.get(NotificationComponent), i.get(AccountService))),
     Bind.singleton(AccountService, () => new AccountService(new AuthService())),
     Bind.singleton(AuthService),
     Bind.singleton(RegisterService),
     Bind.singleton(EnterpriseService, () => new EnterpriseService(new AuthService())),
     // EnterpriseController
-    // ResumeController
-    // CoursesController
+    Bind.singleton(ResumeController, (i) => new ResumeController(i.get(AccountService), i.get(NotificationComponent))),
+    Bind.singleton(CoursesController, (i) => new CoursesController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(SkillsController, (i) => new SkillsController(i.get(AccountService), i.get(NotificationComponent))),
     // ToolsController
     Bind.singleton(BankAccountController, (i) => new BankAccountController(i.get(AccountService), i.get(NotificationComponent))),
@@ -60,7 +67,7 @@ export class SettingsModule implements Module {
   // prettier-ignore
   readonly routes = [
     Route.page('/contact', NotFoundPage), // ContactModule
-    Route.page('/availability/', NotFoundPage), // AvailabilityModule
+    Route.module('/availability/', AvailabilityModule),
     Route.page('/', SettingsPage),
     Route.page('/photo', NotFoundPage), // PhotoPage
     Route.page('/personal', PersonalPage, { title: 'Dados Pessoais' }),
@@ -71,10 +78,10 @@ export class SettingsModule implements Module {
     Route.page('/id', IdPage),
     Route.page('/transport', NotFoundPage, { title: 'Meios de Transporte' }), // TransportPage
     Route.page('/documents', NotFoundPage, { title: 'Documentos' }), // DocumentsPage
-    Route.page('/availability', NotFoundPage), // AvailabilityPage
+    Route.page('/availability', AvailabilityPage),
     Route.page('/tools', NotFoundPage), // ToolsPage
-    Route.page('/resume', NotFoundPage), // ResumeModule
-    Route.page('/courses', NotFoundPage), // CoursesModule
+    Route.module('/resume', ResumeModule),
+    Route.module('/courses', CoursesModule),
     Route.module('/skills', SkillsModule),
     Route.page('/bank/', BankAccountPage, { title: 'Dados Bancários' }),
   ];

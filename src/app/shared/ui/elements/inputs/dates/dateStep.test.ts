@@ -2,6 +2,7 @@ import {
   END_BEFORE_START_MESSAGE,
   FIRST_PICKABLE_DATE,
   heldDateText,
+  heldDateToSend,
   judgeDatePick,
   lastPickableDate,
   pickerStartDate,
@@ -79,5 +80,20 @@ describe('where the picker opens', () => {
 
   test('today can be picked, so a current period can be entered', () => {
     expect(lastPickableDate(opened)).toEqual(day(2026, 6, 10, 0));
+  });
+});
+
+describe('a held date as the back end takes it', () => {
+  test.each<[string, string]>([
+    ['15/03/2020', '2020-03-15'],
+    ['2018-02-01', '2018-02-01'],
+    // A date-time names its day in its own zone: no day moves in São Paulo.
+    ['2018-02-01T00:00:00.000Z', '2018-02-01'],
+    ['2018-02-01T23:30:00-03:00', '2018-02-02'],
+    ['2018-02-01T10:00:00', '2018-02-01'],
+    ['', ''],
+    ['amanhã', ''],
+  ])('%p is sent as %p', (held, sent) => {
+    expect(heldDateToSend(held)).toBe(sent);
   });
 });
