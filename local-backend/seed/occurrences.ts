@@ -4,6 +4,7 @@ import type {
   OccurrenceStatusName,
   SeedEnterprise,
   SeedOccurrence,
+  SeedOrder,
   SeedPrice,
   SeedServiceLine,
 } from './types';
@@ -73,6 +74,8 @@ export interface OrderSpec {
   /** Who holds a taken order; the demo technician unless said. */
   holder?: string;
   blocked?: boolean;
+  /** Purchase orders of the first service line. */
+  orders?: SeedOrder[];
   /** Service lines beside the first one, with their media and purchase orders. */
   moreLines?: (id: number) => Partial<SeedServiceLine>[];
 }
@@ -123,7 +126,7 @@ export function occurrence(spec: OrderSpec): SeedOccurrence {
     price: p,
     service_id: service.id,
     service,
-    services: [line({}, 1), ...extra.map((over, i) => line(over, i + 3))],
+    services: [line({ orders: spec.orders ?? [] }, 1), ...extra.map((over, i) => line(over, i + 3))],
     enterprise,
     address: address(`8${spec.id}`, {
       title: enterprise.name,
@@ -264,6 +267,29 @@ export const occurrences: SeedOccurrence[] = [
     street: 'Rua da Glória',
     neighborhood: 'Liberdade',
     service: 'pos',
+    // One approved purchase still owing its photos, one rejected.
+    orders: [
+      {
+        id: 7002,
+        name: 'Fonte 12V',
+        description: 'Fonte do pinpad do caixa 2',
+        quantity: 2,
+        real_value: 1234.56,
+        client_value: null,
+        status: 'CLIENT_APPROVED',
+        medias: [],
+      },
+      {
+        id: 7003,
+        name: 'Conector RJ45',
+        description: 'Pacote com 10',
+        quantity: 3,
+        real_value: 12.5,
+        client_value: null,
+        status: 'OPERATION_REJECTED',
+        medias: [],
+      },
+    ],
   }),
   occurrence({
     id: 1013,

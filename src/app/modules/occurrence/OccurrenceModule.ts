@@ -1,5 +1,4 @@
 import { Bind, Route, type Module } from '@/core/router';
-import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { UsagePoliciesController } from '@/modules/usage_policies/pages/usage_policies/UsagePoliciesController';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
@@ -31,6 +30,10 @@ import { ChecklistListController } from './pages/actions/checklist/checklist_lis
 import { ChecklistListPage } from './pages/actions/checklist/checklist_list/ChecklistListPage';
 import { ChecklistWebViewController } from './pages/actions/checklist/webview/ChecklistWebViewController';
 import { ChecklistWebViewPage } from './pages/actions/checklist/webview/ChecklistWebViewPage';
+import { ListOrdersController } from './pages/actions/list_orders/ListOrdersController';
+import { ListOrdersPage } from './pages/actions/list_orders/ListOrdersPage';
+import { OrdersController } from './pages/actions/orders/OrdersController';
+import { OrdersPage } from './pages/actions/orders/OrdersPage';
 import { FinishServiceController } from './pages/actions/finish_service/FinishServiceController';
 import { FinishServicePage } from './pages/actions/finish_service/FinishServicePage';
 import { GoingOccurrenceController } from './pages/actions/going_occurrence/GoingOccurrenceController';
@@ -95,8 +98,11 @@ export class OccurrenceModule implements Module {
       RefuseOccurrenceController,
       (i) => new RefuseOccurrenceController(i.get(OccurrenceService), i.get(NotificationComponent)),
     ),
-    // ListOrdersController
-    // OrdersController
+    Bind.page(ListOrdersController, (i) => new ListOrdersController(i.get(OccurrenceService))),
+    Bind.page(
+      OrdersController,
+      (i) => new OrdersController(i.get(OccurrenceService), i.get(NotificationComponent)),
+    ),
     Bind.page(
       DelayReasonController,
       (i) => new DelayReasonController(i.get(OccurrenceService), i.get(NotificationComponent)),
@@ -175,8 +181,8 @@ export class OccurrenceModule implements Module {
     Route.page('/pages/attachments_service_upload/:id/:idService/', AttachmentsServiceUploadPage, {
       title: 'OS',
     }),
-    Route.page('/list_orders/:id/:idService/', NotFoundPage, { title: 'Atendimentos' }), // ListOrdersPage
-    Route.page('/orders/:id/:idService/:order/', NotFoundPage, { title: 'Pedido de Compra' }), // OrdersPage
+    Route.page('/list_orders/:id/:idService/', ListOrdersPage, { title: 'Atendimentos' }),
+    Route.page('/orders/:id/:idService/:order/', OrdersPage, { title: 'Pedido de Compra' }),
     Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }), // second registration
     Route.page('/pages/finish_service/:service_id', FinishServicePage, {
       title: 'Solução do Serviço',
