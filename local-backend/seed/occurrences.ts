@@ -126,7 +126,10 @@ export function occurrence(spec: OrderSpec): SeedOccurrence {
     price: p,
     service_id: service.id,
     service,
-    services: [line({ orders: spec.orders ?? [] }, 1), ...extra.map((over, i) => line(over, i + 3))],
+    services: [
+      line({ orders: spec.orders ?? [] }, 1),
+      ...extra.map((over, i) => line(over, i + 3)),
+    ],
     enterprise,
     address: address(`8${spec.id}`, {
       title: enterprise.name,
