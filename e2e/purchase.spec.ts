@@ -71,6 +71,7 @@ async function choosePhoto(page: Page, position: number, name: string) {
   await page.getByTestId('attachSheet.gallery').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId(`orders.photo.${position}.background`)).toBeVisible();
+  await expect(page.getByTestId('attachSheet.gallery')).toHaveCount(0);
 }
 
 test('an approved order gets its invoice first, the two other photos later', async ({
