@@ -26,10 +26,10 @@ test('a purchase order requested from the list, with its total and unit value', 
 }) => {
   await signIn(page, context);
   await openList(page);
-  const approved = page.getByTestId('listOrders.order.7002');
+  const approved = page.getByTestId('listOrders.order.6901');
   await expect(approved).toContainText('Anexo Pendente');
-  await expect(page.getByTestId('listOrders.order.7002.total')).toHaveText('R$\u00a02.469,12');
-  await expect(page.getByTestId('listOrders.order.7003')).toContainText('Ver detalhes');
+  await expect(page.getByTestId('listOrders.order.6901.total')).toHaveText('R$\u00a02.469,12');
+  await expect(page.getByTestId('listOrders.order.6902')).toContainText('Ver detalhes');
 
   await page.getByTestId('listOrders.new').click();
   await expectRoute(page, '/occurrences/orders/1012/10121/new/');
@@ -81,8 +81,8 @@ test('an approved order gets its invoice first, the two other photos later', asy
 }) => {
   await signIn(page, context);
   await openList(page);
-  await page.getByTestId('listOrders.order.7002').click();
-  await expectRoute(page, '/occurrences/orders/1012/10121/7002/');
+  await page.getByTestId('listOrders.order.6901').click();
+  await expectRoute(page, '/occurrences/orders/1012/10121/6901/');
   await expect(page.getByTestId('orders.name')).toHaveValue('Fonte 12V');
   await expect(page.getByTestId('orders.name')).not.toBeEditable();
 
@@ -98,9 +98,9 @@ test('an approved order gets its invoice first, the two other photos later', asy
   await expect(page.getByText('Imagens anexadas.')).toBeVisible();
   await expectRoute(page, '/occurrences/list_orders/1012/10121/');
   // Two photos still owed: the mark stays.
-  await expect(page.getByTestId('listOrders.order.7002')).toContainText('Anexo Pendente');
+  await expect(page.getByTestId('listOrders.order.6901')).toContainText('Anexo Pendente');
 
-  await page.getByTestId('listOrders.order.7002').click();
+  await page.getByTestId('listOrders.order.6901').click();
   await expect(page.getByTestId('orders.photo.0.icon')).toHaveCount(0);
   await choosePhoto(page, 1, 'produto.png');
   await choosePhoto(page, 2, 'instalado.png');
@@ -108,7 +108,7 @@ test('an approved order gets its invoice first, the two other photos later', asy
   await page.getByTestId('orders.savePhotos').click();
   await expect(page.getByText('Imagens anexadas.')).toBeVisible();
   await expectRoute(page, '/occurrences/list_orders/1012/10121/');
-  await expect(page.getByTestId('listOrders.order.7002')).toContainText('Ver detalhes');
+  await expect(page.getByTestId('listOrders.order.6901')).toContainText('Ver detalhes');
 
   const log = await backend.log();
   const stored = uploads(log);
@@ -122,7 +122,7 @@ test('an approved order gets its invoice first, the two other photos later', asy
     ['Nota Fiscal', 'Produto', 'Produto Instalado'].map((name, i) => ({
       data: [
         {
-          order_id: 7002,
+          order_id: 6901,
           filepath: expect.stringContaining(stored[i].path.split('/').at(-1)!),
           type: 'TECH',
           name,

@@ -273,7 +273,7 @@ export const occurrences: SeedOccurrence[] = [
     // One approved purchase still owing its photos, one rejected.
     orders: [
       {
-        id: 7002,
+        id: 6901,
         name: 'Fonte 12V',
         description: 'Fonte do pinpad do caixa 2',
         quantity: 2,
@@ -283,7 +283,7 @@ export const occurrences: SeedOccurrence[] = [
         medias: [],
       },
       {
-        id: 7003,
+        id: 6902,
         name: 'Conector RJ45',
         description: 'Pacote com 10',
         quantity: 3,

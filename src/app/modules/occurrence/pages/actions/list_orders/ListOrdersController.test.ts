@@ -35,12 +35,12 @@ test('the list holds the orders of every line of the order, and a tap reloads it
   expect([controller.isFirstLoading, controller.isLoading]).toEqual([true, true]);
   await controller.getListOrders();
   expect(controller.ordersList.items.map((o) => [o.id, o.status])).toEqual([
-    [7002, 'CLIENT_APPROVED'],
-    [7003, 'OPERATION_REJECTED'],
+    [6901, 'CLIENT_APPROVED'],
+    [6902, 'OPERATION_REJECTED'],
   ]);
   expect([controller.isFirstLoading, controller.isLoading]).toEqual([false, false]);
-  await controller.handleOnTap(7002);
-  expect(push).toHaveBeenCalledWith('/occurrences/orders/1012/10121/7002/');
+  await controller.handleOnTap(6901);
+  expect(push).toHaveBeenCalledWith('/occurrences/orders/1012/10121/6901/');
   // Coming back from the form: a second start without data keeps the status.
   controller.start('1012', '10121', undefined);
   expect(controller.status).toBe('GOING');

@@ -120,8 +120,8 @@ describe('requesting and correcting a purchase order', () => {
   });
 
   test.each([
-    ['7002', 'R$ 1.234,56', 'R$ 2.469,12'],
-    ['7003', 'R$ 12,50', 'R$ 37,50'],
+    ['6901', 'R$ 1.234,56', 'R$ 2.469,12'],
+    ['6902', 'R$ 12,50', 'R$ 37,50'],
   ])('decided order %p shows read only', async (id, value, total) => {
     const { controller } = await onBackend(id);
     expect([controller.editable, controller.valueUnity, controller.valueTotal]).toEqual([
@@ -144,7 +144,7 @@ function photoSetup(
   const uploadedFiles: string[] = [];
   const service = {
     detailOrder: jest.fn(
-      async () => new Order({ id: 7002, status, medias: options.medias ?? null, quantity: 1 }),
+      async () => new Order({ id: 6901, status, medias: options.medias ?? null, quantity: 1 }),
     ),
     addOrder: jest.fn(async () => true),
     updateOrder: jest.fn(async () => true),
@@ -161,7 +161,7 @@ function photoSetup(
     return new Photo({ filepath: `https://storage.test/${name}`, isUploading: false });
   });
   const controller = new OrdersController(service, fakes.toasts, upload);
-  controller.start('1012', '10121', '7002');
+  controller.start('1012', '10121', '6901');
   return { ...fakes, controller, attached, uploadedFiles, service };
 }
 
@@ -177,7 +177,7 @@ describe('the photo slots of an approved order', () => {
       true,
     ]);
     expect(controller.attachments[0]).toMatchObject({
-      order_id: 7002,
+      order_id: 6901,
       occurrence_id: 1012,
       occurrences_service_id: 10121,
       filepath: 'blob:nf',
@@ -185,9 +185,9 @@ describe('the photo slots of an approved order', () => {
     await controller.handleSaveAttatment();
     expect(uploadedFiles).toEqual(['nf', 'prod', 'inst']);
     expect(attached).toEqual([
-      { orderId: 7002, filepath: 'https://storage.test/nf', name: 'Nota Fiscal' },
-      { orderId: 7002, filepath: 'https://storage.test/prod', name: 'Produto' },
-      { orderId: 7002, filepath: 'https://storage.test/inst', name: 'Produto Instalado' },
+      { orderId: 6901, filepath: 'https://storage.test/nf', name: 'Nota Fiscal' },
+      { orderId: 6901, filepath: 'https://storage.test/prod', name: 'Produto' },
+      { orderId: 6901, filepath: 'https://storage.test/inst', name: 'Produto Instalado' },
     ]);
     expect(states(controller)).toEqual(['attached', 'attached', 'attached']);
     expect(toasts.shown).toEqual([{ kind: 'success', text: 'Imagens anexadas.' }]);
