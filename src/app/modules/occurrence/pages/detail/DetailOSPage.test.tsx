@@ -310,8 +310,9 @@ describe('coming back to the detail', () => {
       fireEvent.press(screen.getByText(label));
       expect(await path()).toBe(target);
       fireEvent.press(screen.getByTestId('target.close'));
-      await shown();
       await waitFor(() => expect(service.loads).toBe(reloads ? 2 : 1));
+      // The reload has ended: its order is on screen again.
+      await shown();
     },
   );
 
@@ -340,6 +341,7 @@ describe('coming back to the detail', () => {
       fireEvent.press(screen.getByTestId('target.close'));
       await waitFor(() => expect(service.loads).toBe(index + 2));
     }
+    await shown();
   });
 
   test('a detail that a navigate removed does not load again', async () => {
