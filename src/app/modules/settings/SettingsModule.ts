@@ -29,6 +29,10 @@ import { SettingsController } from './pages/settings/SettingsController';
 import { SettingsPage } from './pages/settings/SettingsPage';
 import { SkillsController } from './pages/skills/SkillsController';
 import { SkillsModule } from './pages/skills/SkillsModule';
+import { ToolsController } from './pages/tools/ToolsController';
+import { ToolsPage } from './pages/tools/ToolsPage';
+import { TransportController } from './pages/transport/TransportController';
+import { TransportPage } from './pages/transport/TransportPage';
 
 /**
  * Mounted at "/settings/": the settings menu and every page it opens. Every store is made when
@@ -46,7 +50,7 @@ export class SettingsModule implements Module {
     // ContactController
     Bind.singleton(BioController, (i) => new BioController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(PixController, (i) => new PixController(i.get(AccountService), i.get(NotificationComponent))),
-    // TransportController
+    Bind.singleton(TransportController, (i) => new TransportController(i.get(AccountService), i.get(NotificationComponent))),
     // DocumentsController
     Bind.singleton(IdController, (i) => new IdController(i.get(AccountService), i.get(NotificationComponent), i.get(AuthService))),
     Bind.singleton(AvailabilityController, (i) => new AvailabilityController(i.get(NotificationComponent), i.get(AccountService))),
@@ -58,7 +62,7 @@ export class SettingsModule implements Module {
     Bind.singleton(ResumeController, (i) => new ResumeController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(CoursesController, (i) => new CoursesController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(SkillsController, (i) => new SkillsController(i.get(AccountService), i.get(NotificationComponent))),
-    // ToolsController
+    Bind.singleton(ToolsController, (i) => new ToolsController(i.get(NotificationComponent))),
     Bind.singleton(BankAccountController, (i) => new BankAccountController(i.get(AccountService), i.get(NotificationComponent))),
   ];
 
@@ -76,10 +80,10 @@ export class SettingsModule implements Module {
     Route.page('/enterprise', NotFoundPage, { title: 'Dados da Empresa' }), // EnterprisePage
     Route.page('/pix', PixPage),
     Route.page('/id', IdPage),
-    Route.page('/transport', NotFoundPage, { title: 'Meios de Transporte' }), // TransportPage
+    Route.page('/transport', TransportPage, { title: 'Meios de Transporte' }),
     Route.page('/documents', NotFoundPage, { title: 'Documentos' }), // DocumentsPage
     Route.page('/availability', AvailabilityPage),
-    Route.page('/tools', NotFoundPage), // ToolsPage
+    Route.page('/tools', ToolsPage),
     Route.module('/resume', ResumeModule),
     Route.module('/courses', CoursesModule),
     Route.module('/skills', SkillsModule),

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { useBind, type PageProps } from '@/core/router';
+import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { ListBaseLoading } from '@/shared/ui/elements/loaders/ListBaseLoading';
+import { Palette } from '@/shared/ui/theme/Palette';
+import { poppins } from '@/shared/ui/theme/poppins';
+import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
+import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { ToolsController } from './ToolsController';
+
+/** The tools the technician owns, each a switch saved at once. */
+export const ToolsPage = observer(function ToolsPage({ title }: PageProps) {
+  const controller = useBind(ToolsController);
+  useEffect(() => void controller.init(), [controller]);
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={title ?? 'Ferramentais'} testID="tools.appbar" />
+      {controller.isFirstLoading ? (
+        <ListBaseLoading />
+      ) : (
+        <LoadingOverlay isLoading={controller.isLoading} testID="tools.overlay">
+          <ScrollView contentContainerStyle={styles.column}>
+            <BaseStyledText style={styles.intro}>
+              Marque os ferramentais que você possui que irão te auxiliar em seus atendimentos. Ex.:
+              Notebook, Kit de Ferramentas, Ferro de Solda.
+            </BaseStyledText>
+            {controller.tools.length > 0 && (
+              <View style={styles.list}>
+                {controller.tools.map((tool, index) => (
+                  <View
+                    key={`${tool.id}.${index}`}
+                    style={[styles.row, index > 0 && styles.divider]}
+                    testID={`tools.row.${tool.id}`}
+                  >
+                    <BaseStyledText style={styles.name}>{tool.name}</BaseStyledText>
+                    <Switch
+                      testID={`tools.switch.${tool.id}`}
+                      value={tool.userOwnTool}
+                      trackColor={{ true: Palette.navy }}
+                      onValueChange={(value) => void controller.moveSwitch(index, value)}
+                    />
+                  </View>
+                ))}
+              </View>
+            )}
+          </ScrollView>
+        </LoadingOverlay>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.page },
+  column: { padding: 20 },
+  intro: { ...poppins(400), color: Palette.grey, fontSize: 12, marginBottom: 12 },
+  list: { backgroundColor: Palette.white, borderRadius: 8, paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.labelGrey },
+  name: { ...poppins(500), color: Palette.navy, fontSize: 14, flex: 1 },
+});
