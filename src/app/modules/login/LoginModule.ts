@@ -48,7 +48,7 @@ export class LoginModule implements Module {
       TechPaymentInfoController,
       (i) => new TechPaymentInfoController(i.get(AccountService), i.get(NotificationComponent)),
     ),
-    Bind.singleton(OnboardingController),
+    Bind.singleton(OnboardingController, (i) => new OnboardingController(i.get(AccountService))),
     Bind.singleton(NotificationPermissionController),
   ];
 

@@ -8,7 +8,8 @@ import { renderInRouter } from '@testing/render';
 
 import { NEWS_SEEN_MARKER, NewsMarker } from './NewsMarker';
 import { OnboardingBoxNews } from './OnboardingBoxNews';
-import { OnboardingScreen, type FirstAccessUpdater } from './OnboardingScreen';
+import { OnboardingController, type FirstAccessUpdater } from './OnboardingController';
+import { OnboardingScreen } from './OnboardingScreen';
 
 const setLanguage = (tag: string) => jest.requireMock('expo-localization').__setLanguageTag(tag);
 const ring = () => screen.UNSAFE_getByType(BaseCircleProgressBar).props.value;
@@ -23,7 +24,8 @@ afterEach(() => {
 describe('first-access intro', () => {
   function renderIntro(answer: () => Promise<unknown> = async () => 'SUCCESS') {
     const accountService: FirstAccessUpdater = { updateFirstAccess: jest.fn(answer) };
-    renderInRouter(() => <OnboardingScreen accountService={accountService} />, {
+    const controller = new OnboardingController(accountService);
+    renderInRouter(() => <OnboardingScreen onEnd={() => void controller.endIntro()} />, {
       targets: ['/occurrences/pages/opened/'],
     });
     return accountService;

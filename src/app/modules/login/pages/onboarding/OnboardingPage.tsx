@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
-import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { OnboardingScreen } from '@/shared/widgets/carousel/OnboardingScreen';
 import { Palette } from '@/shared/ui/theme/Palette';
 
@@ -9,11 +8,10 @@ import { OnboardingController } from '@/shared/widgets/carousel/OnboardingContro
 
 /** The first-access intro; its end marks the first access done and opens the open orders. */
 export function OnboardingPage(_props: PageProps) {
-  useBind(OnboardingController);
-  const accountService = useBind(AccountService);
+  const controller = useBind(OnboardingController);
   return (
     <View style={styles.page} testID="login.onboarding.page">
-      <OnboardingScreen accountService={accountService} />
+      <OnboardingScreen onEnd={() => void controller.endIntro()} />
     </View>
   );
 }
