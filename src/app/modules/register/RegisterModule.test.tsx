@@ -40,7 +40,8 @@ describe('the wizard', () => {
     expect(nextButton()).toBeEnabled();
     fireEvent.press(nextButton());
     expect(await screen.findByTestId('register.step.1', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.queryByTestId('register.step.0')).toBeNull();
+    // The first step's fade ends about when the second's does.
+    await waitFor(() => expect(screen.queryByTestId('register.step.0')).toBeNull());
     expect(screen.getByTestId('register.progress').props.accessibilityValue.now).toBe(25);
 
     fireEvent.changeText(screen.getByTestId('register.name.input'), 'jo');
