@@ -73,11 +73,17 @@ test('a deletion clears the tray, keeps the push link, drops the token and goes 
 test('a deletion the back end does not register leaves the technician signed in', async () => {
   // This account's deletion was asked for already: the back end answers no user.
   await signInAs('exclusao@varnek.test');
+  const checking = jest.spyOn(SettingsController.prototype, 'checkInfoPendencies');
   const { toasts } = renderApp({
     routes: [Route.module('/settings/', SettingsModule)],
     stubs: ['/'],
     startPath: '/settings/',
   });
+  // The menu's pendency check ends inside act, so none of its marks lands after the test.
+  await act(async () => {
+    await checking.mock.results[0]?.value;
+  });
+  checking.mockRestore();
   fireEvent.press(screen.getByTestId('settings.deleteAccount'));
   await confirmDeletion();
 
@@ -85,5 +91,5 @@ test('a deletion the back end does not register leaves the technician signed in'
   expect(Modular.to.path).toBe('/settings/');
   expect(toasts.shown).toEqual([]);
   expect(localPushControl.calls()).toEqual([]);
-  expect(await secureStore.getItem(SecureKey.token)).not.toBeNull();
+  expect(await readInAct(() => secureStore.getItem(SecureKey.token))).not.toBeNull();
 });
