@@ -19,6 +19,8 @@ import { BankAccountController } from './pages/bank/BankAccountController';
 import { BankAccountPage } from './pages/bank/BankAccountPage';
 import { BioController } from './pages/bio/BioController';
 import { BioPage } from './pages/bio/BioPage';
+import { EnterpriseController } from './pages/enterprise/EnterpriseController';
+import { EnterprisePage } from './pages/enterprise/EnterprisePage';
 import { IdController } from './pages/id/IdController';
 import { IdPage } from './pages/id/IdPage';
 import { PersonalController } from './pages/personal/PersonalController';
@@ -58,7 +60,7 @@ export class SettingsModule implements Module {
     Bind.singleton(AuthService),
     Bind.singleton(RegisterService),
     Bind.singleton(EnterpriseService, () => new EnterpriseService(new AuthService())),
-    // EnterpriseController
+    Bind.singleton(EnterpriseController, (i) => new EnterpriseController(i.get(EnterpriseService), i.get(NotificationComponent))),
     Bind.singleton(ResumeController, (i) => new ResumeController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(CoursesController, (i) => new CoursesController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(SkillsController, (i) => new SkillsController(i.get(AccountService), i.get(NotificationComponent))),
@@ -77,7 +79,7 @@ export class SettingsModule implements Module {
     Route.page('/personal', PersonalPage, { title: 'Dados Pessoais' }),
     Route.page('/address', AddressPage, { title: 'Endereço' }),
     Route.page('/bio', BioPage),
-    Route.page('/enterprise', NotFoundPage, { title: 'Dados da Empresa' }), // EnterprisePage
+    Route.page('/enterprise', EnterprisePage, { title: 'Dados da Empresa' }),
     Route.page('/pix', PixPage),
     Route.page('/id', IdPage),
     Route.page('/transport', TransportPage, { title: 'Meios de Transporte' }),
