@@ -302,6 +302,10 @@ export const account: AreaResolvers = {
       if (!['ID_FRONT', 'ID_BACK', 'RESIDENCE'].includes(data.description)) {
         return { document: null, error: refusal('INVALID_DOCUMENT_TYPE') };
       }
+      // Only a stored file's address is kept, never a path on the phone.
+      if (!/^https?:\/\//i.test(String(data.filepath ?? ''))) {
+        return { document: null, error: refusal('INVALID_FILEPATH') };
+      }
       const all = ctx.state.technicians.flatMap((t) =>
         t.user.individual.flatMap((i) => i.documents.map((d) => d.id)),
       );

@@ -19,6 +19,8 @@ import { BankAccountController } from './pages/bank/BankAccountController';
 import { BankAccountPage } from './pages/bank/BankAccountPage';
 import { BioController } from './pages/bio/BioController';
 import { BioPage } from './pages/bio/BioPage';
+import { DocumentsController } from './pages/documents/DocumentsController';
+import { DocumentsPage } from './pages/documents/DocumentsPage';
 import { EnterpriseController } from './pages/enterprise/EnterpriseController';
 import { EnterprisePage } from './pages/enterprise/EnterprisePage';
 import { IdController } from './pages/id/IdController';
@@ -53,7 +55,7 @@ export class SettingsModule implements Module {
     Bind.singleton(BioController, (i) => new BioController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(PixController, (i) => new PixController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(TransportController, (i) => new TransportController(i.get(AccountService), i.get(NotificationComponent))),
-    // DocumentsController
+    Bind.singleton(DocumentsController, (i) => new DocumentsController(i.get(AuthService), i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(IdController, (i) => new IdController(i.get(AccountService), i.get(NotificationComponent), i.get(AuthService))),
     Bind.singleton(AvailabilityController, (i) => new AvailabilityController(i.get(NotificationComponent), i.get(AccountService))),
     Bind.singleton(AccountService, () => new AccountService(new AuthService())),
@@ -83,7 +85,7 @@ export class SettingsModule implements Module {
     Route.page('/pix', PixPage),
     Route.page('/id', IdPage),
     Route.page('/transport', TransportPage, { title: 'Meios de Transporte' }),
-    Route.page('/documents', NotFoundPage, { title: 'Documentos' }), // DocumentsPage
+    Route.page('/documents', DocumentsPage, { title: 'Documentos' }),
     Route.page('/availability', AvailabilityPage),
     Route.page('/tools', ToolsPage),
     Route.module('/resume', ResumeModule),
