@@ -5,6 +5,7 @@ import { Photo } from '@/shared/repositories/models/photo/Photo';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
+import { TypeFile } from '@/shared/ui/elements/upload/TypeFile';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
@@ -13,11 +14,7 @@ export const UPLOAD_FAILED = 'Encontramos uma falha, tente novamente 1.';
 export const PENDING = 'PENDENTE';
 export const IN_VALIDATION = 'EM VALIDAÇÃO';
 
-export enum TypeFile {
-  FRONT = 0,
-  BACK = 1,
-  RESIDENCE = 2,
-}
+export { TypeFile };
 
 export const KIND: Record<TypeFile, string> = {
   [TypeFile.FRONT]: 'ID_FRONT',
