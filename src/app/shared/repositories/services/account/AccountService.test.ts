@@ -440,7 +440,15 @@ describe('what was written reads back', () => {
     ],
     [
       'a document, waiting for review',
-      (s) => s.addDocument(new Photo({ name: 'rg-verso.jpg', description: 'ID_BACK', size: '10' })),
+      (s) =>
+        s.addDocument(
+          new Photo({
+            name: 'rg-verso.jpg',
+            description: 'ID_BACK',
+            size: '10',
+            filepath: 'https://storage.test/rg-verso.jpg',
+          }),
+        ),
       async (s) => (await s.getDocuments()).items.map((d) => [d.description, d.approved]),
       [
         ['ID_FRONT', 'APPROVED'],
