@@ -44,3 +44,25 @@ test('a changed password signs out, and the new password signs in', async ({ pag
 
   await signIn(page, context, { email: TECHNICIAN.email, password: next });
 });
+
+test('a phone edited from the contact page shows there once saved', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await signIn(page, context);
+  await page.goto('/settings/contact');
+  await expect(page.getByText('tecnico@varnek.test')).toBeVisible();
+  await page.getByText('Telefone', { exact: true }).click();
+  await expectRoute(page, '/settings/contact/edit_phone');
+  const input = page.getByTestId('edit_phone.input');
+  await expect(input).toHaveValue('');
+  await input.pressSequentially('11912345678');
+  await expect(input).toHaveValue('(11) 91234-5678');
+  await page.getByTestId('edit_phone.save').click();
+  await expect(page.getByText('Dados atualizados.')).toBeVisible();
+  await expectRoute(page, '/settings/contact/');
+  await expect(page.getByText('(11) 91234-5678')).toBeVisible();
+  const [saved] = operationsNamed(await backend.log(), 'updateContactData');
+  expect(saved.variables).toEqual({ data: { phone: '(11) 91234-5678' } });
+});

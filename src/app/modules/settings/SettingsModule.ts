@@ -19,6 +19,8 @@ import { BankAccountController } from './pages/bank/BankAccountController';
 import { BankAccountPage } from './pages/bank/BankAccountPage';
 import { BioController } from './pages/bio/BioController';
 import { BioPage } from './pages/bio/BioPage';
+import { ContactController } from './pages/contact/ContactController';
+import { ContactModule } from './pages/contact/ContactModule';
 import { DocumentsController } from './pages/documents/DocumentsController';
 import { DocumentsPage } from './pages/documents/DocumentsPage';
 import { EnterpriseController } from './pages/enterprise/EnterpriseController';
@@ -51,7 +53,7 @@ export class SettingsModule implements Module {
     // PhotoController
     Bind.singleton(PersonalController, (i) => new PersonalController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(AddressController, (i) => new AddressController(i.get(RegisterService), i.get(AccountService), i.get(NotificationComponent))),
-    // ContactController
+    Bind.singleton(ContactController, (i) => new ContactController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(BioController, (i) => new BioController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(PixController, (i) => new PixController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(TransportController, (i) => new TransportController(i.get(AccountService), i.get(NotificationComponent))),
@@ -74,7 +76,7 @@ export class SettingsModule implements Module {
   // answers "/availability/" and "/availability/schedule", the page "/availability".
   // prettier-ignore
   readonly routes = [
-    Route.page('/contact', NotFoundPage), // ContactModule
+    Route.module('/contact', ContactModule),
     Route.module('/availability/', AvailabilityModule),
     Route.page('/', SettingsPage),
     Route.page('/photo', NotFoundPage), // PhotoPage
