@@ -5,6 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 import appConfig, { checkBuildSettings } from './app.config';
 
 // What a store build's environment holds: every endpoint and outside service of the cloud set-up.
+// The check only asks that each is set, so the keys are plain placeholders, never key-shaped.
 const CLOUD: Record<string, string> = {
   API_URL: 'https://api.varnek.test/graphql',
   CHECKLIST_URL: 'https://backoffice.varnek.test',
@@ -12,20 +13,20 @@ const CLOUD: Record<string, string> = {
   SITE_URL: 'https://varnek.test',
   LESSON_COURSES_URL: 'https://learn.varnek.test/wp-json/ldlms/v2/courses/',
   ONESIGNAL_APP_ID: '5a4f3e2d-1c0b-4a9b-8c7d-6e5f4a3b2c1d',
-  MIXPANEL_TOKEN: '0123456789abcdef0123456789abcdef',
-  SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.varnek.test/42',
+  MIXPANEL_TOKEN: 'placeholder-mixpanel-token',
+  SENTRY_DSN: 'placeholder-sentry-dsn',
   FIREBASE_PROJECT_ID: 'varnek-test',
   FIREBASE_DATABASE_URL: 'https://varnek-test.firebaseio.test',
   FIREBASE_STORAGE_BUCKET: 'varnek-test.appspot.test',
   FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-  FIREBASE_ANDROID_API_KEY: 'AIzaAndroidKeyAndroidKeyAndroidKey00000',
+  FIREBASE_ANDROID_API_KEY: 'placeholder-android-api-key',
   FIREBASE_ANDROID_APP_ID: '1:123456789012:android:0123456789abcdef',
-  FIREBASE_IOS_API_KEY: 'AIzaIosKeyIosKeyIosKeyIosKeyIosKey00000',
+  FIREBASE_IOS_API_KEY: 'placeholder-ios-api-key',
   FIREBASE_IOS_APP_ID: '1:123456789012:ios:0123456789abcdef',
   FIREBASE_ANDROID_CLIENT_ID: 'android-client.apps.googleusercontent.test',
   FIREBASE_IOS_CLIENT_ID: 'ios-client.apps.googleusercontent.test',
   FIREBASE_IOS_BUNDLE_ID: 'com.varnek.tech',
-  GOOGLE_MAPS_KEY: 'AIzaMapsKeyMapsKeyMapsKeyMapsKeyMaps000',
+  GOOGLE_MAPS_KEY: 'placeholder-maps-key',
 };
 const PRODUCTION = {
   APP_VARIANT: 'production',
