@@ -75,4 +75,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// The code lazily loaded chunks share is fetched with the first of them, not with the first screen.
+const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+if (config.serializer.customSerializer) {
+  config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+}
+
 module.exports = config;

@@ -31,13 +31,34 @@ test('a page of a module loaded on first use opens directly and after a reload, 
   page,
 }) => {
   const scripts = scriptsFetched(page);
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.body?.textContent?.includes('A plataforma')) {
+        (window as { firstScreenAt?: number }).firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.goto('/');
   await expect(page.getByText('A plataforma')).toBeVisible();
   const firstScreen = new Set(scripts);
+  // The code lazily loaded modules share comes with the first of them, not before the first screen.
+  const shared = (paths: Iterable<string>) => [...paths].filter((p) => /\/__common-/.test(p));
+  const askedBeforeFirstScreen = await page.evaluate(() => {
+    const at = (window as { firstScreenAt?: number }).firstScreenAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < at)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(askedBeforeFirstScreen).toContainEqual(expect.stringMatching(/\/index-/));
+  expect(shared(askedBeforeFirstScreen)).toEqual([]);
 
   await page.goto('/forgot_password/change_password');
   await expect(page.getByTestId('changePassword.step')).toBeVisible();
   expect(scripts.filter((path) => !firstScreen.has(path))).not.toEqual([]);
+  expect(shared(scripts)).not.toEqual([]);
 
   await page.reload();
   await expect(page.getByTestId('changePassword.step')).toBeVisible();
