@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
-import { Button } from '@/shared/ui/elements/buttons/Button';
-import { Form, useFormController } from '@/shared/ui/elements/inputs/Form';
+import { useFormController } from '@/shared/ui/elements/inputs/Form';
 import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
 import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
-import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
-import { Palette } from '@/shared/ui/theme/Palette';
-import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
-import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { SettingsForm, submitWhenValid } from '../../components/SettingsForm';
 
 import { AddressController } from './AddressController';
 
@@ -20,106 +16,83 @@ export const AddressPage = observer(function AddressPage({ title }: PageProps) {
   const form = useFormController();
   useEffect(() => void controller.getUserInfo(), [controller]);
 
-  const save = () => {
-    Keyboard.dismiss();
-    if (!form.validate()) return;
-    void controller.handleSubmitForm();
-  };
-
   return (
-    <View style={styles.page}>
-      <PageAppBar title={title ?? 'Endereço'} testID="address.appbar" />
-      {controller.isFirstLoading ? (
-        <FormLoading />
-      ) : (
-        <LoadingOverlay isLoading={controller.isLoading} testID="address.overlay">
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Form controller={form}>
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="CEP"
-                hint="CEP"
-                keyboardType="number-pad"
-                mask="#####-###"
-                controller={controller.zipcodeField}
-                onChanged={(text) => void controller.onChangedZipcode(text)}
-                validator={controller.zipcodeValidator}
-                testID="address.zipcode"
-              />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Endereço"
-                hint="Endereço"
-                controller={controller.addressField}
-                onChanged={(text) => controller.onChangedAddress(text)}
-                validator={controller.simpleValidator}
-                testID="address.street"
-              />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Número"
-                hint="Número"
-                keyboardType="number-pad"
-                controller={controller.numberField}
-                onChanged={(text) => controller.onChangedNumber(text)}
-                validator={controller.simpleValidator}
-                testID="address.number"
-              />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Bairro"
-                hint="Bairro"
-                controller={controller.districtField}
-                onChanged={(text) => controller.onChangeDistrict(text)}
-                validator={controller.simpleValidator}
-                testID="address.district"
-              />
-              <InputCustom
-                type={TypeInputCustom.select}
-                label="Estado"
-                hint="Estados"
-                options={controller.stateList}
-                value={controller.userState}
-                onSelect={(option) => controller.onChangedState(option)}
-                showRequired
-                testID="address.state"
-              />
-              <InputCustom
-                type={TypeInputCustom.select}
-                label="Cidade"
-                hint="Cidade"
-                options={controller.cityList}
-                value={controller.userCity}
-                onSelect={(option) => controller.onChangedCity(option)}
-                showRequired
-                testID="address.city"
-              />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Complemento"
-                hint="Complemento (Opcional)"
-                controller={controller.complementField}
-                onChanged={(text) => controller.onChangedComplement(text)}
-                testID="address.complement"
-              />
-              <View style={styles.button}>
-                <Button
-                  label="Salvar alterações"
-                  isUpperCase={false}
-                  onTap={save}
-                  testID="address.save"
-                />
-              </View>
-            </Form>
-          </ScrollView>
-        </LoadingOverlay>
-      )}
-    </View>
+    <SettingsForm
+      title={title ?? 'Endereço'}
+      testID="address"
+      isFirstLoading={controller.isFirstLoading}
+      isLoading={controller.isLoading}
+      form={form}
+      saveLabel="Salvar alterações"
+      onSave={() => submitWhenValid(form, () => void controller.handleSubmitForm())}
+    >
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="CEP"
+        hint="CEP"
+        keyboardType="number-pad"
+        mask="#####-###"
+        controller={controller.zipcodeField}
+        onChanged={(text) => void controller.onChangedZipcode(text)}
+        validator={controller.zipcodeValidator}
+        testID="address.zipcode"
+      />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Endereço"
+        hint="Endereço"
+        controller={controller.addressField}
+        onChanged={(text) => controller.onChangedAddress(text)}
+        validator={controller.simpleValidator}
+        testID="address.street"
+      />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Número"
+        hint="Número"
+        keyboardType="number-pad"
+        controller={controller.numberField}
+        onChanged={(text) => controller.onChangedNumber(text)}
+        validator={controller.simpleValidator}
+        testID="address.number"
+      />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Bairro"
+        hint="Bairro"
+        controller={controller.districtField}
+        onChanged={(text) => controller.onChangeDistrict(text)}
+        validator={controller.simpleValidator}
+        testID="address.district"
+      />
+      <InputCustom
+        type={TypeInputCustom.select}
+        label="Estado"
+        hint="Estados"
+        options={controller.stateList}
+        value={controller.userState}
+        onSelect={(option) => controller.onChangedState(option)}
+        showRequired
+        testID="address.state"
+      />
+      <InputCustom
+        type={TypeInputCustom.select}
+        label="Cidade"
+        hint="Cidade"
+        options={controller.cityList}
+        value={controller.userCity}
+        onSelect={(option) => controller.onChangedCity(option)}
+        showRequired
+        testID="address.city"
+      />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Complemento"
+        hint="Complemento (Opcional)"
+        controller={controller.complementField}
+        onChanged={(text) => controller.onChangedComplement(text)}
+        testID="address.complement"
+      />
+    </SettingsForm>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.page },
-  body: { padding: 20, gap: 4 },
-  button: { marginTop: 48 },
 });

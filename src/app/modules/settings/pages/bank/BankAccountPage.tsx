@@ -1,20 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
-import { Button } from '@/shared/ui/elements/buttons/Button';
-import { Form, useFormController } from '@/shared/ui/elements/inputs/Form';
+import { useFormController } from '@/shared/ui/elements/inputs/Form';
 import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
 import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
-import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { BaseSheet } from '@/shared/ui/elements/pickers/BaseSheet';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
-import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
-import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { SettingsForm, submitWhenValid } from '../../components/SettingsForm';
 
 import { BankAccountController } from './BankAccountController';
 
@@ -30,171 +28,150 @@ export const BankAccountPage = observer(function BankAccountPage({ title }: Page
   const [info, setInfo] = useState(false);
   useEffect(() => void controller.getUserInfo(), [controller]);
 
-  const save = () => {
-    Keyboard.dismiss();
-    if (!form.validate()) return;
-    void controller.save();
-  };
-
   return (
-    <View style={styles.page}>
-      <PageAppBar
-        title={title ?? 'Dados Bancários'}
-        testID="bank.appbar"
-        trailing={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Informação"
-            onPress={() => setInfo(true)}
-            testID="bank.info"
-          >
-            <MaterialIcons name="info-outline" size={24} color={Palette.navy} />
-          </Pressable>
-        }
-      />
-      <BaseSheet visible={info} onClose={() => setInfo(false)} testID="bank.infoSheet">
-        <ScrollView contentContainerStyle={styles.sheet}>
-          <BaseStyledText style={styles.sheetTitle}>Informação</BaseStyledText>
-          <BaseStyledText style={styles.sheetText}>{INFO}</BaseStyledText>
-        </ScrollView>
-      </BaseSheet>
-      {controller.isFirstLoading ? (
-        <FormLoading />
-      ) : (
-        <LoadingOverlay isLoading={controller.isLoading} testID="bank.overlay">
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Form controller={form}>
-              {controller.canEditCPF ? (
-                <InputCustom
-                  type={TypeInputCustom.select}
-                  label="Categoria"
-                  hint="Categoria"
-                  options={controller.accCategoryList}
-                  value={controller.userAccCategory}
-                  onSelect={(option) => controller.onChangedAccCategory(option)}
-                  showRequired
-                  testID="bank.category"
-                />
-              ) : (
-                <InputCustom
-                  type={TypeInputCustom.input}
-                  label="Categoria"
-                  hint="Categoria"
-                  initialValue={controller.userAccCategory.label}
-                  enabled={false}
-                  textColor={Palette.grey}
-                  testID="bank.category"
-                />
-              )}
-              <InputCustom
-                type={TypeInputCustom.select}
-                label="Banco"
-                hint="Bancos"
-                options={controller.bankOptionsList}
-                value={controller.userBank}
-                onSelect={(option) => controller.onChangedBank(option)}
-                showRequired
-                testID="bank.bank"
-              />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Agência"
-                hint="Agência"
-                controller={controller.agencyField}
-                onChanged={(text) => controller.onChangedAgency(text)}
-                validator={controller.simpleValidator}
-                testID="bank.agency"
-              />
-              <View style={styles.row}>
-                <View style={styles.account}>
-                  <InputCustom
-                    type={TypeInputCustom.input}
-                    label="Conta"
-                    hint="Conta"
-                    keyboardType="number-pad"
-                    controller={controller.accountField}
-                    onChanged={(text) => controller.onChangedAccount(text)}
-                    validator={controller.simpleValidator}
-                    testID="bank.account"
-                  />
-                </View>
-                <View style={styles.digit}>
-                  <InputCustom
-                    type={TypeInputCustom.input}
-                    label="Dígito"
-                    hint="Dígito"
-                    keyboardType="number-pad"
-                    mask="##"
-                    controller={controller.digitField}
-                    onChanged={(text) => controller.onChangedAccDigit(text)}
-                    validator={controller.simpleValidator}
-                    testID="bank.digit"
-                  />
-                </View>
-              </View>
-              <InputCustom
-                type={TypeInputCustom.select}
-                label="Tipo de Conta"
-                hint="Tipo de Conta"
-                options={controller.accTypeList}
-                value={controller.userAccType}
-                onSelect={(option) => controller.onChangedAccType(option)}
-                showRequired
-                testID="bank.type"
-              />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Nome do Titular"
-                hint="Nome do Titular"
-                initialValue={controller.userHolder}
-                onChanged={(text) => controller.onChangedNameHolder(text)}
-                validator={controller.simpleValidator}
-                enabled={controller.canEditCPF}
-                textColor={Palette.grey}
-                testID="bank.holder"
-              />
-              <InputCustom
-                // The mask follows the holder's kind.
-                key={controller.isCNPJ ? 'cnpj' : 'cpf'}
-                type={TypeInputCustom.input}
-                label={controller.isCNPJ ? 'CNPJ' : 'CPF'}
-                hint={controller.isCNPJ ? 'CNPJ' : 'CPF'}
-                keyboardType="number-pad"
-                mask={controller.isCNPJ ? '##.###.###/####-##' : '###.###.###-##'}
-                controller={controller.documentField}
-                onChanged={(text) => controller.onChangedCPF(text)}
-                validator={controller.isCNPJ ? undefined : controller.simpleValidator}
-                enabled={controller.canEditCPF}
-                textColor={Palette.grey}
-                testID="bank.document"
-              />
-              <BaseStyledText style={styles.important}>IMPORTANTE!</BaseStyledText>
-              <BaseStyledText style={styles.notice}>{OWN_ACCOUNT}</BaseStyledText>
-              <View style={styles.button}>
-                <Button
-                  label={controller.buttonText}
-                  isUpperCase={false}
-                  onTap={save}
-                  testID="bank.save"
-                />
-              </View>
-            </Form>
+    <SettingsForm
+      title={title ?? 'Dados Bancários'}
+      testID="bank"
+      isFirstLoading={controller.isFirstLoading}
+      isLoading={controller.isLoading}
+      form={form}
+      saveLabel={controller.buttonText}
+      onSave={() => submitWhenValid(form, () => void controller.save())}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Informação"
+          onPress={() => setInfo(true)}
+          testID="bank.info"
+        >
+          <MaterialIcons name="info-outline" size={24} color={Palette.navy} />
+        </Pressable>
+      }
+      overlay={
+        <BaseSheet visible={info} onClose={() => setInfo(false)} testID="bank.infoSheet">
+          <ScrollView contentContainerStyle={styles.sheet}>
+            <BaseStyledText style={styles.sheetTitle}>Informação</BaseStyledText>
+            <BaseStyledText style={styles.sheetText}>{INFO}</BaseStyledText>
           </ScrollView>
-        </LoadingOverlay>
+        </BaseSheet>
+      }
+    >
+      {controller.canEditCPF ? (
+        <InputCustom
+          type={TypeInputCustom.select}
+          label="Categoria"
+          hint="Categoria"
+          options={controller.accCategoryList}
+          value={controller.userAccCategory}
+          onSelect={(option) => controller.onChangedAccCategory(option)}
+          showRequired
+          testID="bank.category"
+        />
+      ) : (
+        <InputCustom
+          type={TypeInputCustom.input}
+          label="Categoria"
+          hint="Categoria"
+          initialValue={controller.userAccCategory.label}
+          enabled={false}
+          textColor={Palette.grey}
+          testID="bank.category"
+        />
       )}
-    </View>
+      <InputCustom
+        type={TypeInputCustom.select}
+        label="Banco"
+        hint="Bancos"
+        options={controller.bankOptionsList}
+        value={controller.userBank}
+        onSelect={(option) => controller.onChangedBank(option)}
+        showRequired
+        testID="bank.bank"
+      />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Agência"
+        hint="Agência"
+        controller={controller.agencyField}
+        onChanged={(text) => controller.onChangedAgency(text)}
+        validator={controller.simpleValidator}
+        testID="bank.agency"
+      />
+      <View style={styles.row}>
+        <View style={styles.account}>
+          <InputCustom
+            type={TypeInputCustom.input}
+            label="Conta"
+            hint="Conta"
+            keyboardType="number-pad"
+            controller={controller.accountField}
+            onChanged={(text) => controller.onChangedAccount(text)}
+            validator={controller.simpleValidator}
+            testID="bank.account"
+          />
+        </View>
+        <View style={styles.digit}>
+          <InputCustom
+            type={TypeInputCustom.input}
+            label="Dígito"
+            hint="Dígito"
+            keyboardType="number-pad"
+            mask="##"
+            controller={controller.digitField}
+            onChanged={(text) => controller.onChangedAccDigit(text)}
+            validator={controller.simpleValidator}
+            testID="bank.digit"
+          />
+        </View>
+      </View>
+      <InputCustom
+        type={TypeInputCustom.select}
+        label="Tipo de Conta"
+        hint="Tipo de Conta"
+        options={controller.accTypeList}
+        value={controller.userAccType}
+        onSelect={(option) => controller.onChangedAccType(option)}
+        showRequired
+        testID="bank.type"
+      />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Nome do Titular"
+        hint="Nome do Titular"
+        initialValue={controller.userHolder}
+        onChanged={(text) => controller.onChangedNameHolder(text)}
+        validator={controller.simpleValidator}
+        enabled={controller.canEditCPF}
+        textColor={Palette.grey}
+        testID="bank.holder"
+      />
+      <InputCustom
+        // The mask follows the holder's kind.
+        key={controller.isCNPJ ? 'cnpj' : 'cpf'}
+        type={TypeInputCustom.input}
+        label={controller.isCNPJ ? 'CNPJ' : 'CPF'}
+        hint={controller.isCNPJ ? 'CNPJ' : 'CPF'}
+        keyboardType="number-pad"
+        mask={controller.isCNPJ ? '##.###.###/####-##' : '###.###.###-##'}
+        controller={controller.documentField}
+        onChanged={(text) => controller.onChangedCPF(text)}
+        validator={controller.isCNPJ ? undefined : controller.simpleValidator}
+        enabled={controller.canEditCPF}
+        textColor={Palette.grey}
+        testID="bank.document"
+      />
+      <BaseStyledText style={styles.important}>IMPORTANTE!</BaseStyledText>
+      <BaseStyledText style={styles.notice}>{OWN_ACCOUNT}</BaseStyledText>
+    </SettingsForm>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.page },
-  body: { padding: 20, gap: 4 },
   row: { flexDirection: 'row', gap: 12 },
   account: { flex: 5 },
   digit: { flex: 2 },
   important: { ...poppins(700), color: Palette.crimson, fontSize: 20, marginTop: 12 },
   notice: { ...poppins(400), color: Palette.labelGrey, fontSize: 12 },
-  button: { marginTop: 48 },
   sheet: { padding: 20, gap: 12 },
   sheetTitle: { ...poppins(700), color: Palette.navy, fontSize: 18 },
   sheetText: { ...poppins(400), color: Palette.navy, fontSize: 14 },

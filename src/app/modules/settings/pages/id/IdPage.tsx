@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
-import { Button } from '@/shared/ui/elements/buttons/Button';
-import { Form, useFormController } from '@/shared/ui/elements/inputs/Form';
+import { useFormController } from '@/shared/ui/elements/inputs/Form';
 import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
 import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
-import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
-import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
-import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { SettingsForm, submitWhenValid } from '../../components/SettingsForm';
 
 import { RuleRow } from '../../components/RuleRow';
 
@@ -88,82 +86,62 @@ export const IdPage = observer(function IdPage({ title }: PageProps) {
   const form = useFormController();
   useEffect(() => void controller.getUserInfo(), [controller]);
 
-  const save = () => {
-    Keyboard.dismiss();
-    if (!form.validate()) return;
-    void controller.handleSavePassword();
-  };
-
   return (
-    <View style={styles.page}>
-      <PageAppBar title={title ?? 'Credenciais'} testID="id.appbar" />
-      {controller.isFirstLoading ? (
-        <FormLoading />
-      ) : (
-        <LoadingOverlay isLoading={controller.isLoading} testID="id.overlay">
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Form controller={form}>
-              <BaseStyledText style={styles.intro}>
-                {'Para alterar sua senha, insira a senha atual e a nova senha abaixo. '}
-              </BaseStyledText>
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Senha Atual"
-                hint="*******"
-                obscureText
-                onChanged={(text) => controller.onChangedActualPassword(text)}
-                validator={controller.simpleValidator}
-                testID="id.actual"
-              />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Nova Senha"
-                hint="*******"
-                obscureText
-                onChanged={(text) => controller.onChangedNewPassword(text)}
-                validator={controller.newPasswordValidator}
-                testID="id.new"
-              />
-              <PasswordScore password={controller.newPassword} />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Confirmar Senha"
-                hint="*******"
-                obscureText
-                onChanged={(text) => controller.onChangedConfirmPassword(text)}
-                validator={controller.confirmPasswordValidator}
-                testID="id.confirm"
-              />
-              {controller.newPassword ? (
-                <RuleRow
-                  met={controller.newPassword === controller.confirmPassword}
-                  text=" As senhas estão iguais"
-                  testID="id.equals"
-                />
-              ) : null}
-              <View style={styles.button}>
-                <Button
-                  label="Salvar Alterações"
-                  isUpperCase={false}
-                  onTap={save}
-                  testID="id.save"
-                />
-              </View>
-            </Form>
-          </ScrollView>
-        </LoadingOverlay>
-      )}
-    </View>
+    <SettingsForm
+      title={title ?? 'Credenciais'}
+      testID="id"
+      isFirstLoading={controller.isFirstLoading}
+      isLoading={controller.isLoading}
+      form={form}
+      saveLabel="Salvar Alterações"
+      onSave={() => submitWhenValid(form, () => void controller.handleSavePassword())}
+    >
+      <BaseStyledText style={styles.intro}>
+        {'Para alterar sua senha, insira a senha atual e a nova senha abaixo. '}
+      </BaseStyledText>
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Senha Atual"
+        hint="*******"
+        obscureText
+        onChanged={(text) => controller.onChangedActualPassword(text)}
+        validator={controller.simpleValidator}
+        testID="id.actual"
+      />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Nova Senha"
+        hint="*******"
+        obscureText
+        onChanged={(text) => controller.onChangedNewPassword(text)}
+        validator={controller.newPasswordValidator}
+        testID="id.new"
+      />
+      <PasswordScore password={controller.newPassword} />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Confirmar Senha"
+        hint="*******"
+        obscureText
+        onChanged={(text) => controller.onChangedConfirmPassword(text)}
+        validator={controller.confirmPasswordValidator}
+        testID="id.confirm"
+      />
+      {controller.newPassword ? (
+        <RuleRow
+          met={controller.newPassword === controller.confirmPassword}
+          text=" As senhas estão iguais"
+          testID="id.equals"
+        />
+      ) : null}
+    </SettingsForm>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.page },
-  body: { padding: 20, gap: 4 },
   intro: { color: Palette.grey, fontSize: 14, marginBottom: 8 },
   track: { height: 5, backgroundColor: Palette.divider, overflow: 'hidden' },
   fill: { height: '100%' },
   label: { ...poppins(400), fontSize: 7 },
   gap: { height: 10 },
-  button: { marginTop: 48 },
 });

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
-import { Button } from '@/shared/ui/elements/buttons/Button';
-import { Form, useFormController } from '@/shared/ui/elements/inputs/Form';
+import { useFormController } from '@/shared/ui/elements/inputs/Form';
 import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
 import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
-import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
-import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
-import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { SettingsForm, submitWhenValid } from '../../components/SettingsForm';
 
 import { PersonalController } from './PersonalController';
 
@@ -21,92 +19,72 @@ export const PersonalPage = observer(function PersonalPage({ title }: PageProps)
   const form = useFormController();
   useEffect(() => void controller.getUserInfo(), [controller]);
 
-  const save = () => {
-    Keyboard.dismiss();
-    if (!form.validate()) return;
-    void controller.handleSubmitForm();
-  };
-
   return (
-    <View style={styles.page}>
-      <PageAppBar title={title ?? 'Dados Pessoais'} testID="personal.appbar" />
-      {controller.isFirstLoading ? (
-        <FormLoading />
-      ) : (
-        <LoadingOverlay isLoading={controller.isLoading} testID="personal.overlay">
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Form controller={form}>
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Nome"
-                hint="Nome"
-                controller={controller.firstNameField}
-                onChanged={(text) => controller.onChangedFirstName(text)}
-                validator={controller.firstNameValidator}
-                testID="personal.firstName"
-              />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="Sobrenome"
-                hint="Sobrenome"
-                controller={controller.lastNameField}
-                onChanged={(text) => controller.onChangedLastName(text)}
-                validator={controller.simpleValidator}
-                testID="personal.lastName"
-              />
-              <View style={styles.divider} />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="RG"
-                hint="RG"
-                controller={controller.rgField}
-                onChanged={(text) => controller.onChangedRG(text)}
-                validator={controller.simpleValidator}
-                testID="personal.rg"
-              />
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="RG - Órgão Emissor"
-                hint="RG - Órgão Emissor"
-                controller={controller.issuerField}
-                onChanged={(text) => controller.onChangedIssuer(text)}
-                validator={controller.simpleValidator}
-                testID="personal.issuer"
-              />
-              <View style={styles.divider} />
-              <BaseStyledText style={styles.note}>
-                Para alterações referentes ao CPF, entre em contato com o Sucesso do Técnico
-              </BaseStyledText>
-              <InputCustom
-                type={TypeInputCustom.input}
-                label="CPF"
-                hint="CPF"
-                mask="###.###.###-##"
-                controller={controller.cpfField}
-                enabled={false}
-                textColor={Palette.grey}
-                testID="personal.cpf"
-              />
-              <View style={styles.button}>
-                <Button
-                  label="Salvar Alterações"
-                  isUpperCase={false}
-                  onTap={save}
-                  testID="personal.save"
-                />
-              </View>
-            </Form>
-          </ScrollView>
-        </LoadingOverlay>
-      )}
-    </View>
+    <SettingsForm
+      title={title ?? 'Dados Pessoais'}
+      testID="personal"
+      isFirstLoading={controller.isFirstLoading}
+      isLoading={controller.isLoading}
+      form={form}
+      saveLabel="Salvar Alterações"
+      onSave={() => submitWhenValid(form, () => void controller.handleSubmitForm())}
+    >
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Nome"
+        hint="Nome"
+        controller={controller.firstNameField}
+        onChanged={(text) => controller.onChangedFirstName(text)}
+        validator={controller.firstNameValidator}
+        testID="personal.firstName"
+      />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="Sobrenome"
+        hint="Sobrenome"
+        controller={controller.lastNameField}
+        onChanged={(text) => controller.onChangedLastName(text)}
+        validator={controller.simpleValidator}
+        testID="personal.lastName"
+      />
+      <View style={styles.divider} />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="RG"
+        hint="RG"
+        controller={controller.rgField}
+        onChanged={(text) => controller.onChangedRG(text)}
+        validator={controller.simpleValidator}
+        testID="personal.rg"
+      />
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="RG - Órgão Emissor"
+        hint="RG - Órgão Emissor"
+        controller={controller.issuerField}
+        onChanged={(text) => controller.onChangedIssuer(text)}
+        validator={controller.simpleValidator}
+        testID="personal.issuer"
+      />
+      <View style={styles.divider} />
+      <BaseStyledText style={styles.note}>
+        Para alterações referentes ao CPF, entre em contato com o Sucesso do Técnico
+      </BaseStyledText>
+      <InputCustom
+        type={TypeInputCustom.input}
+        label="CPF"
+        hint="CPF"
+        mask="###.###.###-##"
+        controller={controller.cpfField}
+        enabled={false}
+        textColor={Palette.grey}
+        testID="personal.cpf"
+      />
+    </SettingsForm>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.page },
-  body: { padding: 20, gap: 4 },
   divider: { height: 1, backgroundColor: Palette.divider, marginVertical: 12 },
   note: { color: Palette.lightGrey, fontSize: 14, marginBottom: 8 },
-  button: { marginTop: 48 },
 });
