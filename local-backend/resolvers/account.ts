@@ -50,6 +50,10 @@ function updateData(ctx: Context, data: Record<string, any>) {
       return { user: null, error: refusal('INVALID_RG') };
     }
   }
+  // Only a stored photo's address is kept, never a path on the phone.
+  if ('photo' in data && !/^https?:\/\//i.test(String(data.photo ?? ''))) {
+    return { user: null, error: refusal('INVALID_PHOTO') };
+  }
   if (typeof data.mini_bio === 'string' && Array.from(data.mini_bio).length > 2500) {
     return { user: null, error: refusal('MINI_BIO_TOO_LONG') };
   }

@@ -1,5 +1,4 @@
 import { Bind, Route, type Module } from '@/core/router';
-import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { EnterpriseService } from '@/shared/repositories/services/enterprise/EnterpriseService';
@@ -29,6 +28,8 @@ import { IdController } from './pages/id/IdController';
 import { IdPage } from './pages/id/IdPage';
 import { PersonalController } from './pages/personal/PersonalController';
 import { PersonalPage } from './pages/personal/PersonalPage';
+import { PhotoController } from './pages/photo/PhotoController';
+import { PhotoPage } from './pages/photo/PhotoPage';
 import { PixController } from './pages/pix/PixController';
 import { PixPage } from './pages/pix/PixPage';
 import { SettingsController } from './pages/settings/SettingsController';
@@ -43,14 +44,13 @@ import { TransportPage } from './pages/transport/TransportPage';
 /**
  * Mounted at "/settings/": the settings menu and every page it opens. Every store is made when
  * the module starts and lives until no settings page is open, so a new visit starts afresh.
- * A page that is not built yet shows the not-found page at its path.
  */
 export class SettingsModule implements Module {
   // One line per bind, in this order.
   // prettier-ignore
   readonly binds = [
     Bind.singleton(SettingsController, (i) => new SettingsController(i.get(AccountService), i.get(NotificationComponent))),
-    // PhotoController
+    Bind.singleton(PhotoController, (i) => new PhotoController(i.get(AuthService), i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(PersonalController, (i) => new PersonalController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(AddressController, (i) => new AddressController(i.get(RegisterService), i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(ContactController, (i) => new ContactController(i.get(AccountService), i.get(NotificationComponent))),
@@ -79,7 +79,7 @@ export class SettingsModule implements Module {
     Route.module('/contact', ContactModule),
     Route.module('/availability/', AvailabilityModule),
     Route.page('/', SettingsPage),
-    Route.page('/photo', NotFoundPage), // PhotoPage
+    Route.page('/photo', PhotoPage),
     Route.page('/personal', PersonalPage, { title: 'Dados Pessoais' }),
     Route.page('/address', AddressPage, { title: 'Endereço' }),
     Route.page('/bio', BioPage),

@@ -711,6 +711,12 @@ describe('refusals of the local back end are not successes', () => {
       (s) => s.addDocument(new Photo({ description: 'SELFIE', size: '1' })),
       'INVALID_DOCUMENT_TYPE',
     ],
+    [
+      'a profile picture at a path on the phone',
+      RELEASED,
+      (s) => s.updateProfilePicture(new Photo({ filepath: 'file:///cache/Camera/face.jpg' })),
+      'INVALID_PHOTO',
+    ],
     ['a second deletion request', DELETION_REQUESTED, (s) => s.requestAccountExclusion(), ''],
     ['a course that is not there', RELEASED, (s) => s.deleteCourse(999), false],
     [
