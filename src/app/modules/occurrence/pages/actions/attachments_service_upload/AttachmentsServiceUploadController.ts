@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Linking, Platform } from 'react-native';
 
+import { AppLocalizations } from '@/shared/localization/AppLocalizations';
+import { openLocalFile } from '@/shared/platform/viewer';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
@@ -38,13 +39,19 @@ export class AttachmentsServiceUploadController extends FileUploadStore {
     this.idService = value;
   }
 
-  /** Shows a picked file with what the device opens it with. */
+  /** Shows a picked file in the app the device opens its type with. */
   async viewFile(file: PickedFile): Promise<void> {
     try {
-      if (Platform.OS === 'web') globalThis.open?.(file.uri, '_blank', 'noopener');
-      else await Linking.openURL(file.uri);
+      await openLocalFile(file);
     } catch (error) {
-      console.debug(`attachments: the file did not open: ${String(error)}`);
+      // The code says why (no app for the type, a file gone); the path stays out of the log.
+      console.debug(`attachments: the file did not open (${errorCode(error)})`);
+      this.notification.notifyDanger(
+        AppLocalizations.text(
+          'Não foi possível abrir o arquivo. Verifique se há um aplicativo que abra este tipo de arquivo.',
+          'The file could not be opened. Check that an app that opens this type of file is installed.',
+        ),
+      );
     }
   }
 
@@ -57,4 +64,9 @@ export class AttachmentsServiceUploadController extends FileUploadStore {
       job.serviceId,
     );
   }
+}
+
+function errorCode(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : error instanceof Error ? error.name : 'unknown';
 }

@@ -1,0 +1,2 @@
+export { openLocalFile } from './openLocalFile';
+export type { ViewedFile } from './types';
