@@ -54,6 +54,9 @@ import type * as SecureStoreWeb from '@/shared/platform/secureStore/SecureStore.
 import type * as ReadLocalFile from '@/shared/platform/storage/readLocalFile';
 import type * as ReadLocalFileNative from '@/shared/platform/storage/readLocalFile.native';
 import type * as ReadLocalFileWeb from '@/shared/platform/storage/readLocalFile.web';
+import type * as OpenLocalFile from '@/shared/platform/viewer/openLocalFile';
+import type * as OpenLocalFileNative from '@/shared/platform/viewer/openLocalFile.native';
+import type * as OpenLocalFileWeb from '@/shared/platform/viewer/openLocalFile.web';
 import type * as FileStorageService from '@/shared/platform/storage/service';
 import type * as FileStorageServiceCloud from '@/shared/platform/storage/service.cloud';
 import type * as PlatformNavigation from '@/core/router/platformNavigation';
@@ -95,6 +98,8 @@ export type PlatformPairs = [
   Fulfils<typeof SecureStoreWeb, typeof SecureStore>,
   Fulfils<typeof ReadLocalFileNative, typeof ReadLocalFile>,
   Fulfils<typeof ReadLocalFileWeb, typeof ReadLocalFile>,
+  Fulfils<typeof OpenLocalFileNative, typeof OpenLocalFile>,
+  Fulfils<typeof OpenLocalFileWeb, typeof OpenLocalFile>,
   Fulfils<typeof FileStorageServiceCloud, typeof FileStorageService>,
   Fulfils<typeof PlatformNavigationWeb, typeof PlatformNavigation>,
   Fulfils<typeof DevRoutesCloud, typeof DevRoutes>,
