@@ -27,6 +27,8 @@ const CLOUD: Record<string, string> = {
   FIREBASE_IOS_CLIENT_ID: 'ios-client.apps.googleusercontent.test',
   FIREBASE_IOS_BUNDLE_ID: 'com.varnek.tech',
   GOOGLE_MAPS_KEY: 'placeholder-maps-key',
+  SUPPORT_CHAT_URL: 'https://support.varnek.test',
+  SUPPORT_CHAT_INBOX: 'placeholderInbox00000000',
 };
 const PRODUCTION = {
   APP_VARIANT: 'production',

@@ -29,6 +29,8 @@ const CLOUD_SETTINGS = [
   'FIREBASE_IOS_CLIENT_ID',
   'FIREBASE_IOS_BUNDLE_ID',
   'GOOGLE_MAPS_KEY',
+  'SUPPORT_CHAT_URL',
+  'SUPPORT_CHAT_INBOX',
 ];
 
 /** Stops the configuration of a build that would ship with the wrong services or without one. */
@@ -171,6 +173,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       'LESSON_COURSES_URL',
       'http://127.0.0.1:4000/wp-json/ldlms/v2/courses/',
     ),
+    // The support chat's server (https) and the inbox that takes the technicians' messages.
+    SUPPORT_CHAT_URL: env('SUPPORT_CHAT_URL', 'http://127.0.0.1:4000'),
+    SUPPORT_CHAT_INBOX: env('SUPPORT_CHAT_INBOX'),
   },
 });
 

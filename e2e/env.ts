@@ -1,3 +1,5 @@
+import { LOCAL_SUPPORT_INBOX } from '../local-backend/supportChat';
+
 // One place for where the browser roads find the app and its back end, read by
 // playwright.config.ts and by the web export made for the roads.
 
@@ -20,5 +22,7 @@ export function e2eBuildEnv(origin = E2E_ORIGIN): Record<string, string> {
     INVOICE_PAYER_NAME: 'Varnek Tecnologia Ltda',
     INVOICE_PAYER_CNPJ: '11.222.333/0001-81',
     SUPPORT_EMAIL: 'suporte@varnek.test',
+    SUPPORT_CHAT_URL: origin,
+    SUPPORT_CHAT_INBOX: LOCAL_SUPPORT_INBOX,
   };
 }

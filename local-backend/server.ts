@@ -26,6 +26,7 @@ import { redact, redactQuery, RequestLog, type Auth, type LogEntry } from './log
 import { resolvers, type Context } from './resolvers';
 import { openedOrders } from './seed/opened';
 import { createState, type State } from './state';
+import { SUPPORT_API_PREFIX, SUPPORT_REPLY_PATH, SupportChatServer } from './supportChat';
 
 export type { LogEntry } from './log';
 
@@ -307,6 +308,7 @@ function serveWeb(
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   let state = createState();
   const log = new RequestLog();
+  const support = new SupportChatServer();
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   // Filled in with the server's own origins once it listens.
   const appOrigins = new Set([...DEV_SERVER_ORIGINS, ...(options.appOrigins ?? [])]);
@@ -358,6 +360,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     if (pathname === '/__reset' && req.method === 'POST') {
       state = createState();
       log.clear();
+      support.reset();
       sendJson(res, 200, { ok: true });
       return;
     }
@@ -374,6 +377,29 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       ];
       sendJson(res, 200, { ok: true, count });
       return;
+    }
+    // The support chat: an agent's reply (tests only, behind the check above) and the public API.
+    const supportReply = pathname === SUPPORT_REPLY_PATH && req.method === 'POST';
+    if (supportReply || pathname.startsWith(SUPPORT_API_PREFIX)) {
+      let body: unknown;
+      if (req.method === 'POST') {
+        try {
+          body = JSON.parse((await readBody(req, MAX_JSON_BYTES)).toString('utf8') || '{}');
+        } catch (e) {
+          sendJson(res, e instanceof TooLarge ? 413 : 400, { error: 'expected a JSON body' });
+          return;
+        }
+      }
+      const answer = supportReply
+        ? support.reply(body)
+        : support.api(req.method ?? 'GET', pathname, body);
+      if (answer !== null) {
+        if (!supportReply) {
+          log.add({ kind: 'rest', method: req.method ?? 'GET', path: pathname, auth: 'none' });
+        }
+        sendJson(res, answer.status, answer.body);
+        return;
+      }
     }
     const sink = /^\/__sink\/(analytics|crash|position)$/.exec(pathname);
     if (sink && req.method === 'POST') {
@@ -511,6 +537,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       else res.end();
     });
   });
+  server.on('upgrade', (req, socket) => {
+    if (!support.upgrade(req, socket, appOrigins)) socket.destroy();
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 4000, options.host ?? '127.0.0.1', () => resolve());
@@ -526,9 +555,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     reset: () => {
       state = createState();
       log.clear();
+      support.reset();
     },
     stop: () =>
       new Promise<void>((resolve, reject) => {
+        support.stop();
         server.closeAllConnections();
         server.close((err) => (err ? reject(err) : resolve()));
       }),

@@ -7,6 +7,7 @@ import os from 'node:os';
 
 import { technicians } from '../local-backend/seed/technicians';
 import { startLocalBackend } from '../local-backend/server';
+import { LOCAL_SUPPORT_INBOX } from '../local-backend/supportChat';
 
 function networkAddress(): string | null {
   for (const addresses of Object.values(os.networkInterfaces())) {
@@ -46,6 +47,8 @@ async function main(): Promise<void> {
     INVOICE_PAYER_NAME: process.env.INVOICE_PAYER_NAME || 'Varnek Tecnologia Ltda',
     INVOICE_PAYER_CNPJ: process.env.INVOICE_PAYER_CNPJ || '11.222.333/0001-81',
     SUPPORT_EMAIL: process.env.SUPPORT_EMAIL || 'suporte@varnek.test',
+    SUPPORT_CHAT_URL: process.env.SUPPORT_CHAT_URL || origin,
+    SUPPORT_CHAT_INBOX: process.env.SUPPORT_CHAT_INBOX || LOCAL_SUPPORT_INBOX,
     // Otherwise Expo rewrites tsconfig.json's include list on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
   };

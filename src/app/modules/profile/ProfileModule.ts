@@ -11,6 +11,7 @@ import { ProfilePage } from './pages/profile/ProfilePage';
 import { PrivacyPolicy } from './pages/privacy/PrivacyPolicy';
 import { TermsUse } from './pages/terms/TermsUse';
 import { WebViewContact } from './pages/webview_contact/WebViewContact';
+import { WebViewContactController } from './pages/webview_contact/WebViewContactController';
 
 /** Mounted at "/profile/": the profile page and the pages its links open. */
 export class ProfileModule implements Module {
@@ -22,6 +23,7 @@ export class ProfileModule implements Module {
     // HistoricController
     Bind.singleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
     Bind.singleton(AuthService),
+    Bind.singleton(WebViewContactController, (i) => new WebViewContactController(i.get(AuthService))),
   ];
 
   // prettier-ignore
