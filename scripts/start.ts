@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 
+import { turnTechnicians } from '../local-backend/seed/support';
 import { technicians } from '../local-backend/seed/technicians';
 import { startLocalBackend } from '../local-backend/server';
 import { LOCAL_SUPPORT_INBOX } from '../local-backend/supportChat';
@@ -57,7 +58,7 @@ async function main(): Promise<void> {
     '',
     `Local back end: ${backend.url} (GraphQL ${env.API_URL}, requests seen at ${backend.url}/__log)`,
     'Demo accounts:',
-    ...technicians.map(
+    ...[...technicians, ...turnTechnicians].map(
       (t) =>
         `  ${t.user.username.padEnd(26)} ${t.password.padEnd(14)} ${t.user.status} (${t.note})`,
     ),

@@ -6,6 +6,7 @@ import { notifications } from './notifications';
 import { enterprises, occurrences } from './occurrences';
 import { cities, states } from './places';
 import { individualSkills, questions, skills, technicianTools } from './skills';
+import { turnTechnicians } from './support';
 import { technicians } from './technicians';
 
 export { RELEASED_USER_ID } from './technicians';
@@ -14,7 +15,7 @@ export type * from './types';
 /** Everything the back end starts from; `createState` copies it so tests can change their copy. */
 export function seed() {
   return structuredClone({
-    technicians,
+    technicians: [...technicians, ...turnTechnicians],
     occurrences: [...occurrences, ...calendarOccurrences(new Date())],
     enterprises,
     invoices,

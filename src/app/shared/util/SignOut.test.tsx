@@ -5,6 +5,7 @@ import { preferences } from '@/shared/platform/preferences';
 import { push } from '@/shared/platform/push';
 import { localPushControl } from '@/shared/platform/push/Push.local';
 import { secureStore } from '@/shared/platform/secureStore';
+import { supportChatStore } from '@/shared/platform/support_chat/SupportChatStore';
 import { PreferenceKey, SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { renderInRouter } from '@testing/render';
 
@@ -41,4 +42,23 @@ test('a push client that fails does not keep the technician signed in', async ()
   await act(() => signOut());
   expect(await secureStore.getItem(SecureKey.token)).toBeNull();
   expect(Modular.to.path).toBe('/');
+});
+
+test('the support chat kept on the phone goes with the sign-out, whoever it belonged to', async () => {
+  await signedIn();
+  const record = {
+    contact: { id: 1, sourceId: 'source-1', pubsubToken: 'room-1' },
+    conversationId: 2,
+    messages: [],
+  };
+  await supportChatStore.save('ana@varnek.test', record);
+  await supportChatStore.save('bia@varnek.test', record);
+  await act(() => signOut());
+  for (const technician of ['ana@varnek.test', 'bia@varnek.test']) {
+    expect(await supportChatStore.load(technician)).toEqual({
+      contact: null,
+      conversationId: null,
+      messages: [],
+    });
+  }
 });

@@ -2,7 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { User } from '@/shared/repositories/models/user/User';
 import type {
@@ -14,6 +21,7 @@ import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { CachedImage } from '@/shared/ui/base/CachedImage';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
+import { useSafeInsets } from '@/shared/ui/theme/safeInsets';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
 import { SupportChatController } from './SupportChatController';
@@ -120,6 +128,7 @@ export const SupportConversationView = observer(function SupportConversationView
   title: string;
   controller: SupportChatController;
 }) {
+  const insets = useSafeInsets();
   const list = useRef<FlashListRef<SupportMessage>>(null);
   const count = controller.messages.length;
   useEffect(() => {
@@ -128,7 +137,11 @@ export const SupportConversationView = observer(function SupportConversationView
   const canSend =
     controller.draft.trim() !== '' && !controller.isLoading && !controller.unavailable;
   return (
-    <View style={styles.page} testID="supportChat.page">
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="supportChat.page"
+    >
       <PageAppBar
         title={title}
         backgroundColor={Palette.white}
@@ -158,7 +171,7 @@ export const SupportConversationView = observer(function SupportConversationView
           {SupportChatTexts.typing}
         </BaseStyledText>
       ) : null}
-      <View style={styles.inputRow}>
+      <View style={[styles.inputRow, { paddingBottom: 8 + insets.bottom }]}>
         <TextInput
           testID="supportChat.input"
           style={styles.input}
@@ -182,7 +195,7 @@ export const SupportConversationView = observer(function SupportConversationView
           <MaterialIcons name="send" size={24} color={canSend ? Palette.blue : Palette.grey} />
         </Pressable>
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 });
 

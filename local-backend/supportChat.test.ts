@@ -1,0 +1,130 @@
+import http from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { LOCAL_SUPPORT_INBOX } from './supportChat';
+import { nodeFetch, startLocalBackendProcess, type LocalBackendProcess } from './testing';
+
+let backend: LocalBackendProcess;
+beforeAll(async () => {
+  backend = await startLocalBackendProcess();
+}, 30_000);
+afterAll(() => backend.stop());
+beforeEach(() => backend.reset());
+
+/** A client frame: text, masked as every browser masks it. */
+function clientFrame(text: string): Buffer {
+  const payload = Buffer.from(text, 'utf8');
+  const mask = Buffer.from([1, 2, 3, 4]);
+  const header =
+    payload.length < 126
+      ? Buffer.from([0x81, 0x80 | payload.length])
+      : Buffer.from([0x81, 0x80 | 126, payload.length >> 8, payload.length & 0xff]);
+  return Buffer.concat([header, mask, payload.map((byte, i) => byte ^ mask[i % 4])]);
+}
+
+/** Opens /cable and collects the server's text frames as JSON, pings left out. */
+function openCable(
+  origin?: string,
+): Promise<{ socket: Duplex; frames: unknown[]; next(): Promise<unknown> } | number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${backend.url}/cable`, {
+      headers: {
+        Connection: 'Upgrade',
+        Upgrade: 'websocket',
+        'Sec-WebSocket-Version': '13',
+        'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+        ...(origin ? { Origin: origin } : {}),
+      },
+    });
+    req.on('response', (res) => resolve(res.statusCode ?? 0));
+    req.on('error', reject);
+    req.on('upgrade', (res, socket) => {
+      expect(res.headers['sec-websocket-accept']).toBe('s3pPLMBiTxaQ9kYGzzhZRbK+xOo=');
+      const frames: unknown[] = [];
+      const waiting: ((frame: unknown) => void)[] = [];
+      let buffer = Buffer.alloc(0);
+      socket.on('data', (chunk: Buffer) => {
+        buffer = Buffer.concat([buffer, chunk]);
+        while (buffer.length >= 2) {
+          let length = buffer[1] & 0x7f;
+          let offset = 2;
+          if (length === 126) {
+            length = buffer.readUInt16BE(2);
+            offset = 4;
+          }
+          if (buffer.length < offset + length) return;
+          const frame = JSON.parse(buffer.subarray(offset, offset + length).toString('utf8'));
+          buffer = buffer.subarray(offset + length);
+          if (frame.type === 'ping') continue;
+          const waiter = waiting.shift();
+          if (waiter) waiter(frame);
+          else frames.push(frame);
+        }
+      });
+      resolve({
+        socket,
+        frames,
+        next: () =>
+          frames.length > 0
+            ? Promise.resolve(frames.shift())
+            : new Promise((done) => waiting.push(done)),
+      });
+    });
+    req.end();
+  });
+}
+
+async function post(path: string, body: unknown) {
+  const answer = await nodeFetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+test('the event stream welcomes, takes a known room only, and carries the agent’s reply', async () => {
+  const api = `/public/api/v1/inboxes/${LOCAL_SUPPORT_INBOX}/contacts`;
+  const contact = await post(api, {
+    identifier: 'ana@varnek.test',
+    name: 'Ana Souza',
+    email: 'ana@varnek.test',
+  });
+  const conversation = await post(`${api}/${contact.source_id}/conversations`, {});
+
+  const cable = await openCable();
+  if (typeof cable === 'number') throw new Error(`refused with ${cable}`);
+  expect(await cable.next()).toEqual({ type: 'welcome' });
+
+  const room = (token: string) => JSON.stringify({ channel: 'RoomChannel', pubsub_token: token });
+  cable.socket.write(
+    clientFrame(JSON.stringify({ command: 'subscribe', identifier: room('nobody') })),
+  );
+  expect(await cable.next()).toEqual({ identifier: room('nobody'), type: 'reject_subscription' });
+  const mine = room(contact.pubsub_token);
+  cable.socket.write(clientFrame(JSON.stringify({ command: 'subscribe', identifier: mine })));
+  expect(await cable.next()).toEqual({ identifier: mine, type: 'confirm_subscription' });
+
+  // A long text takes the two-byte length both ways.
+  const long = 'Olá! '.repeat(60);
+  await post('/__seed/support/reply', { email: 'ana@varnek.test', content: long });
+  const events = [await cable.next(), await cable.next(), await cable.next()] as {
+    identifier: string;
+    message: { event: string; data: { conversation_id?: number; content?: string } };
+  }[];
+  expect(events.map((e) => [e.identifier, e.message.event])).toEqual([
+    [mine, 'conversation.typing_on'],
+    [mine, 'message.created'],
+    [mine, 'conversation.typing_off'],
+  ]);
+  expect(events[1].message.data).toMatchObject({
+    conversation_id: conversation.id,
+    content: long,
+    message_type: 1,
+  });
+  cable.socket.destroy();
+});
+
+test('a page of another site is refused the event stream', async () => {
+  expect(await openCable('https://elsewhere.test')).toBe(403);
+});
