@@ -537,8 +537,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       else res.end();
     });
   });
-  server.on('upgrade', (req, socket) => {
-    if (!support.upgrade(req, socket, appOrigins)) socket.destroy();
+  server.on('upgrade', (req, socket, head) => {
+    if (!support.upgrade(req, socket, head, appOrigins)) socket.destroy();
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -38,12 +38,13 @@ function openCable(
     });
     req.on('response', (res) => resolve(res.statusCode ?? 0));
     req.on('error', reject);
-    req.on('upgrade', (res, socket) => {
+    req.on('upgrade', (res, socket, head) => {
       expect(res.headers['sec-websocket-accept']).toBe('s3pPLMBiTxaQ9kYGzzhZRbK+xOo=');
       const frames: unknown[] = [];
       const waiting: ((frame: unknown) => void)[] = [];
       let buffer = Buffer.alloc(0);
-      socket.on('data', (chunk: Buffer) => {
+      // What came with the answer's head (the welcome may) is read first.
+      const read = (chunk: Buffer) => {
         buffer = Buffer.concat([buffer, chunk]);
         while (buffer.length >= 2) {
           let length = buffer[1] & 0x7f;
@@ -60,7 +61,9 @@ function openCable(
           if (waiter) waiter(frame);
           else frames.push(frame);
         }
-      });
+      };
+      read(head);
+      socket.on('data', read);
       resolve({
         socket,
         frames,

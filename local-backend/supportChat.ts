@@ -85,10 +85,12 @@ class CableClient {
 
   constructor(
     private readonly socket: Duplex,
+    head: Buffer,
     private readonly onSubscribe: (client: CableClient, token: string) => boolean,
     private readonly onGone: (client: CableClient) => void,
   ) {
     socket.on('data', (chunk: Buffer) => this.read(chunk));
+    if (head.length > 0) this.read(head);
     socket.on('close', () => this.gone());
     socket.on('error', () => this.gone());
     this.send({ type: 'welcome' });
@@ -199,7 +201,12 @@ export class SupportChatServer {
   }
 
   /** The event stream: a web-socket upgrade of /cable from the app's own origins. */
-  upgrade(req: http.IncomingMessage, socket: Duplex, allowedOrigins: Set<string>): boolean {
+  upgrade(
+    req: http.IncomingMessage,
+    socket: Duplex,
+    head: Buffer,
+    allowedOrigins: Set<string>,
+  ): boolean {
     if ((req.url ?? '').split('?')[0] !== CABLE_PATH) return false;
     const key = req.headers['sec-websocket-key'];
     const origin = req.headers.origin;
@@ -220,6 +227,7 @@ export class SupportChatServer {
     );
     const client = new CableClient(
       socket,
+      head,
       (_, token) => [...this.contactInboxes.values()].some((c) => c.pubsubToken === token),
       (gone) => this.clients.delete(gone),
     );
