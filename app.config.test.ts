@@ -29,6 +29,11 @@ const CLOUD: Record<string, string> = {
   GOOGLE_MAPS_KEY: 'placeholder-maps-key',
   SUPPORT_CHAT_URL: 'https://support.varnek.test',
   SUPPORT_CHAT_INBOX: 'placeholderInbox00000000',
+  CHAT_API_KEY: 'placeholder-chat-key',
+  CHAT_USER_ID: 'varnekdev',
+  CHAT_USER_NAME: 'Varnek Dev',
+  CHAT_USER_IMAGE: 'https://images.varnek.test/avatar.png',
+  CHAT_USER_TOKEN: 'placeholder-chat-token',
 };
 const PRODUCTION = {
   APP_VARIANT: 'production',

@@ -31,6 +31,11 @@ const CLOUD_SETTINGS = [
   'GOOGLE_MAPS_KEY',
   'SUPPORT_CHAT_URL',
   'SUPPORT_CHAT_INBOX',
+  'CHAT_API_KEY',
+  'CHAT_USER_ID',
+  'CHAT_USER_NAME',
+  'CHAT_USER_IMAGE',
+  'CHAT_USER_TOKEN',
 ];
 
 /** Stops the configuration of a build that would ship with the wrong services or without one. */
@@ -176,6 +181,12 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // The support chat's server (https) and the inbox that takes the technicians' messages.
     SUPPORT_CHAT_URL: env('SUPPORT_CHAT_URL', 'http://127.0.0.1:4000'),
     SUPPORT_CHAT_INBOX: env('SUPPORT_CHAT_INBOX'),
+    // The in-app chat: the service's key and the one chat user every technician connects as.
+    CHAT_API_KEY: env('CHAT_API_KEY'),
+    CHAT_USER_ID: env('CHAT_USER_ID'),
+    CHAT_USER_NAME: env('CHAT_USER_NAME'),
+    CHAT_USER_IMAGE: env('CHAT_USER_IMAGE'),
+    CHAT_USER_TOKEN: env('CHAT_USER_TOKEN'),
   },
 });
 

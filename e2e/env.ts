@@ -1,3 +1,4 @@
+import { localChatToken } from '../local-backend/chatToken';
 import { LOCAL_SUPPORT_INBOX } from '../local-backend/supportChat';
 
 // One place for where the browser roads find the app and its back end, read by
@@ -24,5 +25,15 @@ export function e2eBuildEnv(origin = E2E_ORIGIN): Record<string, string> {
     SUPPORT_EMAIL: 'suporte@varnek.test',
     SUPPORT_CHAT_URL: origin,
     SUPPORT_CHAT_INBOX: LOCAL_SUPPORT_INBOX,
+    ...LOCAL_CHAT,
   };
 }
+
+/** The chat settings for the local chat server. */
+export const LOCAL_CHAT = {
+  CHAT_API_KEY: 'localchatkey',
+  CHAT_USER_ID: 'varnekdev',
+  CHAT_USER_NAME: 'Varnek Dev',
+  CHAT_USER_IMAGE: '',
+  CHAT_USER_TOKEN: localChatToken('varnekdev'),
+};

@@ -11,6 +11,7 @@ import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { isLoopback } from './access';
+import { CHAT_PATH, CHAT_SEED_PATH, chatAnswer, seedChatMessage } from './chat';
 import { CHECKLIST_PATH, checklistPage } from './checklist';
 import { CEP_PATH, cepAnswer } from './cep';
 import {
@@ -376,6 +377,39 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         ...openedOrders(count),
       ];
       sendJson(res, 200, { ok: true, count });
+      return;
+    }
+    if (
+      (pathname === CHAT_SEED_PATH || pathname.startsWith(CHAT_PATH)) &&
+      (req.method === 'POST' || req.method === 'GET')
+    ) {
+      let body: unknown = null;
+      if (req.method === 'POST') {
+        try {
+          const raw = (await readBody(req, MAX_JSON_BYTES)).toString('utf8');
+          body = raw ? JSON.parse(raw) : null;
+        } catch (e) {
+          sendJson(res, e instanceof TooLarge ? 413 : 400, { error: 'expected a JSON body' });
+          return;
+        }
+      }
+      if (pathname === CHAT_SEED_PATH) {
+        const seeded = seedChatMessage(state, body);
+        sendJson(res, seeded.status, seeded.body);
+        return;
+      }
+      const answer = chatAnswer(state, {
+        method: req.method,
+        pathname,
+        search: new URL(req.url ?? '/', 'http://local').searchParams,
+        authorization: req.headers.authorization,
+        body,
+      });
+      // The event polls would drown the log; the token and key never enter it.
+      if (!pathname.endsWith('/events')) {
+        log.add({ kind: 'rest', method: req.method, path: pathname, auth: 'none' });
+      }
+      sendJson(res, answer.status, answer.body);
       return;
     }
     // The support chat: an agent's reply (tests only, behind the check above) and the public API.

@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 
+import { localChatToken } from '../local-backend/chatToken';
 import { turnTechnicians } from '../local-backend/seed/support';
 import { technicians } from '../local-backend/seed/technicians';
 import { startLocalBackend } from '../local-backend/server';
@@ -50,6 +51,13 @@ async function main(): Promise<void> {
     SUPPORT_EMAIL: process.env.SUPPORT_EMAIL || 'suporte@varnek.test',
     SUPPORT_CHAT_URL: process.env.SUPPORT_CHAT_URL || origin,
     SUPPORT_CHAT_INBOX: process.env.SUPPORT_CHAT_INBOX || LOCAL_SUPPORT_INBOX,
+    // The local chat server takes any key and a token of its own shape for the chat user.
+    CHAT_API_KEY: process.env.CHAT_API_KEY || 'localchatkey',
+    CHAT_USER_ID: process.env.CHAT_USER_ID || 'varnekdev',
+    CHAT_USER_NAME: process.env.CHAT_USER_NAME || 'Varnek Dev',
+    CHAT_USER_IMAGE: process.env.CHAT_USER_IMAGE || '',
+    CHAT_USER_TOKEN:
+      process.env.CHAT_USER_TOKEN || localChatToken(process.env.CHAT_USER_ID || 'varnekdev'),
     // Otherwise Expo rewrites tsconfig.json's include list on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
   };

@@ -71,6 +71,7 @@ export class AppModule implements Module {
     Route.module('/settings/', () =>
       import('@/modules/settings/SettingsModule').then((m) => m.SettingsModule),
     ),
+    Route.module('/chat/', () => import('@/modules/chat/ChatModule').then((m) => m.ChatModule)),
     Route.module('/badge/', () => import('@/modules/badge/BadgeModule').then((m) => m.BadgeModule)),
     ...devRoutes,
   ];

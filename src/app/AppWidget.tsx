@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '@/AppTheme';
 import { ModularApp } from '@/core/router';
+import { ChatScope } from '@/shared/widgets/chat/ChatScope';
 import { LifeCycleManager } from '@/shared/widgets/LifeCycleManager';
 import { ToastHost } from '@/shared/widgets/toast/ToastHost';
 import { useAppFonts } from '@/shared/ui/theme/useAppFonts';
 
-/** The root view: lifecycle observer, toast host and the router's stack (started by `main`). */
+/**
+ * The root view: lifecycle observer, toast host, the chat service's scope and the router's stack
+ * (started by `main`).
+ */
 export function AppWidget() {
   const fontsReady = useAppFonts();
 
@@ -20,8 +24,9 @@ export function AppWidget() {
   return (
     <LifeCycleManager>
       <View style={styles.fill}>
-        {/* The chat client's scope wraps the router here once the chat exists. */}
-        {fontsReady ? <ModularApp theme={navigationTheme} documentTitle="Varnek" /> : null}
+        <ChatScope>
+          {fontsReady ? <ModularApp theme={navigationTheme} documentTitle="Varnek" /> : null}
+        </ChatScope>
       </View>
       <ToastHost />
     </LifeCycleManager>

@@ -61,6 +61,8 @@ import type * as FileStorageService from '@/shared/platform/storage/service';
 import type * as FileStorageServiceCloud from '@/shared/platform/storage/service.cloud';
 import type * as PlatformNavigation from '@/core/router/platformNavigation';
 import type * as PlatformNavigationWeb from '@/core/router/platformNavigation.web';
+import type * as ChatService from '@/shared/platform/chat/service';
+import type * as ChatServiceCloud from '@/shared/platform/chat/service.cloud';
 import type * as DevRoutes from '@/devRoutes';
 import type * as DevRoutesCloud from '@/devRoutes.cloud';
 
@@ -105,4 +107,5 @@ export type PlatformPairs = [
   Fulfils<typeof DevRoutesCloud, typeof DevRoutes>,
   Fulfils<typeof SignatureFileNative, typeof SignatureFile>,
   Fulfils<typeof SignatureFileWeb, typeof SignatureFile>,
+  Fulfils<typeof ChatServiceCloud, typeof ChatService>,
 ];

@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBind, useRouteArgs } from '@/core/router';
+import { Palette } from '@/shared/ui/theme/Palette';
+import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { PreviewImageController } from './PreviewImageController';
+
+/** A chat image on a black page; the address comes with the navigation, not in the path. */
+export const PreviewImagePage = observer(function PreviewImagePage() {
+  const controller = useBind(PreviewImageController);
+  const { data } = useRouteArgs();
+  useEffect(() => controller.setUrl(data), [controller, data]);
+  return (
+    <View style={styles.page}>
+      <PageAppBar backgroundColor={Palette.black} color={Palette.white} testID="preview.appbar" />
+      {controller.url ? (
+        <Image
+          testID="preview.image"
+          source={{ uri: controller.url }}
+          style={styles.image}
+          contentFit="contain"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.black },
+  image: { flex: 1 },
+});

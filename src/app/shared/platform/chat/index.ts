@@ -1,0 +1,11 @@
+export type {
+  ChannelPage,
+  ChatChannel,
+  ChatChannelState,
+  ChatClient,
+  ChatMessage,
+  ChatService,
+  ChatUser,
+} from './types';
+
+export { chatService } from './service';
