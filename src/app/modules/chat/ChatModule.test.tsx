@@ -134,3 +134,17 @@ test('the back arrow leads to the profile, replacing the stack', async () => {
   expect(await screen.findByTestId('target.path')).toHaveTextContent('/profile/');
   expect(Modular.to.canPop()).toBe(false);
 });
+
+test.each([
+  ['a web address', 'https://images.varnek.test/foto.jpg', 'https://images.varnek.test/foto.jpg'],
+  ['a local file', 'file:///data/foto.jpg', null],
+  ['no address', undefined, null],
+])('the preview page given %s', async (_, data, shown) => {
+  renderApp({ routes: [Route.module('/chat/', ChatModule)], stubs: ['/'], startPath: '/' });
+  await act(async () => void Modular.to.push('/chat/preview_image/x', data));
+  await screen.findByTestId('preview.appbar');
+  const image = screen.queryByTestId('preview.image');
+  expect(image && JSON.stringify(image.props.source)).toEqual(
+    shown === null ? null : expect.stringContaining(shown),
+  );
+});
