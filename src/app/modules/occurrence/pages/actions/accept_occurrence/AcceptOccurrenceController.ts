@@ -1,19 +1,14 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { Modular } from '@/core/router';
-import type { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
-/** The store of the accept page: one accept request with the last stored position. */
-export class AcceptOccurrenceController {
-  isLoading = false;
-  occId = '';
-  user: User | null = null;
+import { PositionedActionController } from '../PositionedActionController';
 
+/** The store of the accept page: one accept request with the last stored position. */
+export class AcceptOccurrenceController extends PositionedActionController {
   // The same texts in every language.
   readonly acceptInfo = 'Aceitando o chamado...';
   readonly preConditionsFail =
@@ -28,33 +23,10 @@ export class AcceptOccurrenceController {
 
   constructor(
     private readonly occurrenceService: Pick<OccurrenceService, 'acceptOccurrence'>,
-    private readonly authService: Pick<AuthService, 'getUserLocation'>,
-    private readonly notifications: NotificationComponent,
+    authService: Pick<AuthService, 'getUserLocation'>,
+    notifications: NotificationComponent,
   ) {
-    makeObservable(
-      this,
-      {
-        isLoading: observable,
-        occId: observable,
-        user: observable.ref,
-        setIsLoading: action,
-        setOccId: action,
-        setUser: action,
-      },
-      { name: '_AcceptOccurrenceController' },
-    );
-  }
-
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
-  setOccId(value: string): void {
-    this.occId = value;
-  }
-
-  setUser(value: User | null): void {
-    this.user = value;
+    super(authService, notifications, '_AcceptOccurrenceController');
   }
 
   /** The danger toast of a result other than "success". */
@@ -72,15 +44,10 @@ export class AcceptOccurrenceController {
   }
 
   async acceptOccurrence(): Promise<void> {
-    this.setIsLoading(true);
-    this.notifications.notifyInfo(this.acceptInfo);
-    this.setUser(await this.authService.getUserLocation());
+    await this.locate(this.acceptInfo);
     try {
-      const user = this.user!;
-      const result = await this.occurrenceService.acceptOccurrence(
-        this.occId,
-        user.userLat,
-        user.userLng,
+      const result = await this.sendFromPosition((id, lat, lng) =>
+        this.occurrenceService.acceptOccurrence(id, lat, lng),
       );
       if (result === 'success') {
         this.notifications.notifySuccess(this.acceptSuccess);

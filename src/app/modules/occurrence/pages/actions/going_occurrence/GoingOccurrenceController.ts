@@ -1,22 +1,17 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { Modular } from '@/core/router';
 import { crashReporting } from '@/shared/platform/crashReporting';
-import type { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { PositionedActionController } from '../PositionedActionController';
+
 const GOING_FAILURE = 'Erro no processo de finalização de sair para atendimento do chamado ';
 
 /** The store of the leave-for-site page: one going request with the last stored position. */
-export class GoingOccurrenceController {
-  isLoading = false;
-  occId = '';
-  user: User | null = null;
-
+export class GoingOccurrenceController extends PositionedActionController {
   // The same texts in every language.
   readonly goingSuccess = 'Confirmando saída para atendimento';
   readonly confirmed = 'Confirmado!';
@@ -28,33 +23,10 @@ export class GoingOccurrenceController {
 
   constructor(
     private readonly occurrenceService: Pick<OccurrenceService, 'goingOccurrence'>,
-    private readonly notifications: NotificationComponent,
-    private readonly authService: Pick<AuthService, 'getUserLocation'>,
+    notifications: NotificationComponent,
+    authService: Pick<AuthService, 'getUserLocation'>,
   ) {
-    makeObservable(
-      this,
-      {
-        isLoading: observable,
-        occId: observable,
-        user: observable.ref,
-        setIsLoading: action,
-        setOccId: action,
-        setUser: action,
-      },
-      { name: '_GoingOccurrenceController' },
-    );
-  }
-
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
-  setOccId(value: string): void {
-    this.occId = value;
-  }
-
-  setUser(value: User | null): void {
-    this.user = value;
+    super(authService, notifications, '_GoingOccurrenceController');
   }
 
   /** The danger toast of a result that is no success, compared as it came. */
@@ -74,15 +46,10 @@ export class GoingOccurrenceController {
   }
 
   async handleGoingOccurrence(): Promise<void> {
-    this.setIsLoading(true);
-    this.notifications.notifyInfo(this.goingSuccess);
-    this.setUser(await this.authService.getUserLocation());
+    await this.locate(this.goingSuccess);
     try {
-      const user = this.user!;
-      const result = await this.occurrenceService.goingOccurrence(
-        this.occId,
-        user.userLat,
-        user.userLng,
+      const result = await this.sendFromPosition((id, lat, lng) =>
+        this.occurrenceService.goingOccurrence(id, lat, lng),
       );
       this.setIsLoading(false);
       if (result.trim() === 'SUCCESS') {

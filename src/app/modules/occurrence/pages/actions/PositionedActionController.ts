@@ -1,0 +1,58 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { User } from '@/shared/repositories/models/user/User';
+import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+/** The store of an action page that sends one request about its order from the last stored position. */
+export abstract class PositionedActionController {
+  isLoading = false;
+  occId = '';
+  user: User | null = null;
+
+  protected constructor(
+    private readonly authService: Pick<AuthService, 'getUserLocation'>,
+    protected readonly notifications: NotificationComponent,
+    name: string,
+  ) {
+    makeObservable(
+      this,
+      {
+        isLoading: observable,
+        occId: observable,
+        user: observable.ref,
+        setIsLoading: action,
+        setOccId: action,
+        setUser: action,
+      },
+      { name },
+    );
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setOccId(value: string): void {
+    this.occId = value;
+  }
+
+  setUser(value: User | null): void {
+    this.user = value;
+  }
+
+  /** Veils the page, shows the info toast and takes the last stored position. */
+  protected async locate(info: string): Promise<void> {
+    this.setIsLoading(true);
+    this.notifications.notifyInfo(info);
+    this.setUser(await this.authService.getUserLocation());
+  }
+
+  /** Sends from the position taken; without one it throws as a failed request does. */
+  protected sendFromPosition<T>(
+    send: (occId: string, lat: string, lng: string) => Promise<T>,
+  ): Promise<T> {
+    const user = this.user!;
+    return send(this.occId, user.userLat, user.userLng);
+  }
+}
