@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, RefObject } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
@@ -10,11 +10,15 @@ import { FilterBadgeForm } from '@/shared/ui/elements/filters/occurrence/FilterB
 import { FilterBadgeFormItem } from '@/shared/ui/elements/filters/occurrence/FilterBadgeFormItem';
 import { ListCardLoading } from '@/shared/ui/elements/loaders/ListCardLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
+import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
 import { Menu } from '@/shared/widgets/menu/Menu';
 import { NotificationBell } from '@/shared/widgets/page/NotificationBell';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { PagedList, type PagedListHandle } from '@/shared/widgets/paged_list/PagedList';
-import type { PagedListController } from '@/shared/widgets/paged_list/PagedListController';
+import {
+  SCROLL_TO_TOP_MS,
+  type OrderListController,
+} from '@/shared/widgets/paged_list/OrderListController';
 
 /** Room under the last card for the bottom menu that floats over the list. */
 const MENU_ROOM = 90;
@@ -23,11 +27,8 @@ type Props = {
   title: string;
   /** 0: the region's open orders; 1: the technician's own. */
   selectedChip: 0 | 1;
-  isFirstLoading: boolean;
-  isLoading: boolean;
-  pagedListController: PagedListController<number, Occurrence>;
-  listRef: RefObject<PagedListHandle | null>;
-  onRefresh: () => void;
+  /** Opened with the page; back on the page it reloads and scrolls to the top. */
+  controller: OrderListController;
   /** Shown while the list holds no order. */
   empty: ReactNode;
 };
@@ -37,18 +38,20 @@ const renderCard = (occurrence: Occurrence) => (
   <OccurrenceCard occurrence={occurrence} type={occurrence.type ?? ''} />
 );
 
-/** What the two order lists share: the bar, the chips, the list or its empty view, the menu. */
+/**
+ * What the two order lists share: the bar, the chips, the list or its empty view, the menu, and
+ * the store opened with the page and reloaded on each return to it.
+ */
 export const OrderListFrame = observer(function OrderListFrame({
   title,
   selectedChip,
-  isFirstLoading,
-  isLoading,
-  pagedListController,
-  listRef,
-  onRefresh,
+  controller,
   empty,
 }: Props) {
   const l10n = useAppLocalizations();
+  const list = useRef<PagedListHandle>(null);
+  useEffect(() => controller.open(), [controller]);
+  useRegainedFocus(() => controller.regainFocus(() => list.current?.scrollToTop(SCROLL_TO_TOP_MS)));
   const chips = [
     new FilterBadgeFormItem(l10n.text('Minha Região', 'My Region'), 'assets/colors/mapa.png', () =>
       Modular.to.navigate('/occurrences/pages/opened'),
@@ -64,17 +67,17 @@ export const OrderListFrame = observer(function OrderListFrame({
       <PageAppBar title={title} titleAlign="left" leading={null} trailing={<NotificationBell />} />
       <FilterBadgeForm items={chips} selectedIndex={selectedChip} />
       <View style={styles.list}>
-        {isFirstLoading ? (
+        {controller.isFirstLoading ? (
           <ListCardLoading />
-        ) : pagedListController.items.length > 0 ? (
+        ) : controller.pagedListController.items.length > 0 ? (
           <PagedList
-            ref={listRef}
+            ref={list}
             testID="orders.list"
-            controller={pagedListController}
+            controller={controller.pagedListController}
             renderItem={renderCard}
             keyOf={keyOf}
-            isLoading={isLoading}
-            onRefresh={onRefresh}
+            isLoading={controller.isLoading}
+            onRefresh={() => controller.refresh()}
             contentContainerStyle={styles.content}
           />
         ) : (

@@ -1,17 +1,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBind } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseText } from '@/shared/ui/base/BaseText';
-import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
-import type { PagedListHandle } from '@/shared/widgets/paged_list/PagedList';
 
 import { OrderListFrame } from '../../components/OrderListFrame';
-import { SCROLL_TO_TOP_MS } from '@/shared/widgets/paged_list/OrderListController';
 import { AcceptedController } from './AcceptedController';
 
 const emptyContent = require('../../../../../../assets/empty_content.svg');
@@ -20,18 +16,11 @@ const emptyContent = require('../../../../../../assets/empty_content.svg');
 export const AcceptedPage = observer(function AcceptedPage() {
   const controller = useBind(AcceptedController);
   const l10n = useAppLocalizations();
-  const list = useRef<PagedListHandle>(null);
-  useEffect(() => controller.open(), [controller]);
-  useRegainedFocus(() => controller.regainFocus(() => list.current?.scrollToTop(SCROLL_TO_TOP_MS)));
   return (
     <OrderListFrame
       title={l10n.text('Meus atendimentos', 'My Occurrences')}
       selectedChip={1}
-      isFirstLoading={controller.isFirstLoading}
-      isLoading={controller.isLoading}
-      pagedListController={controller.pagedListController}
-      listRef={list}
-      onRefresh={() => controller.refresh()}
+      controller={controller}
       empty={<NothingAcceptedView />}
     />
   );

@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBind } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseText } from '@/shared/ui/base/BaseText';
-import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
 import { AppAnimation } from '@/shared/widgets/animation/AppAnimation';
-import type { PagedListHandle } from '@/shared/widgets/paged_list/PagedList';
 
 import { OrderListFrame } from '../../components/OrderListFrame';
-import { SCROLL_TO_TOP_MS } from '@/shared/widgets/paged_list/OrderListController';
 import { OpenedController } from './OpenedController';
 
 const searching = require('../../../../../../assets/search_occurrence.json');
@@ -20,18 +16,11 @@ const searching = require('../../../../../../assets/search_occurrence.json');
 export const OpenedPage = observer(function OpenedPage() {
   const controller = useBind(OpenedController);
   const l10n = useAppLocalizations();
-  const list = useRef<PagedListHandle>(null);
-  useEffect(() => controller.open(), [controller]);
-  useRegainedFocus(() => controller.regainFocus(() => list.current?.scrollToTop(SCROLL_TO_TOP_MS)));
   return (
     <OrderListFrame
       title={l10n.text('Minha Região', 'My Region')}
       selectedChip={0}
-      isFirstLoading={controller.isFirstLoading}
-      isLoading={controller.isLoading}
-      pagedListController={controller.pagedListController}
-      listRef={list}
-      onRefresh={() => controller.refresh()}
+      controller={controller}
       empty={<SearchingView />}
     />
   );
