@@ -6,8 +6,6 @@ import { useBind, useRouteArgs, type PageProps } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
-import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
-import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
 import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
@@ -19,6 +17,7 @@ import {
   ActionText,
   PanelSpinner,
 } from '../../../components/ActionPageFrame';
+import { ReasonField } from '../../../components/ReasonField';
 
 import { AbandonOccurrenceController } from './AbandonOccurrenceController';
 
@@ -72,17 +71,11 @@ export const AbandonOccurrencePage = observer(function AbandonOccurrencePage(_pr
         <ActionHeading text={l10n.text('Abandonar Chamado', CONFIRM)} color={BaseColors.danger} />
         <ActionPicture source={picture} />
         <ActionText text="Para que possamos apenas entender, qual é o motivo do abandono?" />
-        <View style={styles.field}>
-          <InputCustom
-            type={TypeInputCustom.select}
-            label={QUESTION}
-            hint={QUESTION}
-            options={controller.listReason}
-            value={controller.reason}
-            onSelect={(option) => controller.onChangedReason(option)}
-            testID="occurrence.abandon.reason"
-          />
-        </View>
+        <ReasonField
+          controller={controller}
+          question={QUESTION}
+          testID="occurrence.abandon.reason"
+        />
       </ActionPageFrame>
     </LoadingOverlay>
   );
@@ -90,5 +83,4 @@ export const AbandonOccurrencePage = observer(function AbandonOccurrencePage(_pr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  field: { alignSelf: 'stretch' },
 });

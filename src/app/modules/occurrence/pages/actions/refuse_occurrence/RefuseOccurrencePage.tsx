@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { Button } from '@/shared/ui/elements/buttons/Button';
-import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
-import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 
@@ -18,6 +15,7 @@ import {
   PanelSpinner,
   TextLink,
 } from '../../../components/ActionPageFrame';
+import { ReasonField } from '../../../components/ReasonField';
 
 import { RefuseOccurrenceController } from './RefuseOccurrenceController';
 
@@ -60,22 +58,12 @@ export const RefuseOccurrencePage = observer(function RefuseOccurrencePage(_prop
         <ActionPicture source={picture} />
         <ActionText text="Você não receberá mais notificações desse chamado." />
         <ActionText text=" Para que possamos apenas entender, qual é o motivo da recusa?" />
-        <View style={styles.field}>
-          <InputCustom
-            type={TypeInputCustom.select}
-            label={QUESTION}
-            hint={QUESTION}
-            options={controller.listReason}
-            value={controller.reason}
-            onSelect={(option) => controller.onChangedReason(option)}
-            testID="occurrence.refuse.reason"
-          />
-        </View>
+        <ReasonField
+          controller={controller}
+          question={QUESTION}
+          testID="occurrence.refuse.reason"
+        />
       </ActionPageFrame>
     </LoadingOverlay>
   );
-});
-
-const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch' },
 });

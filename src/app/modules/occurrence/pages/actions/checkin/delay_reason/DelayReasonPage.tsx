@@ -8,10 +8,9 @@ import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
-import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
-import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
 
 import { ActionHeading, ActionPageFrame, ActionText } from '../../../../components/ActionPageFrame';
+import { ReasonField } from '../../../../components/ReasonField';
 
 import { DelayReasonController } from './DelayReasonController';
 
@@ -35,17 +34,7 @@ export const DelayReasonPage = observer(function DelayReasonPage(_props: PagePro
         size={BaseTextSize.large}
         maxLines={4}
       />
-      <View style={styles.field}>
-        <InputCustom
-          type={TypeInputCustom.select}
-          label={QUESTION}
-          hint={QUESTION}
-          options={controller.listReason}
-          value={controller.reason}
-          onSelect={(option) => controller.onChangedReason(option)}
-          testID="occurrence.delay.reason"
-        />
-      </View>
+      <ReasonField controller={controller} question={QUESTION} testID="occurrence.delay.reason" />
       <View style={styles.buttons}>
         <BaseButton
           label={l10n.text('Próximo', 'Next')}
@@ -67,6 +56,5 @@ export const DelayReasonPage = observer(function DelayReasonPage(_props: PagePro
 
 const styles = StyleSheet.create({
   picture: { width: 300, height: 250, marginVertical: 16 },
-  field: { alignSelf: 'stretch' },
   buttons: { alignSelf: 'stretch', marginTop: 24, gap: 20 },
 });
