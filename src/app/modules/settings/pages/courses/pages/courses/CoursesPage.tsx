@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Modular, useBind } from '@/core/router';
-import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { icon } from '@/shared/ui/base/BaseIcon';
-import { BaseText } from '@/shared/ui/base/BaseText';
-import { ButtonIcon } from '@/shared/ui/elements/buttons/ButtonIcon';
 import { CardCourses } from '@/shared/ui/elements/cards/qualification/CardCourses';
 import { CardData } from '@/shared/ui/elements/cards/qualification/CardData';
 import { heldDateText } from '@/shared/ui/elements/inputs/dates/dateStep';
-import { SlidableRow } from '@/shared/ui/elements/SlidableRow';
-import { Palette } from '@/shared/ui/theme/Palette';
-import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { RecordList } from '../../../../components/RecordList';
 
 import { CoursesController } from './CoursesController';
 
@@ -24,59 +19,39 @@ export const CoursesPage = observer(function CoursesPage() {
   const controller = useBind(CoursesController);
   useEffect(() => void controller.getCourses(), [controller]);
   return (
-    <View style={styles.page}>
-      <PageAppBar title="Formação" testID="courses.appbar" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <BaseText text={INTRO} color={BaseColors.base} maxLines={4} />
-        {controller.loading ? (
-          <BaseText text="Carregando..." color={BaseColors.base} align="center" />
-        ) : (
-          <View style={styles.rows}>
-            {controller.isPlaceholder ? (
-              <CardCourses
-                institution="Nome da Instituição"
-                course="Nome do Curso"
-                type="Tipo"
-                status="Status"
-                startDate="Data inicial"
-                endDate="Data conclusão"
-                onTap={() => void Modular.to.push('/settings/courses/new_course')}
-              />
-            ) : (
-              controller.list.items.map((course) => (
-                <SlidableRow
-                  key={course.id}
-                  actionLabel="Excluir"
-                  onAction={() => void controller.deleteCourse(course.id)}
-                  testID={`courses.row.${course.id}`}
-                >
-                  <CardData
-                    title={course.courseName}
-                    subtitle={course.institution}
-                    tag={course.courseType}
-                    firstLine={course.courseStatus}
-                    secondLine={`${heldDateText(course.initialDate)} - ${heldDateText(course.finalDate)}`}
-                    icon={icon.material('edit')}
-                    onTap={() => void controller.open(course)}
-                  />
-                </SlidableRow>
-              ))
-            )}
-          </View>
-        )}
-        <ButtonIcon
-          label="Adicionar Nova Formação"
-          icon={icon.material('add')}
-          onTap={() => void controller.open()}
-          testID="courses.add"
+    <RecordList
+      title="Formação"
+      testID="courses"
+      intro={INTRO}
+      loading={controller.loading}
+      records={controller.list.items}
+      placeholder={
+        controller.isPlaceholder ? (
+          <CardCourses
+            institution="Nome da Instituição"
+            course="Nome do Curso"
+            type="Tipo"
+            status="Status"
+            startDate="Data inicial"
+            endDate="Data conclusão"
+            onTap={() => void Modular.to.push('/settings/courses/new_course')}
+          />
+        ) : undefined
+      }
+      renderCard={(course) => (
+        <CardData
+          title={course.courseName}
+          subtitle={course.institution}
+          tag={course.courseType}
+          firstLine={course.courseStatus}
+          secondLine={`${heldDateText(course.initialDate)} - ${heldDateText(course.finalDate)}`}
+          icon={icon.material('edit')}
+          onTap={() => void controller.open(course)}
         />
-      </ScrollView>
-    </View>
+      )}
+      onDelete={(course) => void controller.deleteCourse(course.id)}
+      addLabel="Adicionar Nova Formação"
+      onAdd={() => void controller.open()}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.page },
-  body: { padding: 20, gap: 12 },
-  rows: { marginVertical: 20, gap: 12 },
 });

@@ -1,71 +1,39 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-
-import { Modular } from '@/core/router';
 import type { ProfessionalExperience } from '@/shared/repositories/models/professional_experience/ProfessionalExperience';
 import { ProfessionalExperienceList } from '@/shared/repositories/models/professional_experience/ProfessionalExperienceList';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
-import { individualListOf } from '../../../courses/pages/courses/CoursesController';
+import { RecordListController } from '../../../RecordListController';
 
 export const EXPERIENCES_FAILED = 'Erro ao carregar as experiências';
 
 /** The technician's professional experiences. */
-export class ResumeController {
-  list = new ProfessionalExperienceList();
-  loading = false;
-
-  constructor(
-    private readonly accountService: AccountService,
-    private readonly notification: NotificationComponent,
-  ) {
-    makeObservable(
-      this,
-      { list: observable.ref, loading: observable },
-      { name: 'ResumeController' },
+export class ResumeController extends RecordListController<
+  ProfessionalExperience,
+  ProfessionalExperienceList
+> {
+  constructor(accountService: AccountService, notification: NotificationComponent) {
+    super(
+      accountService,
+      notification,
+      {
+        name: 'ResumeController',
+        selection: 'experiences',
+        key: 'professional_experiences',
+        parse: (json, path) => ProfessionalExperienceList.fromJson(json, path),
+        failure: EXPERIENCES_FAILED,
+        formPath: '/settings/resume/new_experience',
+        remove: (service, id) => service.deleteProfessionalExperience(id),
+      },
+      new ProfessionalExperienceList(),
     );
   }
 
-  async getProfessionalExperiences(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const answer = await this.accountService.getAccountData('experiences');
-    runInAction(() => {
-      this.loading = false;
-    });
-    if (!answer || answer.data == null) {
-      this.notification.notifyDanger(EXPERIENCES_FAILED);
-      return;
-    }
-    const experiences = individualListOf(answer.data, 'professional_experiences');
-    if (experiences === null) return;
-    try {
-      const list = ProfessionalExperienceList.fromJson(
-        experiences,
-        '$.data.me.individual[0].professional_experiences',
-      );
-      runInAction(() => {
-        this.list = list;
-      });
-    } catch {
-      this.notification.notifyDanger(EXPERIENCES_FAILED);
-    }
+  getProfessionalExperiences(): Promise<void> {
+    return this.load();
   }
 
-  /** An experience's form, then the list again. */
-  async open(experience?: ProfessionalExperience): Promise<void> {
-    await Modular.to.push('/settings/resume/new_experience', experience);
-    await this.getProfessionalExperiences();
-  }
-
-  async deleteProfessionalExperience(id: string): Promise<void> {
-    let deleted = false;
-    try {
-      deleted = await this.accountService.deleteProfessionalExperience(id);
-    } catch {
-      deleted = false;
-    }
-    if (deleted) await this.getProfessionalExperiences();
+  deleteProfessionalExperience(id: string): Promise<void> {
+    return this.remove(id);
   }
 }
