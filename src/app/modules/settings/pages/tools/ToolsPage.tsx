@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
@@ -9,6 +9,8 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { SwitchRow } from '../../components/SwitchRow';
 
 import { ToolsController } from './ToolsController';
 
@@ -31,19 +33,14 @@ export const ToolsPage = observer(function ToolsPage({ title }: PageProps) {
             {controller.tools.length > 0 && (
               <View style={styles.list}>
                 {controller.tools.map((tool, index) => (
-                  <View
+                  <SwitchRow
                     key={`${tool.id}.${index}`}
-                    style={[styles.row, index > 0 && styles.divider]}
-                    testID={`tools.row.${tool.id}`}
-                  >
-                    <BaseStyledText style={styles.name}>{tool.name}</BaseStyledText>
-                    <Switch
-                      testID={`tools.switch.${tool.id}`}
-                      value={tool.userOwnTool}
-                      trackColor={{ true: Palette.navy }}
-                      onValueChange={(value) => void controller.moveSwitch(index, value)}
-                    />
-                  </View>
+                    name={tool.name}
+                    value={tool.userOwnTool}
+                    onChange={(value) => void controller.moveSwitch(index, value)}
+                    divided={index > 0}
+                    testID={{ prefix: 'tools', id: tool.id }}
+                  />
                 ))}
               </View>
             )}
@@ -59,12 +56,4 @@ const styles = StyleSheet.create({
   column: { padding: 20 },
   intro: { ...poppins(400), color: Palette.grey, fontSize: 12, marginBottom: 12 },
   list: { backgroundColor: Palette.white, borderRadius: 8, paddingHorizontal: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-  },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.labelGrey },
-  name: { ...poppins(500), color: Palette.navy, fontSize: 14, flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
@@ -9,6 +9,8 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { SwitchRow } from '../../../components/SwitchRow';
 
 import { SkillsListController } from './SkillsListController';
 
@@ -28,19 +30,14 @@ export const SkillsListPage = observer(function SkillsListPage(_props: PageProps
               Marque outras aptdões que você possui.
             </BaseStyledText>
             {controller.skillsList.items.map((skill, index) => (
-              <View
+              <SwitchRow
                 key={`${skill.id}.${index}`}
-                style={[styles.row, index > 0 && styles.divider]}
-                testID={`skillsList.row.${skill.id}`}
-              >
-                <BaseStyledText style={styles.name}>{skill.name}</BaseStyledText>
-                <Switch
-                  testID={`skillsList.switch.${skill.id}`}
-                  value={skill.userHaveThisSkill}
-                  trackColor={{ true: Palette.navy }}
-                  onValueChange={(value) => void controller.changeSwitch(skill, value)}
-                />
-              </View>
+                name={skill.name}
+                value={skill.userHaveThisSkill}
+                onChange={(value) => void controller.changeSwitch(skill, value)}
+                divided={index > 0}
+                testID={{ prefix: 'skillsList', id: skill.id }}
+              />
             ))}
           </ScrollView>
         </LoadingOverlay>
@@ -53,12 +50,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.page },
   column: { padding: 20 },
   intro: { ...poppins(400), color: Palette.navy, fontSize: 14, marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-  },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.labelGrey },
-  name: { ...poppins(500), color: Palette.navy, fontSize: 14, flex: 1 },
 });
