@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const GRAPHQL_TEXT = 'Write operations with graphql`...` from @/shared/config/GraphQLDocument.';
+const ICON_TEXT =
+  "Draw icons with the app's sets (@/shared/ui/base/icons/MaterialIcons): they hold only the glyphs drawn; add a new glyph there.";
+// The families' full glyph maps would all ship in the first chunk.
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: ICON_TEXT,
+};
 const NO_GRAPHQL_PARSER = [
   { name: 'graphql', message: GRAPHQL_TEXT },
   { name: 'graphql-tag', message: GRAPHQL_TEXT },
@@ -54,8 +61,7 @@ module.exports = defineConfig([
             ...NO_GRAPHQL_PARSER,
             {
               name: '@expo/vector-icons',
-              message:
-                'Import the family from its own file (@expo/vector-icons/MaterialIcons), so only the families drawn are bundled.',
+              message: ICON_TEXT,
             },
             {
               name: 'date-fns',
@@ -70,6 +76,7 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
+            ICON_FAMILIES,
             {
               group: ['@/shared/ui/theme/argb'],
               message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
@@ -92,16 +99,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/modules/**'],
+    ignores: ['src/app/modules/**', 'src/app/shared/ui/base/icons/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          patterns: [ICON_FAMILIES],
           paths: [
             {
               name: '@expo/vector-icons',
-              message:
-                'Import the family from its own file (@expo/vector-icons/MaterialIcons), so only the families drawn are bundled.',
+              message: ICON_TEXT,
             },
             {
               name: 'date-fns',

@@ -1,11 +1,10 @@
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import { fakeService } from '@/shared/repositories/models/fixtures';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 
-const glyphs: Record<string, number> = jest.requireActual(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
-);
+const glyphs: Record<string, unknown> = MaterialIcons.glyphMap;
 
 describe('order status', () => {
   const table: [string | null | undefined, string, BaseColors, string][] = [

@@ -1,4 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';

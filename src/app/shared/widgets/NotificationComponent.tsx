@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/shared/ui/theme/argb';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';

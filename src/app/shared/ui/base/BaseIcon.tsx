@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
+import MaterialCommunityIcons from '@/shared/ui/base/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { OutlinedIcons, type OutlinedIconName } from './OutlinedIcons';

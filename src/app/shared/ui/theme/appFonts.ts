@@ -3,10 +3,10 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Entypo from '@/shared/ui/base/icons/Entypo';
+import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
+import MaterialCommunityIcons from '@/shared/ui/base/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import type { FontSource } from 'expo-font';
 
 import { OutlinedIcons } from '@/shared/ui/base/OutlinedIcons';

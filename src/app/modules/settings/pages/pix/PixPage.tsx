@@ -13,7 +13,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 
 import { PIX_TYPES, PixController } from './PixController';
 

@@ -55,7 +55,7 @@ test('the services row draws the monitor and the date row the outlined calendar'
   const glyph = (row: string) =>
     within(screen.getByTestId(`occurrence-card.${row}`)).getByTestId('base-icon-list-tile.icon')
       .props;
-  expect(glyph('services')).toMatchObject({ family: 'MaterialIcons', name: 'monitor' });
+  expect(glyph('services')).toMatchObject({ family: 'material', name: 'monitor' });
   expect(glyph('date')).toMatchObject({
     family: 'MaterialSymbolsOutlined_400Regular',
     name: 'calendar-today',
