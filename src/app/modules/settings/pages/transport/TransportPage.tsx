@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { BaseIcon, icon, type IconData } from '@/shared/ui/base/BaseIcon';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
-import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
-import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
-import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { SettingsFrame } from '../../components/SettingsFrame';
 
 import { TransportController, type TransportKey } from './TransportController';
 
@@ -32,40 +31,29 @@ export const TransportPage = observer(function TransportPage({ title }: PageProp
   );
 
   return (
-    <View style={styles.page}>
-      <PageAppBar title={title ?? 'Meios de Transporte'} testID="transport.appbar" />
-      {controller.isFirstLoading ? (
-        <FormLoading />
-      ) : (
-        <LoadingOverlay isLoading={controller.isLoading} testID="transport.overlay">
-          <ScrollView contentContainerStyle={styles.column}>
-            <BaseStyledText style={styles.intro}>
-              Os meios de transportes selecionados abaixo vão definir sua área de atuação para
-              receber chamados.
-            </BaseStyledText>
-            {optionTransport(
-              'Transportes Públicos',
-              controller.publicTransportIsChecked,
-              'public',
-              icon.community('bus'),
-            )}
-            {optionTransport(
-              'Moto',
-              controller.motorBikeIsChecked,
-              'bike',
-              icon.community('motorbike'),
-            )}
-            {optionTransport('Carro', controller.carIsChecked, 'car', icon.community('car'))}
-          </ScrollView>
-        </LoadingOverlay>
+    <SettingsFrame
+      title={title ?? 'Meios de Transporte'}
+      testID="transport"
+      isFirstLoading={controller.isFirstLoading}
+      isLoading={controller.isLoading}
+    >
+      <BaseStyledText style={styles.intro}>
+        Os meios de transportes selecionados abaixo vão definir sua área de atuação para receber
+        chamados.
+      </BaseStyledText>
+      {optionTransport(
+        'Transportes Públicos',
+        controller.publicTransportIsChecked,
+        'public',
+        icon.community('bus'),
       )}
-    </View>
+      {optionTransport('Moto', controller.motorBikeIsChecked, 'bike', icon.community('motorbike'))}
+      {optionTransport('Carro', controller.carIsChecked, 'car', icon.community('car'))}
+    </SettingsFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.page },
-  column: { padding: 20 },
   intro: { ...poppins(400), color: Palette.grey, fontSize: 14, marginBottom: 12 },
   card: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, useRouteArgs } from '@/core/router';
 import { Button } from '@/shared/ui/elements/buttons/Button';
@@ -12,6 +12,8 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { submitWhenValid } from '../../../../components/SettingsForm';
 
 import { NewCourseController } from './NewCourseController';
 
@@ -25,9 +27,7 @@ export const NewCoursePage = observer(function NewCoursePage() {
 
   const save = () => {
     controller.requireChoices();
-    Keyboard.dismiss();
-    if (!form.validate()) return;
-    void controller.handleSaveResume();
+    submitWhenValid(form, () => void controller.handleSaveResume());
   };
 
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, useRouteArgs } from '@/core/router';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
@@ -11,6 +11,8 @@ import { Form, useFormController } from '@/shared/ui/elements/inputs/Form';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { submitWhenValid } from '../../../../components/SettingsForm';
 
 import { RESUME_INTRO } from '../resume/ResumePage';
 import { NewExperienceController } from './NewExperienceController';
@@ -23,11 +25,7 @@ export const NewExperiencePage = observer(function NewExperiencePage() {
   const { data } = useRouteArgs();
   useEffect(() => controller.objectConvertion(data), [controller, data]);
 
-  const save = () => {
-    Keyboard.dismiss();
-    if (!form.validate()) return;
-    void controller.handleSaveResume();
-  };
+  const save = () => submitWhenValid(form, () => void controller.handleSaveResume());
 
   return (
     <View style={styles.page}>
