@@ -121,6 +121,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-task-manager',
+    // The chat's videos; no background playback or picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     // Photos only: the camera never records sound.
     [
       'expo-camera',

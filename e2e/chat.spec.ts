@@ -64,3 +64,17 @@ test('a message sent in a channel and one received from the office', async ({
   );
   await expect(page.getByTestId('chat.channel.avisos.unread')).toHaveCount(0);
 });
+
+test("a message's picture and video open full screen", async ({ page, context }) => {
+  await signIn(page, context);
+  await page.goto('/chat/');
+  await page.getByTestId('chat.channel.despacho').click();
+  await page.getByLabel('Fachada do cliente').click();
+  const picture = page.getByTestId('media.image').locator('img');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+
+  await page.getByTestId('media.appbar.back').click();
+  await page.getByLabel('Acesso ao local').click();
+  await expect(page.locator('video')).toHaveAttribute('src', /\/files\/chat\/acesso\.mp4$/);
+});

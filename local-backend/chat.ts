@@ -3,7 +3,15 @@
 // Authorization header; a token is taken when it is shaped like a signed token whose payload
 // names the user it connects ("user_id"), as the chat service checks. New messages reach the
 // clients as numbered events that they poll for.
-import { CHAT_OFFICE, chatChannels, type SeedChatUser } from './seed/chat';
+import zlib from 'node:zlib';
+
+import {
+  CHAT_OFFICE,
+  CHAT_PICTURE_PATH,
+  chatChannels,
+  type SeedChatAttachment,
+  type SeedChatUser,
+} from './seed/chat';
 import type { State } from './state';
 
 export const CHAT_PATH = '/chat-api/';
@@ -19,6 +27,7 @@ interface Message {
   seq: number;
   text: string;
   deleted: boolean;
+  attachments: SeedChatAttachment[];
   user: SeedChatUser;
   createdAt: string;
 }
@@ -63,7 +72,9 @@ function seededChat(): ChatState {
   };
   for (const seeded of chatChannels) {
     const channel = channelOf(chat, seeded.type, seeded.id, { name: seeded.name });
-    for (const m of seeded.messages) addMessage(chat, channel, m.user, m.text, m.deleted);
+    for (const m of seeded.messages) {
+      addMessage(chat, channel, m.user, m.text, m.deleted, m.attachments);
+    }
     for (const user of seeded.readBy) channel.read.set(user, channel.lastMessageSeq);
   }
   chat.events = [];
@@ -77,6 +88,10 @@ function chatOf(state: State): ChatState {
   if (!chat) {
     chat = seededChat();
     chats.set(state, chat);
+    state.files.set(CHAT_PICTURE_PATH.slice('/files/'.length), {
+      bytes: solidPng(320, 200, [0x04, 0x1e, 0x42]),
+      contentType: 'image/png',
+    });
   }
   return chat;
 }
@@ -96,6 +111,7 @@ function messageJson(m: Message) {
     id: m.id,
     text: m.deleted ? '' : m.text,
     type: m.deleted ? 'deleted' : 'regular',
+    attachments: m.deleted ? [] : m.attachments,
     user: m.user,
     created_at: m.createdAt,
   };
@@ -127,6 +143,7 @@ function addMessage(
   user: SeedChatUser,
   text: string,
   deleted = false,
+  attachments: SeedChatAttachment[] = [],
 ): Message {
   const seq = ++chat.seq;
   const message: Message = {
@@ -134,6 +151,7 @@ function addMessage(
     seq,
     text,
     deleted,
+    attachments,
     user,
     createdAt: new Date(START + seq * 60_000).toISOString(),
   };
@@ -278,4 +296,29 @@ export function seedChatMessage(state: State, body: unknown): ChatAnswer {
   if (!written) return refused(400, 'text is missing');
   const message = addMessage(chat, channel, userOf(user) ?? CHAT_OFFICE, written);
   return { status: 200, body: { message: messageJson(message) } };
+}
+
+/** A picture of one colour, as PNG bytes. */
+function solidPng(width: number, height: number, [r, g, b]: number[]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(width).fill([r, g, b]).flat())]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array(height).fill(row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -7,8 +7,16 @@ export interface SeedChatUser {
   image?: string;
 }
 
+export interface SeedChatAttachment {
+  type: 'image' | 'video' | 'file';
+  /** A path on this server. */
+  url: string;
+  title: string;
+}
+
 export interface SeedChatMessage {
   text: string;
+  attachments?: SeedChatAttachment[];
   user: SeedChatUser;
   deleted?: boolean;
 }
@@ -21,6 +29,10 @@ export interface SeedChatChannel {
   /** Users who have read every message seeded here. */
   readBy: string[];
 }
+
+/** Files the seeded messages carry; the back end stores the picture at start. */
+export const CHAT_PICTURE_PATH = '/files/chat/fachada.png';
+export const CHAT_VIDEO_PATH = '/files/chat/acesso.mp4';
 
 export const CHAT_OFFICE: SeedChatUser = { id: 'central', name: 'Central Varnek' };
 const dispatcher: SeedChatUser = { id: 'despacho', name: 'Despacho' };
@@ -43,7 +55,14 @@ export const chatChannels: SeedChatChannel[] = [
     id: 'despacho',
     name: 'Despacho',
     messages: [
-      { text: 'O cliente confirmou o horário.', user: dispatcher },
+      {
+        text: 'O cliente confirmou o horário.',
+        user: dispatcher,
+        attachments: [
+          { type: 'image', url: CHAT_PICTURE_PATH, title: 'Fachada do cliente' },
+          { type: 'video', url: CHAT_VIDEO_PATH, title: 'Acesso ao local' },
+        ],
+      },
       { text: 'Obrigado, estarei lá.', user: technician },
       { text: 'Mensagem apagada', user: dispatcher, deleted: true },
     ],

@@ -148,3 +148,22 @@ test.each([
     shown === null ? null : expect.stringContaining(shown),
   );
 });
+
+test('a picture and a video of a message open full screen', async () => {
+  chatSettings();
+  openChat();
+  fireEvent.press(await screen.findByTestId('chat.channel.despacho'));
+  const picture = await screen.findByLabelText('Fachada do cliente');
+  await act(async () => fireEvent.press(picture));
+  expect(await screen.findByTestId('media.appbar.title')).toHaveTextContent('Fachada do cliente');
+  expect(JSON.stringify(screen.getByTestId('media.image').props.source)).toContain(
+    `${local.backend.url}/files/chat/fachada.png`,
+  );
+
+  await act(async () => fireEvent.press(screen.getByTestId('media.appbar.back')));
+  await act(async () => fireEvent.press(await screen.findByLabelText('Acesso ao local')));
+  expect((await screen.findByTestId('media.video')).props.source).toBe(
+    `${local.backend.url}/files/chat/acesso.mp4`,
+  );
+  expect(screen.queryByTestId('media.image')).toBeNull();
+});

@@ -8,6 +8,7 @@ import { ChannelPage } from './pages/channel/ChannelPage';
 import { ChatController } from './pages/chat/ChatController';
 import { ChatPage } from './pages/chat/ChatPage';
 import { ChatPageState } from './pages/chat/ChatPageState';
+import { MediaViewerPage } from './pages/media/MediaViewerPage';
 import { PreviewImageController } from './pages/preview_image/PreviewImageController';
 import { PreviewImagePage } from './pages/preview_image/PreviewImagePage';
 
@@ -26,6 +27,7 @@ export class ChatModule implements Module {
   readonly routes = [
     Route.page('/', ChatPage, { title: 'Conversas' }),
     Route.page('/channel/', ChannelPage),
+    Route.page('/media/', MediaViewerPage),
     Route.page('/preview_image/:url', PreviewImagePage),
   ];
 }

@@ -2,18 +2,23 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatMessage } from '@/shared/platform/chat';
+import type { ChatAttachment, ChatMessage } from '@/shared/platform/chat';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseText } from '@/shared/ui/base/BaseText';
 import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
 import { Palette } from '@/shared/ui/theme/Palette';
 
-type Props = { messages: ChatMessage[] };
+import { MessageAttachments } from './MessageAttachments';
+
+type Props = {
+  messages: ChatMessage[];
+  onOpen: (attachment: ChatAttachment) => void;
+};
 
 const keyOf = (message: ChatMessage) => message.id;
 
 /** The messages, oldest first, kept scrolled to the newest. */
-export function MessageList({ messages }: Props) {
+export function MessageList({ messages, onOpen }: Props) {
   const list = useRef<FlashListRef<ChatMessage>>(null);
   useEffect(() => {
     if (messages.length > 0) list.current?.scrollToEnd({ animated: false });
@@ -28,7 +33,14 @@ export function MessageList({ messages }: Props) {
       renderItem={({ item }) => (
         <View testID={`channel.message.${item.id}`} style={styles.message}>
           <BaseText text={item.userName} size={BaseTextSize.extraSmall} color={BaseColors.base} />
-          <BaseText text={item.text} maxLines={50} />
+          {item.text ? <BaseText text={item.text} maxLines={50} /> : null}
+          {item.attachments.length > 0 ? (
+            <MessageAttachments
+              attachments={item.attachments}
+              testID={`channel.message.${item.id}`}
+              onOpen={onOpen}
+            />
+          ) : null}
         </View>
       )}
     />

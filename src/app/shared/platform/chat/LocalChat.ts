@@ -2,6 +2,7 @@ import { localSinkOrigin } from '../localSink';
 
 import type {
   ChannelPage,
+  ChatAttachment,
   ChatChannel,
   ChatChannelState,
   ChatClient,
@@ -19,6 +20,7 @@ type MessageJson = {
   type?: string;
   user?: { id?: string; name?: string };
   created_at?: string;
+  attachments?: { type?: string; url?: string; title?: string }[];
 };
 type ChannelJson = {
   type: string;
@@ -31,10 +33,24 @@ type EventJson =
   | { seq: number; type: 'message.new'; cid: string; message: MessageJson }
   | { seq: number; type: 'message.read'; cid: string; userId: string };
 
+/** The server names its own files by path; they are read from it. */
+function attachmentsOf(m: MessageJson): ChatAttachment[] {
+  return (m.attachments ?? []).flatMap((a) => {
+    if (!a.url) return [];
+    const type = a.type === 'image' || a.type === 'video' ? a.type : 'file';
+    try {
+      return [{ type, url: new URL(a.url, localSinkOrigin()).href, title: a.title ?? '' }];
+    } catch {
+      return [];
+    }
+  });
+}
+
 const messageOf = (m: MessageJson): ChatMessage => ({
   id: m.id,
   text: m.text ?? '',
   deleted: m.type === 'deleted',
+  attachments: attachmentsOf(m),
   userId: m.user?.id ?? '',
   userName: m.user?.name ?? m.user?.id ?? '',
   createdAt: m.created_at ?? '',

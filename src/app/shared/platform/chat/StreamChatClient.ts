@@ -1,12 +1,32 @@
 import { StreamChat, type Channel, type LocalMessage } from 'stream-chat';
 
-import type { ChatChannel, ChatChannelState, ChatClient, ChatMessage } from './types';
+import type {
+  ChatAttachment,
+  ChatChannel,
+  ChatChannelState,
+  ChatClient,
+  ChatMessage,
+} from './types';
+
+type StreamAttachment = NonNullable<LocalMessage['attachments']>[number];
+
+function attachmentOf(attachment: StreamAttachment): ChatAttachment[] {
+  const type =
+    attachment.type === 'image' || attachment.type === 'video' ? attachment.type : 'file';
+  const url =
+    type === 'image'
+      ? (attachment.image_url ?? attachment.thumb_url)
+      : (attachment.asset_url ?? attachment.image_url);
+  if (!url) return [];
+  return [{ type, url, title: attachment.title ?? attachment.fallback ?? '' }];
+}
 
 function messageOf(message: LocalMessage): ChatMessage {
   return {
     id: message.id,
     text: message.text ?? '',
     deleted: message.type === 'deleted' || message.deleted_at != null,
+    attachments: (message.attachments ?? []).flatMap(attachmentOf),
     userId: message.user?.id ?? '',
     userName: message.user?.name ?? message.user?.id ?? '',
     createdAt: message.created_at instanceof Date ? message.created_at.toISOString() : '',

@@ -1,5 +1,6 @@
 export type {
   ChannelPage,
+  ChatAttachment,
   ChatChannel,
   ChatChannelState,
   ChatClient,

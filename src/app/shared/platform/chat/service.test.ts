@@ -38,12 +38,28 @@ test('the service channel is made once a user is connected and reads its state',
       type: 'regular',
       created_at: at,
       user: { id: 'central', name: 'Central' },
+      attachments: [
+        { type: 'image', image_url: 'https://cdn.test/a.jpg', title: 'Foto' },
+        { type: 'video', asset_url: 'https://cdn.test/v.mp4' },
+        { type: 'file', asset_url: 'https://cdn.test/nota.pdf', title: 'nota.pdf' },
+        { type: 'giphy' },
+      ],
     },
     { id: 'b', text: '', type: 'deleted', created_at: at, deleted_at: at, user: { id: 'central' } },
   ]);
   made.initialized = true;
   expect(channel.state()?.messages).toEqual([
-    expect.objectContaining({ id: 'a', text: 'Olá', deleted: false, userName: 'Central' }),
+    expect.objectContaining({
+      id: 'a',
+      text: 'Olá',
+      deleted: false,
+      userName: 'Central',
+      attachments: [
+        { type: 'image', url: 'https://cdn.test/a.jpg', title: 'Foto' },
+        { type: 'video', url: 'https://cdn.test/v.mp4', title: '' },
+        { type: 'file', url: 'https://cdn.test/nota.pdf', title: 'nota.pdf' },
+      ],
+    }),
     expect.objectContaining({ id: 'b', text: '', deleted: true, userName: 'central' }),
   ]);
   expect(client.channel('messaging', 'varnek')).toBe(channel);

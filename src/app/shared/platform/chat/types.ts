@@ -6,11 +6,20 @@ export interface ChatUser {
   image: string;
 }
 
+export interface ChatAttachment {
+  type: 'image' | 'video' | 'file';
+  /** Address of the picture, the video or the file. */
+  url: string;
+  /** Empty when it has none. */
+  title: string;
+}
+
 export interface ChatMessage {
   id: string;
   /** Empty for a message that carries only attachments. */
   text: string;
   deleted: boolean;
+  attachments: ChatAttachment[];
   userId: string;
   userName: string;
   /** ISO time. */

@@ -29,7 +29,10 @@ export const ChannelPage = observer(function ChannelPage() {
     <View style={styles.page}>
       <PageAppBar title={channel ? channel.name || channel.id : ''} testID="channel.appbar" />
       <View style={styles.body}>
-        <MessageList messages={controller.messages} />
+        <MessageList
+          messages={controller.messages}
+          onOpen={(attachment) => void Modular.to.push('/chat/media/', attachment)}
+        />
       </View>
       <MessageInput
         value={controller.draft}

@@ -6,6 +6,7 @@ const message = (text: string, deleted = false): ChatMessage => ({
   id: text,
   text,
   deleted,
+  attachments: [],
   userId: 'central',
   userName: 'Central Varnek',
   createdAt: '2026-12-01T12:00:00.000Z',
