@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { localChatToken } from '../../../../../local-backend/chatToken';
 import { withLocalBackend } from '../testing/withLocalBackend';
 
-import { localChat } from './LocalChat';
+import { localChat, LocalChatClient } from './LocalChat';
 import type { ChatClient } from './types';
 
 const local = withLocalBackend();
@@ -94,4 +94,17 @@ test('an empty message is refused', async () => {
   const channel = chat.channel('messaging', 'varnek');
   await channel.watch();
   await expect(channel.sendMessage('   ')).rejects.toThrow('(400');
+});
+
+test('a closed connection fetches nothing, and catches up when it opens again', async () => {
+  const chat = (await connected()) as LocalChatClient;
+  const channel = chat.channel('messaging', 'avisos');
+  await channel.watch();
+  await chat.closeConnection();
+  expect(chat.isPolling).toBe(false);
+  await officeWrites('avisos', 'Enquanto fora');
+
+  await chat.openConnection();
+  expect(chat.isPolling).toBe(true);
+  expect(channel.state()?.messages.map((m) => m.text)).toEqual(['Enquanto fora']);
 });

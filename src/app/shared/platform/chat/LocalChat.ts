@@ -194,7 +194,32 @@ export class LocalChatClient implements ChatClient {
     );
     this.user = user;
     this.lastEvent = answer.last_event;
+    this.startPolling();
+  }
+
+  async closeConnection() {
+    this.stopPolling();
+  }
+
+  async openConnection() {
+    if (this.user && !this.timer) {
+      this.startPolling();
+      await this.poll();
+    }
+  }
+
+  /** Whether new events are being fetched. */
+  get isPolling(): boolean {
+    return this.timer !== null;
+  }
+
+  private startPolling() {
     this.timer = setInterval(() => void this.poll(), POLL_MS);
+  }
+
+  private stopPolling() {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
   }
 
   async queryChannels(filter: { type: string }, page: ChannelPage) {
@@ -211,8 +236,7 @@ export class LocalChatClient implements ChatClient {
   }
 
   async disconnectUser() {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    this.stopPolling();
     this.user = null;
     this.token = '';
   }

@@ -153,6 +153,14 @@ class StreamClient implements ChatClient {
   async disconnectUser() {
     await this.client.disconnectUser();
   }
+
+  async closeConnection() {
+    await this.client.closeConnection();
+  }
+
+  async openConnection() {
+    await this.client.openConnection();
+  }
 }
 
 /** The chat service's own client, on its default host. */

@@ -65,6 +65,10 @@ export interface ChatClient {
   queryChannels(filter: { type: string }, page: ChannelPage): Promise<ChatChannel[]>;
   /** Closes the connection; the client can be dropped after it. */
   disconnectUser(): Promise<void>;
+  /** Closes the connection of the connected user for a while (the app is in the background). */
+  closeConnection(): Promise<void>;
+  /** Opens it again after `closeConnection`. */
+  openConnection(): Promise<void>;
 }
 
 /** The chat service: makes a client for an API key. */

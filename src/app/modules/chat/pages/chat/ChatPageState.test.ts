@@ -1,7 +1,9 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import type { ChatChannel, ChatClient, ChatService } from '@/shared/platform/chat';
 
 import type { ChatSettings } from './chatSettings';
-import { ChatPageState } from './ChatPageState';
+import { BACKGROUND_KEEP_MS, ChatPageState } from './ChatPageState';
 
 const TOKEN = 'aaaa.bbbb.cccc';
 const SETTINGS: ChatSettings = {
@@ -46,6 +48,8 @@ function fakeService(failing: Step[]) {
       return [channel];
     },
     disconnectUser: async () => undefined,
+    closeConnection: async () => void calls.push('close'),
+    openConnection: async () => void calls.push('open'),
   };
   const service: ChatService = {
     createClient: (key) => (calls.push(`client ${key}`), client),
@@ -105,4 +109,37 @@ describe('chatInit', () => {
       ]);
     },
   );
+});
+
+test('the connection stays open for a minute in the background and comes back with the app', () => {
+  jest.useFakeTimers();
+  const listeners: ((status: AppStateStatus) => void)[] = [];
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (status: AppStateStatus) => void);
+    return { remove };
+  });
+  const { service, calls } = fakeService([]);
+  const state = new ChatPageState(service, SETTINGS);
+  const turn = (status: AppStateStatus) => listeners.forEach((listener) => listener(status));
+  const connection = () => calls.filter((c) => c === 'close' || c === 'open');
+
+  // A short trip away keeps it.
+  turn('background');
+  jest.advanceTimersByTime(BACKGROUND_KEEP_MS - 1);
+  turn('active');
+  jest.advanceTimersByTime(BACKGROUND_KEEP_MS);
+  expect(connection()).toEqual([]);
+
+  turn('background');
+  turn('background');
+  jest.advanceTimersByTime(BACKGROUND_KEEP_MS);
+  expect(connection()).toEqual(['close']);
+  turn('active');
+  expect(connection()).toEqual(['close', 'open']);
+
+  state.dispose();
+  expect(remove).toHaveBeenCalled();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import {
   chatService,
@@ -9,6 +10,9 @@ import {
 
 import { ChannelListController } from './ChannelListController';
 import { CHAT_CHANNEL, chatSettings, type ChatSettings } from './chatSettings';
+
+/** How long the connection stays open while the app is in the background. */
+export const BACKGROUND_KEEP_MS = 60_000;
 
 /** The error and its stack, with the user token (which a connection error may carry) cut out. */
 function failureLine(prefix: string, stackLabel: string, error: unknown, token: string): string {
@@ -27,6 +31,9 @@ export class ChatPageState {
   readonly client: ChatClient;
   readonly channelList: ChannelListController;
   private readonly settings: ChatSettings;
+  private readonly appState: NativeEventSubscription;
+  private closing: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
 
   constructor(service: ChatService = chatService, settings: ChatSettings = chatSettings()) {
     this.settings = settings;
@@ -38,6 +45,7 @@ export class ChatPageState {
       setLoading: action,
       setChannel: action,
     });
+    this.appState = AppState.addEventListener('change', (status) => this.onAppState(status));
   }
 
   setLoading(value: boolean): void {
@@ -78,8 +86,29 @@ export class ChatPageState {
   }
 
   dispose(): void {
+    this.appState.remove();
+    if (this.closing) clearTimeout(this.closing);
     this.channelList.dispose();
     this.client.disconnectUser().catch(() => undefined);
+  }
+
+  /** The connection outlives a short trip to the background, and comes back with the app. */
+  private onAppState(status: AppStateStatus): void {
+    if (status === 'background') {
+      if (this.closing || this.closed) return;
+      this.closing = setTimeout(() => {
+        this.closing = null;
+        this.closed = true;
+        this.client.closeConnection().catch(() => undefined);
+      }, BACKGROUND_KEEP_MS);
+    } else if (status === 'active') {
+      if (this.closing) clearTimeout(this.closing);
+      this.closing = null;
+      if (this.closed) {
+        this.closed = false;
+        this.client.openConnection().catch(() => undefined);
+      }
+    }
   }
 
   private async requireChannel(): Promise<ChatChannel> {
