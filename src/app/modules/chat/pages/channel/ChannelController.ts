@@ -18,6 +18,7 @@ export class ChannelController {
       messages: observable.ref,
       draft: observable,
       isSending: observable,
+      setChannel: action,
       setDraft: action,
       refresh: action,
       setSending: action,
@@ -27,7 +28,7 @@ export class ChannelController {
   /** Shows `channel`, reads what it already holds or watches it, and marks it read. */
   async open(channel: ChatChannel): Promise<void> {
     this.unsubscribe?.();
-    action(() => (this.channel = channel))();
+    this.setChannel(channel);
     this.unsubscribe = channel.onChange(() => {
       const unread = channel.state()?.unreadCount ?? 0;
       this.refresh();
@@ -43,6 +44,10 @@ export class ChannelController {
         `chat: the channel did not open: ${error instanceof Error ? error.name : 'error'}`,
       );
     }
+  }
+
+  setChannel(channel: ChatChannel): void {
+    this.channel = channel;
   }
 
   refresh(): void {

@@ -59,6 +59,7 @@ const glyphMap = {
   person: 0xe7fd,
   'person-search': 0xf106,
   phone: 0xe0cd,
+  'play-circle-outline': 0xe039,
   'power-settings-new': 0xe8ac,
   'radio-button-checked': 0xe837,
   'radio-button-unchecked': 0xe836,
