@@ -78,7 +78,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The code lazily loaded chunks share is fetched with the first of them, not with the first screen.
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 if (config.serializer.customSerializer) {
-  config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+  const { Chunk } = require(
+    require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+      paths: [require.resolve('expo/metro-config')],
+    }),
+  );
+  config.serializer.customSerializer = withSharedChunkOnDemand(
+    config.serializer.customSerializer,
+    Chunk,
+  );
 }
 
 module.exports = config;

@@ -25,6 +25,7 @@ function sharedLoaderScript(sharedPath) {
     set: function (load) {
       wrapped = load && function (bundlePath) {
         if (!pending) pending = load(shared).catch(function (error) { pending = undefined; throw error; });
+        if (bundlePath === shared) return pending;
         return Promise.all([pending, load(bundlePath)]).then(function () {});
       };
     },
@@ -70,8 +71,33 @@ function loadSharedChunkOnDemand(artifacts) {
   }
 }
 
+/**
+ * An `import()` of a module that other lazily loaded chunks share leads into the shared chunk,
+ * which Expo takes for loaded at start and so gives no address: it gets the shared chunk's.
+ */
+function pointImportsAtSharedChunk(Chunk) {
+  const computed = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  if (computed.pointsAtSharedChunk) return;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const paths = computed.call(this, chunksByPath, filenamesByChunk);
+    if (!paths) return paths;
+    for (const module of this.deps) {
+      for (const dependency of module.dependencies.values()) {
+        if (!dependency.data?.data?.asyncType || !dependency.absolutePath) continue;
+        const target = chunksByPath.get(dependency.absolutePath);
+        if (target?.name === '/__common.js' && !(dependency.absolutePath in paths)) {
+          paths[dependency.absolutePath] = `/${filenamesByChunk.get(target)}`;
+        }
+      }
+    }
+    return paths;
+  };
+  Chunk.prototype.getComputedPathsForAsyncDependencies.pointsAtSharedChunk = true;
+}
+
 /** The export's serializer, with the shared chunk loaded on demand. */
-function withSharedChunkOnDemand(serializer) {
+function withSharedChunkOnDemand(serializer, Chunk) {
+  pointImportsAtSharedChunk(Chunk);
   const wrapped = async (...args) => {
     const result = await serializer(...args);
     if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {

@@ -1,4 +1,8 @@
-import { loadSharedChunkOnDemand, sharedLoaderScript } from './sharedChunkOnDemand';
+import {
+  loadSharedChunkOnDemand,
+  sharedLoaderScript,
+  withSharedChunkOnDemand,
+} from './sharedChunkOnDemand';
 
 const DIR = '_expo/static/js/web';
 
@@ -69,6 +73,13 @@ describe('the chunk loader in the page', () => {
     return { load, loaded };
   }
 
+  test('an import leading into the shared chunk itself loads it once', async () => {
+    const { load, loaded } = page(() => Promise.resolve());
+    await load('/shared.js');
+    await load('/A.js');
+    expect(loaded).toEqual(['/shared.js', '/A.js']);
+  });
+
   test('fetches the shared chunk once, beside the first chunk, which waits for it', async () => {
     let sharedArrives = () => {};
     const { load, loaded } = page(() => new Promise<void>((resolve) => (sharedArrives = resolve)));
@@ -91,5 +102,46 @@ describe('the chunk loader in the page', () => {
     await load('/A.js');
     await load('/B.js');
     expect(loaded).toEqual(['/shared.js', '/A.js', '/shared.js', '/A.js', '/B.js']);
+  });
+});
+
+test('an import of a module in the shared chunk gets the shared chunk’s address', () => {
+  const chunk = (name: string) => ({ name });
+  const [shared, lazy, entry] = [chunk('/__common.js'), chunk('/Lazy.js'), chunk('/index.js')];
+  class Chunk {
+    deps = [
+      {
+        dependencies: new Map(
+          ['/util/shared.ts', '/Lazy.ts', '/plain.ts'].map((path) => [
+            path,
+            {
+              absolutePath: path,
+              data: { data: { asyncType: path === '/plain.ts' ? null : 'async' } },
+            },
+          ]),
+        ),
+      },
+    ];
+    getComputedPathsForAsyncDependencies(
+      _chunksByPath: Map<string, unknown>,
+      _filenames: Map<unknown, string>,
+    ): Record<string, string> | null {
+      // Expo's own: async chunks only.
+      return { '/Lazy.ts': '/Lazy-1.js' };
+    }
+  }
+  withSharedChunkOnDemand(async () => ({ artifacts: [] }), Chunk);
+  const chunksByPath = new Map<string, unknown>([
+    ['/util/shared.ts', shared],
+    ['/Lazy.ts', lazy],
+    ['/plain.ts', entry],
+  ]);
+  const filenames = new Map<unknown, string>([
+    [shared, `${DIR}/__common-2.js`],
+    [lazy, `${DIR}/Lazy-1.js`],
+  ]);
+  expect(new Chunk().getComputedPathsForAsyncDependencies(chunksByPath, filenames)).toEqual({
+    '/Lazy.ts': '/Lazy-1.js',
+    '/util/shared.ts': `/${DIR}/__common-2.js`,
   });
 });
