@@ -2,10 +2,9 @@ import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 
 import { Modular } from '@/core/router';
-import { positionPlatform, type LocationPermission } from '@/shared/platform/location';
+import type { LocationPermission } from '@/shared/platform/location';
 import { runningOS, type RunningOS } from '@/shared/platform/os';
 import { DeepLinkUtil } from '@/shared/util/DeepLinkUtil';
-import { LocationUtil } from '@/shared/util/LocationUtil';
 
 /** What the sign-in road asks of the device's location. */
 export interface SignInLocation {
@@ -27,13 +26,17 @@ export interface LoginRoadPorts {
   os(): RunningOS;
 }
 
+// The location code is only needed once a sign-in goes on, not on the start page.
+const location = () => import('@/shared/platform/location').then((m) => m.positionPlatform);
+const tracking = () => import('@/shared/util/LocationUtil').then((m) => m.LocationUtil);
+
 export const defaultLoginRoadPorts: LoginRoadPorts = {
   navigate: (path, args) => Modular.to.navigate(path, args),
   push: (path, args) => Modular.to.push(path, args),
   location: {
-    isServiceEnabled: () => positionPlatform.isLocationServiceEnabled(),
-    checkPermissionStatus: () => LocationUtil.checkPermissionStatus(),
-    startGeolocationTracking: () => LocationUtil.startGeolocationTracking(),
+    isServiceEnabled: async () => (await location()).isLocationServiceEnabled(),
+    checkPermissionStatus: async () => (await tracking()).checkPermissionStatus(),
+    startGeolocationTracking: async () => (await tracking()).startGeolocationTracking(),
   },
   openLaunchLink: () => DeepLinkUtil.getInitialURI(),
   async packageInfo() {

@@ -149,6 +149,7 @@ describe.each(NOTICES)('the $name notice', ({ path, id, field, refusal, after })
 
 test('the payment-cycle notice opened by its address goes on to the start page', async () => {
   openApp('/login/pay_info/');
+  await screen.findByTestId('payInfo.agree');
   await tap('payInfo.agree');
   await conclude('payInfo');
   expect(await screen.findByText('início')).toBeTruthy();

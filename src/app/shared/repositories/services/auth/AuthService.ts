@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { AppConfig } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { preferences } from '@/shared/platform/preferences';
@@ -113,6 +111,8 @@ export class AuthService {
   async setUserLocation(lat: string, lng: string): Promise<void> {
     await preferences.setString(PreferenceKey.userLat, lat);
     await preferences.setString(PreferenceKey.userLng, lng);
+    // date-fns stays out of the first screen's code: this runs only once a sign-in goes on.
+    const { format } = await import('date-fns/format');
     await preferences.setString(
       PreferenceKey.dateSaved,
       format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS'),

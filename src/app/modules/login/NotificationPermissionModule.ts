@@ -1,0 +1,12 @@
+import { Bind, Route, type Module } from '@/core/router';
+
+import { NotificationPermissionController } from './pages/notification_permission/NotificationPermissionController';
+import { NotificationPermissionPage } from './pages/notification_permission/NotificationPermissionPage';
+
+/** Mounted at "/notification_permission/" inside the sign-in, loaded when a sign-in asks. */
+export class NotificationPermissionModule implements Module {
+  readonly binds = [Bind.singleton(NotificationPermissionController)];
+  readonly routes = [
+    Route.page('/', NotificationPermissionPage, { title: 'Permissão de Notificação' }),
+  ];
+}

@@ -1,0 +1,17 @@
+import { Bind, Route, type Module } from '@/core/router';
+import { AccountService } from '@/shared/repositories/services/account/AccountService';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { TechPaymentInfoController } from './pages/pay_info/TechPaymentInfoController';
+import { TechPaymentInfoPage } from './pages/pay_info/TechPaymentInfoPage';
+
+/** Mounted at "/pay_info/" inside the sign-in, loaded when a sign-in reaches the notice. */
+export class TechPaymentInfoModule implements Module {
+  readonly binds = [
+    Bind.singleton(
+      TechPaymentInfoController,
+      (i) => new TechPaymentInfoController(i.get(AccountService), i.get(NotificationComponent)),
+    ),
+  ];
+  readonly routes = [Route.page('/', TechPaymentInfoPage, { title: 'Aviso Importante' })];
+}
