@@ -1,5 +1,5 @@
 import { Bind, Route, type Module } from '@/core/router';
-import { AccountService } from '@/shared/repositories/services/account/AccountService';
+import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
@@ -7,8 +7,25 @@ import { LoginFormController } from './pages/form/LoginFormController';
 import { LoginFormPage } from './pages/form/LoginFormPage';
 import { LoginFormPasswordController } from './pages/form_password/LoginFormPasswordController';
 import { LoginFormPasswordPage } from './pages/form_password/LoginFormPasswordPage';
-import { LoginController } from './pages/login/LoginController';
+import { LoginController, type SignInAccount } from './pages/login/LoginController';
 import { LoginPage } from './pages/login/LoginPage';
+
+/** The account service's code (and its records) loads when a sign-in first asks it something. */
+function accountOnFirstUse(): SignInAccount {
+  let account: Promise<AccountService> | null = null;
+  const load = () =>
+    (account ??= import('@/shared/repositories/services/account/AccountService').then(
+      (m) => new m.AccountService(),
+      (error: unknown) => {
+        account = null;
+        throw error;
+      },
+    ));
+  return {
+    checkAppVersion: async (version) => (await load()).checkAppVersion(version),
+    signInStatus: async () => (await load()).signInStatus(),
+  };
+}
 
 /**
  * Mounted at "/": the start page, the sign-in forms and the gate pages of the road after sign-in
@@ -20,11 +37,7 @@ export class LoginModule implements Module {
     Bind.singleton(
       LoginController,
       (i) =>
-        new LoginController(
-          i.get(AuthService),
-          i.get(AccountService),
-          i.get(NotificationComponent),
-        ),
+        new LoginController(i.get(AuthService), accountOnFirstUse(), i.get(NotificationComponent)),
     ),
     Bind.singleton(
       LoginFormPasswordController,
@@ -32,7 +45,6 @@ export class LoginModule implements Module {
     ),
     Bind.singleton(LoginFormController, (i) => new LoginFormController(i.get(LoginController))),
     Bind.singleton(AuthService),
-    Bind.singleton(AccountService),
   ];
 
   readonly routes = [

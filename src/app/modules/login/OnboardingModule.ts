@@ -7,6 +7,7 @@ import { OnboardingPage } from './pages/onboarding/OnboardingPage';
 /** Mounted at "/onboarding/" inside the sign-in, loaded when the first access reaches it. */
 export class OnboardingModule implements Module {
   readonly binds = [
+    Bind.singleton(AccountService),
     Bind.singleton(OnboardingController, (i) => new OnboardingController(i.get(AccountService))),
   ];
   readonly routes = [Route.page('/', OnboardingPage, { title: 'Login' })];

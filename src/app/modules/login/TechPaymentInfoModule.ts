@@ -8,6 +8,7 @@ import { TechPaymentInfoPage } from './pages/pay_info/TechPaymentInfoPage';
 /** Mounted at "/pay_info/" inside the sign-in, loaded when a sign-in reaches the notice. */
 export class TechPaymentInfoModule implements Module {
   readonly binds = [
+    Bind.singleton(AccountService),
     Bind.singleton(
       TechPaymentInfoController,
       (i) => new TechPaymentInfoController(i.get(AccountService), i.get(NotificationComponent)),

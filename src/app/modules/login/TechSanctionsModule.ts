@@ -8,6 +8,7 @@ import { TechSanctionsPage } from './pages/warning/TechSanctionsPage';
 /** Mounted at "/warning/" inside the sign-in, loaded when a sign-in reaches the notice. */
 export class TechSanctionsModule implements Module {
   readonly binds = [
+    Bind.singleton(AccountService),
     Bind.singleton(
       TechSanctionsController,
       (i) => new TechSanctionsController(i.get(AccountService), i.get(NotificationComponent)),

@@ -28,6 +28,9 @@ function grantsLocation(permission: LocationPermission | null): boolean {
   return permission === 'always' || permission === 'whileInUse';
 }
 
+/** What the sign-in asks of the account: the version check and the signed-in user's state. */
+export type SignInAccount = Pick<AccountService, 'checkAppVersion' | 'signInStatus'>;
+
 /**
  * The one store of the sign-in road: the start page's stored sign-in check, the two form pages,
  * the routing by account status after sign-in and the development switch.
@@ -52,7 +55,7 @@ export class LoginController {
 
   constructor(
     private readonly authService: AuthService,
-    private readonly accountService: AccountService,
+    private readonly accountService: SignInAccount,
     private readonly notifications: NotificationComponent,
     ports: Partial<LoginRoadPorts> = {},
   ) {
