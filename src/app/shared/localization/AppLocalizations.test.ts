@@ -28,3 +28,29 @@ describe('AppLocalizations.forLocales', () => {
     expect(() => AppLocalizations.load(code)).toThrow(/unsupported language/);
   });
 });
+
+describe('in the browser', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const setLanguages = (...tags: string[]) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { languages: tags, language: tags[0] ?? '' },
+    });
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  test('the language follows the browser’s tags, read again when they change', () => {
+    const getLocales = jest.requireMock('expo-localization').getLocales as jest.Mock;
+    getLocales.mockClear();
+    setLanguages('es-ES', 'pt-BR');
+    expect(AppLocalizations.text('Sair', 'Leave')).toBe('Sair');
+    setLanguages('en-GB', 'pt-BR');
+    expect(AppLocalizations.of().localeName).toBe('en');
+    setLanguages('pt_PT');
+    expect(AppLocalizations.of().localeName).toBe('pt');
+    expect(getLocales).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,6 @@
 import { getLocales, useLocales } from 'expo-localization';
+import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 /** Just the part of a device locale that the choice looks at. */
 export interface DeviceLocale {
@@ -44,7 +46,7 @@ export abstract class AppLocalizations {
 
   /** The localisation of the device right now (for stores and other code outside views). */
   static of(): AppLocalizations {
-    return AppLocalizations.forLocales(getLocales());
+    return AppLocalizations.forLocales(deviceLocales());
   }
 
   /** Picks the text of the pair for the device's language. */
@@ -67,8 +69,40 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 }
 
+// In the browser `getLocales()` works out every language's number formats through `Intl`, which
+// costs the first screen dearly; the choice needs only the language, read from the tags themselves,
+// and again only when the browser's languages change.
+let browserLocales: { tags: string; locales: readonly DeviceLocale[] } | null = null;
+
+function deviceLocales(): readonly DeviceLocale[] {
+  if (Platform.OS !== 'web') return getLocales();
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  const key = tags.join(',');
+  if (browserLocales?.tags !== key) {
+    browserLocales = {
+      tags: key,
+      locales: tags.map((tag) => {
+        const [languageCode = null, regionCode = null] = (tag ?? '').split(/[-_]/);
+        return { languageCode, regionCode };
+      }),
+    };
+  }
+  return browserLocales.locales;
+}
+
+function onBrowserLanguageChange(listener: () => void): () => void {
+  window.addEventListener('languagechange', listener);
+  return () => window.removeEventListener('languagechange', listener);
+}
+
+function useBrowserLocales(): readonly DeviceLocale[] {
+  return useSyncExternalStore(onBrowserLanguageChange, deviceLocales);
+}
+
+const useDeviceLocales = Platform.OS === 'web' ? useBrowserLocales : useLocales;
+
 /** The active localisation for a view; the view renders again when the device language changes. */
 export function useAppLocalizations(): AppLocalizations {
-  const locales = useLocales();
+  const locales = useDeviceLocales();
   return AppLocalizations.forLocales(locales);
 }
