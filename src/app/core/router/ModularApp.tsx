@@ -1,19 +1,16 @@
-import { NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Modular, PAGE_SCREEN, type Router, type ScreenParams } from './Modular';
 import { PageContext } from './PageContext';
+import { createPageStack } from './pageStack';
 import { platformNavigation } from './platformNavigation';
 
 type ParamList = Record<string, ScreenParams>;
-type ScreenProps = NativeStackScreenProps<ParamList>;
+type ScreenProps = { route: RouteProp<ParamList> };
 
-const Stack = createNativeStackNavigator<ParamList>();
+const Stack = createPageStack<ParamList>();
 
 function BlankPage() {
   return <View />;
@@ -73,7 +70,7 @@ function setupOf(router: Router) {
 }
 
 /**
- * The router's view: one native stack whose every route is the same screen; each shows the
+ * The router's view: one page stack (the native one on phones) whose every route is the same screen; each shows the
  * page of its own path, once the module that holds it is loaded.
  */
 export function ModularApp({ theme, documentTitle }: ModularAppProps) {

@@ -1,27 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TOAST_FADE_MS, toastCenter, type Toast } from './toastCenter';
+import { ToastFade } from './ToastFade';
+import { toastCenter, type Toast } from './toastCenter';
 
 const TOP_OFFSET = 75;
 
 function ToastView({ toast }: { toast: Toast }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: toast.leaving ? 0 : 1,
-      duration: TOAST_FADE_MS,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, toast.leaving]);
-
   const { content } = toast;
   return (
-    <Animated.View style={[styles.slot, { opacity }]} pointerEvents="box-none">
+    <ToastFade leaving={toast.leaving} style={styles.slot}>
       {typeof content === 'string' ? (
         <View style={styles.plain} pointerEvents="none">
           <Text style={styles.plainText} testID="toast.message">
@@ -31,7 +19,7 @@ function ToastView({ toast }: { toast: Toast }) {
       ) : (
         content()
       )}
-    </Animated.View>
+    </ToastFade>
   );
 }
 
