@@ -116,14 +116,24 @@ test('a wrong password shows its toast and leaves the form as typed', async ({ p
   await page.goto('/');
   await typeSignIn(page, RELEASED.email, 'errada123');
 
-  await expect(
-    page.getByText('Usuário ou senha inválida. Por favor, verifique seus dados.'),
-  ).toBeVisible();
+  const toast = page.getByText('Usuário ou senha inválida. Por favor, verifique seus dados.');
+  await expect(toast).toBeVisible();
+  // It fades in to full opacity, then leaves by itself after its five seconds.
+  const opacity = () =>
+    toast.evaluate((el) => {
+      let shown = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        shown *= Number(getComputedStyle(n).opacity);
+      }
+      return shown;
+    });
+  await expect.poll(opacity).toBe(1);
   await expect(page.getByTestId('login.password.input')).toHaveValue('errada123');
   await expectRoute(page, '/form_password');
   const log = await backend.log();
   expect(rootFields(log)).toEqual(['login']);
   expect(events(log)).toEqual([]);
+  await expect(toast).toBeHidden();
 });
 
 test('an account under analysis lands on the profile, asked for no permission', async ({

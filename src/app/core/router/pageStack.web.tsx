@@ -15,13 +15,19 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /** The options our pages use; the browser shows no header and changes pages without a transition. */
 export interface PageStackOptions {
   headerShown?: boolean;
   animation?: 'fade' | 'default';
+}
+
+// Drawn at once with no insets, then measured: waiting for the measure would hold the first page back.
+function initialMetrics() {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 type PageStackProps = DefaultNavigatorOptions<
@@ -84,7 +90,7 @@ function PageStack({
   });
 
   return render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
       {state.routes.map((route, i) => (
         <PageScene key={route.key} focused={i === state.index}>
           {descriptors[route.key].render()}
