@@ -24,7 +24,7 @@ type RouterState = PartialState<NavigationState<ParamList>>;
 
 let routerSerial = 0;
 
-/** The running router: the route table, the container and the one native stack it drives. */
+/** The running router: the route table, the container and the one page stack it drives. */
 export class Router {
   readonly table: RouteTable;
   readonly container: Container;
