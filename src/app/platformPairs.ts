@@ -61,6 +61,10 @@ import type * as FileStorageService from '@/shared/platform/storage/service';
 import type * as FileStorageServiceCloud from '@/shared/platform/storage/service.cloud';
 import type * as PlatformNavigation from '@/core/router/platformNavigation';
 import type * as PlatformNavigationWeb from '@/core/router/platformNavigation.web';
+import type * as PageStack from '@/core/router/pageStack';
+import type * as PageStackWeb from '@/core/router/pageStack.web';
+import type * as ToastFade from '@/shared/widgets/toast/ToastFade';
+import type * as ToastFadeWeb from '@/shared/widgets/toast/ToastFade.web';
 import type * as ChatService from '@/shared/platform/chat/service';
 import type * as ChatServiceCloud from '@/shared/platform/chat/service.cloud';
 import type * as DevRoutes from '@/devRoutes';
@@ -108,4 +112,6 @@ export type PlatformPairs = [
   Fulfils<typeof SignatureFileNative, typeof SignatureFile>,
   Fulfils<typeof SignatureFileWeb, typeof SignatureFile>,
   Fulfils<typeof ChatServiceCloud, typeof ChatService>,
+  Fulfils<typeof PageStackWeb, typeof PageStack>,
+  Fulfils<typeof ToastFadeWeb, typeof ToastFade>,
 ];
