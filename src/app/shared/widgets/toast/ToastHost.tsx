@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ToastFade } from './ToastFade';
 import { toastCenter, type Toast } from './toastCenter';
@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    direction: 'ltr',
+    // The browser lays toasts out left to right already and warns about this style.
+    ...Platform.select({ native: { direction: 'ltr' as const }, default: {} }),
   },
   slot: {
     position: 'absolute',
