@@ -1,6 +1,5 @@
-import { AppConfig } from '@/shared/config/AppConfig';
+import { isLocalBackEndAddress } from '@/shared/config/localBackEndAddress';
 import { withTimeout } from '@/shared/config/RequestError';
-import { Settings } from '@/shared/config/Settings';
 
 import {
   SupportChatError,
@@ -13,11 +12,6 @@ import {
 const INBOX_IDENTIFIER = /^[A-Za-z0-9]{24}$/;
 const REQUEST_TIMEOUT_MS = 25_000;
 
-function originOf(address: string): string | null {
-  const match = /^(https?:\/\/[^/?#\\@]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : null;
-}
-
 /**
  * Why the settings cannot reach a support server, or null when they can. The server is asked over
  * https only; plain http is taken from the local back end alone, while the app runs on its local
@@ -29,10 +23,7 @@ export function supportChatSettingsProblem(settings: SupportChatSettings): strin
   }
   const base = settings.baseUrl;
   if (/^https:\/\/[^/?#\\@]+(\/[^?#]*)?$/i.test(base)) return null;
-  if (Settings.services === 'local' && /^http:\/\//i.test(base)) {
-    const backEnd = originOf(AppConfig.apiURL);
-    if (backEnd !== null && originOf(base) === backEnd) return null;
-  }
+  if (isLocalBackEndAddress(base)) return null;
   return 'The support server address is not an https address';
 }
 

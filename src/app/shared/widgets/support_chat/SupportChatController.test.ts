@@ -265,6 +265,13 @@ describe('the support server settings', () => {
     expect(
       supportChatSettingsProblem({ baseUrl: local.backend.url, inboxIdentifier: INBOX }),
     ).toBeNull();
+    // The back end's address as a user part of another host is that other host.
+    expect(
+      supportChatSettingsProblem({
+        baseUrl: `${local.backend.url}@evil.test`,
+        inboxIdentifier: INBOX,
+      }),
+    ).toContain('not an https address');
   });
 
   test('a chat without usable settings sends nothing and says so through the error callback', async () => {

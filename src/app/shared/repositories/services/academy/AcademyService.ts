@@ -1,4 +1,5 @@
 import { AppConfig } from '@/shared/config/AppConfig';
+import { isLocalBackEndAddress } from '@/shared/config/localBackEndAddress';
 import { Settings } from '@/shared/config/Settings';
 import { Academy } from '@/shared/repositories/models/academy/Academy';
 import { AcademyList } from '@/shared/repositories/models/academy/AcademyList';
@@ -21,22 +22,13 @@ import {
 export const ACADEMY_CATEGORY_ID = 30;
 export const EXAM_QUESTION_COUNT = 10;
 
-/** Scheme, host and port of an http(s) address, written as the address writes them. */
-function originText(address: string): string | null {
-  const match = /^(https?:\/\/[^/?#\\]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : null;
-}
-
 /**
  * Whether a lesson address may carry the technician's Basic credential: only over https, so
  * the CPF never travels in the clear. The one exception is the local back end, which serves
  * plain http: allowed while the app runs on its local services, and only on that back end.
  */
 export function isLessonAddressAllowed(address: string): boolean {
-  if (/^https:\/\/[^/?#\\]/i.test(address)) return true;
-  if (Settings.services !== 'local' || !/^http:\/\//i.test(address)) return false;
-  const backEnd = originText(AppConfig.apiURL);
-  return backEnd !== null && originText(address) === backEnd;
+  return /^https:\/\/[^/?#\\]/i.test(address) || isLocalBackEndAddress(address);
 }
 
 /**
