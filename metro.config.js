@@ -64,28 +64,30 @@ if (extra?.APP_SERVICES === 'cloud') {
       : (cloudResolve ?? context.resolveRequest)(context, moduleName, platform);
 }
 
-// Phones run one bundle: inline requires leave a module's code uninitialised until it is first
-// used. The web build loads feature modules as chunks of their own instead.
+// Inline requires leave a module's code uninitialised until it is first used: phones run one
+// bundle, and the browser's first chunk holds more than the welcome screen draws.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 
 // The code lazily loaded chunks share is fetched with the first of them, not with the first screen.
+// The first screen's text faces are fetched beside the code, not after it has run.
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { FIRST_SCREEN_FONT_FILES, withFontPreloads } = require('./metro/fontPreloads');
 if (config.serializer.customSerializer) {
   const { Chunk } = require(
     require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
       paths: [require.resolve('expo/metro-config')],
     }),
   );
-  config.serializer.customSerializer = withSharedChunkOnDemand(
-    config.serializer.customSerializer,
-    Chunk,
+  config.serializer.customSerializer = withFontPreloads(
+    withSharedChunkOnDemand(config.serializer.customSerializer, Chunk),
+    FIRST_SCREEN_FONT_FILES.map((file) => path.join(__dirname, file)),
   );
 }
 

@@ -228,8 +228,24 @@ export class Router {
 }
 
 let current: Router | null = null;
+// Started but not yet used: the root module and its route table are made on first use, so the
+// first screen can be drawn before any of the router's code runs.
+let starting: {
+  moduleClass: ModuleClass | null;
+  module: Module | null;
+  startPath?: string;
+} | null = null;
 
 function router(): Router {
+  if (!current && starting) {
+    const { moduleClass, module, startPath } = starting;
+    starting = null;
+    current = new Router(
+      moduleClass,
+      moduleClass ? new moduleClass() : (module as Module),
+      startPath,
+    );
+  }
   if (!current) throw new Error('the module router has not been started');
   return current;
 }
@@ -244,19 +260,22 @@ export const Modular = {
    */
   init(module: Module | ModuleClass, options: { startPath?: string } = {}): void {
     const moduleClass = typeof module === 'function' ? module : null;
-    if (current && moduleClass && current.moduleClass === moduleClass) return;
+    const running = current?.moduleClass ?? starting?.moduleClass;
+    if (moduleClass && running === moduleClass) return;
     current?.dispose();
-    current = new Router(
+    current = null;
+    starting = {
       moduleClass,
-      moduleClass ? new moduleClass() : (module as Module),
-      options.startPath,
-    );
+      module: moduleClass ? null : (module as Module),
+      startPath: options.startPath,
+    };
   },
 
   /** Ends the running router, disposing every instance it made. */
   destroy(): void {
     current?.dispose();
     current = null;
+    starting = null;
   },
 
   get router(): Router {
@@ -264,7 +283,7 @@ export const Modular = {
   },
 
   get isRunning(): boolean {
-    return current !== null;
+    return current !== null || starting !== null;
   },
 
   /** The binding of `type` in the active modules, most recently started first (for code outside views). */
@@ -274,7 +293,7 @@ export const Modular = {
 
   /** The parameters and argument of the page on top of the stack. */
   get args(): RouteArgs {
-    return current?.top()?.args ?? EMPTY_ARGS;
+    return this.isRunning ? (router().top()?.args ?? EMPTY_ARGS) : EMPTY_ARGS;
   },
 
   to: {
@@ -291,11 +310,11 @@ export const Modular = {
       router().pop(value);
     },
     canPop(): boolean {
-      return current?.canPop() ?? false;
+      return Modular.isRunning && router().canPop();
     },
     /** The path of the page on top of the stack. */
     get path(): string {
-      return current?.top()?.path ?? '/';
+      return (Modular.isRunning ? router().top()?.path : undefined) ?? '/';
     },
   },
 };

@@ -13,3 +13,8 @@ export const platformSecureStore = {
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value, options),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key, options),
 } satisfies SecureStore;
+
+/** The device's key store answers only asynchronously. */
+export function storedNow(_key: string): boolean | undefined {
+  return undefined;
+}

@@ -6,3 +6,7 @@ export const platformSecureStore = {
   setItem: async (key, value) => globalThis.localStorage.setItem(key, value),
   deleteItem: async (key) => globalThis.localStorage.removeItem(key),
 } satisfies SecureStore;
+
+export function storedNow(key: string): boolean | undefined {
+  return globalThis.localStorage.getItem(key) !== null;
+}

@@ -36,20 +36,38 @@ function declareFaces(): void {
   document.head.appendChild(style);
 }
 
-/** The root view waits for the text faces of the first screen only; a failure counts as done. */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+let firstScreenFonts: Promise<void> | null = null;
+let firstScreenFontsDone = false;
+
+/**
+ * Declares every face and starts fetching the first screen's text faces. Called before the app's
+ * code runs, so the files arrive while it does instead of after it; a failure counts as done.
+ */
+export function startFirstScreenFonts(): Promise<void> {
+  if (!firstScreenFonts) {
     declareFaces();
-    let live = true;
-    Promise.all(
+    firstScreenFonts = Promise.all(
       firstScreenFaces.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)),
     )
       .catch(() => {})
-      .finally(() => live && setReady(true));
+      .then(() => {
+        firstScreenFontsDone = true;
+      });
+  }
+  return firstScreenFonts;
+}
+
+/** The root view waits for the text faces of the first screen only. */
+export function useAppFonts(): boolean {
+  // The page's head has them fetched early: often they are in before the first page draws.
+  const [ready, setReady] = useState(() => firstScreenFontsDone);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void startFirstScreenFonts().then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }

@@ -48,7 +48,10 @@ export class LoginController {
   isDev = false;
   loading = false;
   packageInfo: PackageInfo | null = null;
-  /** The splash stands while true: from the first frame, and again from a tap on "Login". */
+  /**
+   * The splash stands while true: from the first frame until the stored sign-in is checked (not at
+   * all when there is none to check), and again from a tap on "Login".
+   */
   loadingData = true;
 
   private readonly ports: LoginRoadPorts;
@@ -60,6 +63,7 @@ export class LoginController {
     ports: Partial<LoginRoadPorts> = {},
   ) {
     this.ports = { ...defaultLoginRoadPorts, ...ports };
+    this.loadingData = !this.ports.signedOutNow();
     makeObservable<LoginController>(
       this,
       {

@@ -4,6 +4,8 @@ import * as Application from 'expo-application';
 import { Modular } from '@/core/router';
 import type { LocationPermission } from '@/shared/platform/location';
 import { runningOS, type RunningOS } from '@/shared/platform/os';
+import { storedNow } from '@/shared/platform/secureStore';
+import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { DeepLinkUtil } from '@/shared/util/DeepLinkUtil';
 
 /** What the sign-in road asks of the device's location. */
@@ -24,6 +26,8 @@ export interface LoginRoadPorts {
   /** The app's version, or null where the platform does not tell. */
   packageInfo(): Promise<{ version: string } | null>;
   os(): RunningOS;
+  /** True when it is known at once that no sign-in is stored (the browser's storage tells). */
+  signedOutNow(): boolean;
 }
 
 // The location code is only needed once a sign-in goes on, not on the start page.
@@ -45,4 +49,5 @@ export const defaultLoginRoadPorts: LoginRoadPorts = {
     return version ? { version } : null;
   },
   os: runningOS,
+  signedOutNow: () => storedNow(SecureKey.token) === false,
 };

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { storedNow } from '@/shared/platform/secureStore';
+import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
+
+import { ScreenLogin } from './components/ScreenLogin';
+import { StartPageFrame } from './components/StartPageFrame';
+import type { FirstScreenProps } from './FirstScreen';
+
+export type { FirstScreenProps } from './FirstScreen';
+
+/**
+ * The browser at "/" with no sign-in stored starts on the welcome screen, so it can be drawn
+ * before the router's code has run; the router's start page then shows the same screen.
+ */
+export function drawsFirstScreenAlone(): boolean {
+  return globalThis.location?.pathname === '/' && storedNow(SecureKey.token) === false;
+}
+
+export function FirstScreen({ onDrawn, open }: FirstScreenProps) {
+  useEffect(() => {
+    // Once the frame holding the screen is shown, not before it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onDrawn, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [onDrawn]);
+  return (
+    <StartPageFrame>
+      <ScreenLogin open={open} />
+    </StartPageFrame>
+  );
+}
