@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { E2E_WEB_DIR } from './env';
 import { expect, test } from './fixtures';
+import { expectRoute, signIn } from './session';
 
 /** Every source file the export's bundles were built from, read from their source maps. */
 function bundledSources(): string[] {
@@ -74,4 +75,60 @@ test('a local build carries none of the cloud SDKs, and no cloud implementation 
     ),
   );
   expect(cloud).toEqual([]);
+});
+
+/** Marks in the page whether any element with one of `testIds` was ever in it. */
+async function watchFor(page: Page, testIds: string[]) {
+  await page.addInitScript((ids) => {
+    const seen: Record<string, boolean> = {};
+    (window as { seen?: Record<string, boolean> }).seen = seen;
+    new MutationObserver(() => {
+      for (const id of ids) if (document.querySelector(`[data-testid="${id}"]`)) seen[id] = true;
+    }).observe(document, { childList: true, subtree: true });
+  }, testIds);
+  return () => page.evaluate(() => (window as { seen?: Record<string, boolean> }).seen ?? {});
+}
+
+test('the welcome screen comes with its faces, needs no router for a first tap, and shows no splash', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.ttf$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
+  });
+  const seen = await watchFor(page, ['login.splash']);
+  await page.goto('/');
+  // The page's head asks for the four text faces, so they are fetched before the code has come.
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloaded.map((href) => href.split('/').pop()!.split('.')[0])).toEqual([
+    'Poppins_400Regular',
+    'Poppins_500Medium',
+    'Poppins_600SemiBold',
+    'Poppins_700Bold',
+  ]);
+  await page.getByText('Já sou técnico').click();
+  await expect(page.getByTestId('login.form.email.input')).toBeVisible();
+  const timing = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+  );
+  const entry = timing.find((e) => /\/index-/.test(e.path))!;
+  for (const href of preloaded) {
+    expect(timing.find((e) => e.path === href)!.start).toBeLessThan(entry.end);
+    // Preloaded once and used as it is: never fetched a second time.
+    expect(fonts.filter((path) => path === href)).toEqual([href]);
+  }
+  expect(await seen()).toEqual({});
+});
+
+test('a stored sign-in never shows the welcome screen at the start', async ({ page, context }) => {
+  await signIn(page, context);
+  const seen = await watchFor(page, ['login.welcome']);
+  await page.goto('/');
+  await expectRoute(page, '/dashboard/');
+  expect(await seen()).toEqual({});
 });

@@ -18,10 +18,13 @@ function addressOf(graph, file) {
   return match ? match[1] : null;
 }
 
+const attribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
 function preloadLink(href) {
   const type = `font/${path.extname(href).slice(1)}`;
   // Fonts are fetched in CORS mode; a preload without it would be fetched twice.
-  return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
+  return `<link rel="preload" href="${attribute(href)}" as="font" type="${type}" crossorigin>`;
 }
 
 /** The export's serializer, with a preload link in the page for each of `files` (absolute paths). */
@@ -53,4 +56,4 @@ function withFontPreloads(serializer, files) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { FIRST_SCREEN_FONT_FILES, preloadLink, withFontPreloads };
+module.exports = { FIRST_SCREEN_FONT_FILES, withFontPreloads };

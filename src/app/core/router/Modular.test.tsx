@@ -147,6 +147,33 @@ afterEach(() => {
   Modular.destroy();
 });
 
+describe('start', () => {
+  test('the root module is made when the router is first used, not when it is started', async () => {
+    Modular.init(TestAppModule);
+    Modular.init(TestAppModule);
+    expect(Modular.isRunning).toBe(true);
+    expect(log).toEqual([]);
+
+    // A move made before the view is drawn is there when it is.
+    const closed = Modular.to.push('/args/1/2/');
+    expect(log).toEqual(['make AppService#1']);
+    render(<ModularApp />);
+    expect(stack()).toEqual(['/', '/args/1/2/']);
+    await go(() => Modular.to.pop('done'));
+    await expect(closed).resolves.toBe('done');
+  });
+
+  test('a router ended before it was used makes nothing, and moves then fail loudly', () => {
+    Modular.init(TestAppModule);
+    Modular.destroy();
+    expect(Modular.isRunning).toBe(false);
+    expect(() => Modular.to.navigate('/')).toThrow('the module router has not been started');
+    expect(Modular.to.path).toBe('/');
+    expect(Modular.to.canPop()).toBe(false);
+    expect(log).toEqual([]);
+  });
+});
+
 describe('moves', () => {
   test('the app opens at "/" with only the root module started', () => {
     start();

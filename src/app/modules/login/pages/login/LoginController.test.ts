@@ -41,6 +41,8 @@ function makeRoad(
     packageInfo?: { version: string } | null;
     /** How a pushed gate page ends; closed at once unless given. */
     gate?: () => Promise<unknown>;
+    /** Whether the platform tells at once that no sign-in is stored (the browser does). */
+    signedOutNow?: boolean;
   } = {},
 ) {
   const moves: Move[] = [];
@@ -61,6 +63,7 @@ function makeRoad(
     packageInfo: async () =>
       'packageInfo' in options ? options.packageInfo! : { version: '3.2.1' },
     os: () => 'android',
+    signedOutNow: () => options.signedOutNow ?? false,
   };
   const toasts = new NotificationComponent();
   const toast = {
@@ -490,6 +493,22 @@ describe('checkIfLogged', () => {
     expect(controller.packageInfo).toEqual({ version: '3.2.1' });
     expect(moves).toEqual([]);
     expect((await local.log()).filter((e) => e.kind === 'graphql')).toEqual([]);
+  });
+
+  test.each([
+    { store: 'a store that answers later (phones)', now: false, splash: true },
+    { store: 'a store that tells at once (the browser)', now: true, splash: false },
+  ])('nothing stored, $store: splash from the first frame $splash', async ({ now, splash }) => {
+    const { controller, moves } = makeRoad({ signedOutNow: now });
+    expect(controller.loadingData).toBe(splash);
+
+    await controller.checkIfLogged();
+
+    // The check runs all the same and ends on the welcome screen.
+    expect(controller.loadingData).toBe(false);
+    expect(controller.packageInfo).toEqual({ version: '3.2.1' });
+    expect(moves).toEqual([]);
+    expect(crashMessages()).toContain('Token nulo');
   });
 
   test('a stored sign-in: version report, analytics, then the routing', async () => {
