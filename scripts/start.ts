@@ -27,11 +27,13 @@ async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const open = host !== '127.0.0.1' && host !== 'localhost';
   const lan = open ? networkAddress() : null;
-  // The app on the dev server at the network address is one of the back end's own origins.
+  // The app on the dev server, at whichever address and port, is one of the back end's own origins.
   const backend = await startLocalBackend({
     port,
     host,
-    appOrigins: lan ? [`http://${lan}:${webPort}`] : [],
+    appOrigins: ['localhost', '127.0.0.1', ...(lan ? [lan] : [])].map(
+      (name) => `http://${name}:${webPort}`,
+    ),
   });
   // A phone cannot reach 127.0.0.1 of this machine, so the app gets the network address when
   // the back end is open to the network.
