@@ -1,5 +1,6 @@
-import { MaterialSymbolsOutlined_400Regular } from '@expo-google-fonts/material-symbols-outlined/400Regular';
 import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { iconFonts } from './icons/iconFonts';
 
 /**
  * The outlined Material faces, from the Material Symbols Outlined font (weight 400, unfilled).
@@ -19,5 +20,5 @@ export type OutlinedIconName = keyof typeof glyphMap;
 export const OutlinedIcons = createIconSet(
   glyphMap,
   'MaterialSymbolsOutlined_400Regular',
-  MaterialSymbolsOutlined_400Regular,
+  iconFonts.MaterialSymbolsOutlined_400Regular,
 );

@@ -3,19 +3,14 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import Entypo from '@/shared/ui/base/icons/Entypo';
-import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
-import MaterialCommunityIcons from '@/shared/ui/base/icons/MaterialCommunityIcons';
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
+import { iconFonts } from '@/shared/ui/base/icons/iconFonts';
 import type { FontSource } from 'expo-font';
-
-import { OutlinedIcons } from '@/shared/ui/base/OutlinedIcons';
 
 import { poppinsFamily } from './poppins';
 
-// Every face the app draws, by family name. A new icon family joins `iconFaces` with its
-// `.font`, and its font file joins the font plugin's list in app.config.ts (phones have the
-// faces built in).
+// Every face the app draws, by family name. A new icon family's file joins `iconFonts` (its set
+// draws with it from there) and the font plugin's list in app.config.ts (phones have the faces
+// built in).
 
 export const textFaces: Record<string, FontSource> = {
   [poppinsFamily[100]]: Poppins_100Thin,
@@ -25,13 +20,7 @@ export const textFaces: Record<string, FontSource> = {
   [poppinsFamily[700]]: Poppins_700Bold,
 };
 
-export const iconFaces: Record<string, FontSource> = {
-  ...Entypo.font,
-  ...FontAwesome.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...OutlinedIcons.font,
-};
+export const iconFaces: Record<string, FontSource> = iconFonts;
 
 /** The text faces of the welcome screen: the first screen waits for these alone. */
 export const firstScreenFaces: readonly string[] = [

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFonts } from './iconFonts';
+
 // FontAwesome, holding only the glyphs the app draws (the whole map weighs on the first screen).
 // A new glyph: add its name with the code point from the family's map in @expo/vector-icons.
 const glyphMap = {
@@ -9,8 +11,4 @@ const glyphMap = {
   'eye-slash': 0xf070,
 };
 
-export default createIconSet(
-  glyphMap,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
+export default createIconSet(glyphMap, 'FontAwesome', iconFonts.FontAwesome);

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFonts } from './iconFonts';
+
 // MaterialCommunityIcons, holding only the glyphs the app draws (the whole map weighs on the first screen).
 // A new glyph: add its name with the code point from the family's map in @expo/vector-icons.
 const glyphMap = {
@@ -8,8 +10,4 @@ const glyphMap = {
   motorbike: 0xf037c,
 };
 
-export default createIconSet(
-  glyphMap,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+export default createIconSet(glyphMap, 'material-community', iconFonts['material-community']);

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFonts } from './iconFonts';
+
 // MaterialIcons, holding only the glyphs the app draws (the whole map weighs on the first screen).
 // A new glyph: add its name with the code point from the family's map in @expo/vector-icons.
 const glyphMap = {
@@ -75,8 +77,4 @@ const glyphMap = {
   work: 0xe8f9,
 };
 
-export default createIconSet(
-  glyphMap,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export default createIconSet(glyphMap, 'material', iconFonts.material);
