@@ -60,34 +60,14 @@ function PageScene({ focused, children }: { focused: boolean; children: ReactNod
  * under it keeps its state for the way back. It leaves out the native stack's web view, whose
  * header and animation code the first screen would otherwise load.
  */
-function PageStack({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: PageStackProps) {
+function PageStack(props: PageStackProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     PageStackOptions,
     EventMapBase
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+  >(StackRouter, props);
 
   return render(
     <SafeAreaProvider initialMetrics={initialMetrics()}>
