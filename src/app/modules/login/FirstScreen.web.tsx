@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { storedNow } from '@/shared/platform/secureStore';
-import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
+import { signedOutNow } from '@/shared/repositories/services/auth/AuthService';
 
 import { ScreenLogin } from './components/ScreenLogin';
 import { StartPageFrame } from './components/StartPageFrame';
@@ -14,7 +13,7 @@ export type { FirstScreenProps } from './FirstScreen';
  * before the router's code has run; the router's start page then shows the same screen.
  */
 export function drawsFirstScreenAlone(): boolean {
-  return globalThis.location?.pathname === '/' && storedNow(SecureKey.token) === false;
+  return globalThis.location?.pathname === '/' && signedOutNow();
 }
 
 export function FirstScreen({ onDrawn, open }: FirstScreenProps) {

@@ -4,8 +4,7 @@ import * as Application from 'expo-application';
 import { Modular } from '@/core/router';
 import type { LocationPermission } from '@/shared/platform/location';
 import { runningOS, type RunningOS } from '@/shared/platform/os';
-import { storedNow } from '@/shared/platform/secureStore';
-import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
+import { signedOutNow } from '@/shared/repositories/services/auth/AuthService';
 import { DeepLinkUtil } from '@/shared/util/DeepLinkUtil';
 
 /** What the sign-in road asks of the device's location. */
@@ -49,5 +48,5 @@ export const defaultLoginRoadPorts: LoginRoadPorts = {
     return version ? { version } : null;
   },
   os: runningOS,
-  signedOutNow: () => storedNow(SecureKey.token) === false,
+  signedOutNow,
 };

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { preferences } from '@/shared/platform/preferences';
-import { secureStore } from '@/shared/platform/secureStore';
+import { secureStore, storedNow } from '@/shared/platform/secureStore';
 import { isJsonObject } from '@/shared/repositories/models/json/Json';
 import { User } from '@/shared/repositories/models/user/User';
 
@@ -10,6 +10,11 @@ import { GET_TOKEN } from './queries';
 
 export const LOGIN_SUCCESS = 'SUCCESS';
 export const LOGIN_FAILED = 'Ocorreu um erro!';
+
+/** True when the device tells at once that no sign-in is stored (the browser's storage does). */
+export function signedOutNow(): boolean {
+  return storedNow(SecureKey.token) === false;
+}
 
 /**
  * Signs the technician in and keeps the signed-in state on the device. It holds nothing
