@@ -293,7 +293,7 @@ export const Modular = {
 
   /** The parameters and argument of the page on top of the stack. */
   get args(): RouteArgs {
-    return this.isRunning ? (router().top()?.args ?? EMPTY_ARGS) : EMPTY_ARGS;
+    return (Modular.isRunning ? router().top()?.args : undefined) ?? EMPTY_ARGS;
   },
 
   to: {
