@@ -3,8 +3,8 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
-import { localPushControl } from '@/shared/platform/push/Push.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
+import { localPushControl } from '@/shared/platform/push/LocalPush';
 
 // The package's own mock reads an empty text back as null; the device keeps it.
 jest.mock('@react-native-async-storage/async-storage', () => {

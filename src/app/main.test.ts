@@ -5,10 +5,10 @@ import { DefaultFirebaseOptions } from '@/shared/config/DefaultFirebaseOptions';
 import { Settings } from '@/shared/config/Settings';
 import { analytics } from '@/shared/platform/analytics';
 import { cloud } from '@/shared/platform/cloud';
-import { localCloudControl } from '@/shared/platform/cloud/Cloud.local';
+import { localCloudControl } from '@/shared/platform/cloud/LocalCloud';
 import { crashReporting } from '@/shared/platform/crashReporting';
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
-import { localPushControl } from '@/shared/platform/push/Push.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
+import { localPushControl } from '@/shared/platform/push/LocalPush';
 
 import { main, onNotificationOpened } from './main';
 

@@ -4,7 +4,7 @@ import { Modular, Route } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
 import { fakeDeviceLocation } from '@/shared/platform/location/testing/fakeDeviceLocation';
 import { preferences } from '@/shared/platform/preferences';
-import { localPushControl } from '@/shared/platform/push/Push.local';
+import { localPushControl } from '@/shared/platform/push/LocalPush';
 import { secureStore } from '@/shared/platform/secureStore';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';

@@ -5,7 +5,7 @@ import type { SinkEntry } from '../../../../local-backend/testing';
 import { POSITION_TASK } from '@/shared/platform/location/Location.native';
 import { fakeDeviceLocation } from '@/shared/platform/location/testing/fakeDeviceLocation';
 import type { PositionDatabase } from '@/shared/platform/position_database';
-import type { LocalPositionRecord } from '@/shared/platform/position_database/PositionDatabase.local';
+import type { LocalPositionRecord } from '@/shared/platform/position_database/LocalPositionDatabase';
 import { preferences } from '@/shared/platform/preferences';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';

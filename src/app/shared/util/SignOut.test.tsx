@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Modular } from '@/core/router';
 import { preferences } from '@/shared/platform/preferences';
 import { push } from '@/shared/platform/push';
-import { localPushControl } from '@/shared/platform/push/Push.local';
+import { localPushControl } from '@/shared/platform/push/LocalPush';
 import { secureStore } from '@/shared/platform/secureStore';
 import { supportChatStore } from '@/shared/platform/support_chat/SupportChatStore';
 import { PreferenceKey, SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';

@@ -1,4 +1,4 @@
-import { localAnalytics } from './Analytics.local';
+import { localAnalytics } from './LocalAnalytics';
 import type { Analytics } from './types';
 
 // A cloud build takes service.cloud.ts instead (metro.config.js).

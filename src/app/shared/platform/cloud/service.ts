@@ -1,4 +1,4 @@
-import { localCloud } from './Cloud.local';
+import { localCloud } from './LocalCloud';
 import type { Cloud } from './types';
 
 // A cloud build takes service.cloud.ts instead (metro.config.js).

@@ -1,4 +1,4 @@
-import { localCrashReporting } from './CrashReporting.local';
+import { localCrashReporting } from './LocalCrashReporting';
 import type { CrashReporting } from './types';
 
 // A cloud build takes service.cloud.ts instead (metro.config.js).

@@ -1,4 +1,4 @@
-import { localPositionDatabase } from './PositionDatabase.local';
+import { localPositionDatabase } from './LocalPositionDatabase';
 import type { PositionDatabase } from './types';
 
 // A cloud build takes service.cloud.ts instead (metro.config.js).

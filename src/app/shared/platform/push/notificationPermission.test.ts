@@ -1,7 +1,7 @@
 import { OneSignal } from 'react-native-onesignal';
 
 import { statusOfBrowserPermission } from './browserNotificationPermission';
-import { localPush, localPushControl } from './Push.local';
+import { localPush, localPushControl } from './LocalPush';
 import { platformPush as nativePush } from './Push.native';
 import { platformPush as webPush } from './Push.web';
 import type { NotificationPermissionStatus } from './types';

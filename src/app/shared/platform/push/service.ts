@@ -1,4 +1,4 @@
-import { localPush } from './Push.local';
+import { localPush } from './LocalPush';
 import type { Push } from './types';
 
 // A cloud build takes service.cloud.ts instead (metro.config.js).

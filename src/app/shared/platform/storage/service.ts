@@ -1,4 +1,4 @@
-import { localFileStorage } from './FileStorage.local';
+import { localFileStorage } from './LocalFileStorage';
 import type { FileStorage } from './types';
 
 // A cloud build takes service.cloud.ts instead (metro.config.js).

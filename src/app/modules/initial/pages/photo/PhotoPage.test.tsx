@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { UploadEntry } from '../../../../../../local-backend/testing';
 
 import { Modular, Route } from '@/core/router';
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import {

@@ -5,10 +5,10 @@ import { waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/shared/config/AppConfig';
 import { Settings } from '@/shared/config/Settings';
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { LocationPermission } from '@/shared/platform/location';
 import { preferences } from '@/shared/platform/preferences';
-import { localPushControl } from '@/shared/platform/push/Push.local';
+import { localPushControl } from '@/shared/platform/push/LocalPush';
 import { push, type NotificationPermissionStatus } from '@/shared/platform/push';
 import { secureStore } from '@/shared/platform/secureStore';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';

@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 
 import type { UploadEntry } from '../../../../../../local-backend/testing';
 
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';

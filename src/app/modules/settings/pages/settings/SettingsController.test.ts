@@ -1,4 +1,4 @@
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { RecordedToasts } from '@testing/render';
 

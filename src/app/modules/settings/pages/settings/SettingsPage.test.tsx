@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route } from '@/core/router';
-import { localPushControl } from '@/shared/platform/push/Push.local';
+import { localPushControl } from '@/shared/platform/push/LocalPush';
 import { secureStore } from '@/shared/platform/secureStore';
 import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import {

@@ -2,7 +2,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import { AppConfig } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
 import { secureStore } from '@/shared/platform/secureStore';
 import { User } from '@/shared/repositories/models/user/User';

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 

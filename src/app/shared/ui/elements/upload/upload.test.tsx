@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { AssetMap } from '../../../../../../assets/AssetMap';
 
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 
 import { BaseButtonUpload } from './BaseButtonUpload';
 import { BasePreviewFile } from './BasePreviewFile';

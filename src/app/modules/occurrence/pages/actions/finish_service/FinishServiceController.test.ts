@@ -1,4 +1,4 @@
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 

@@ -1,4 +1,4 @@
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 
 import { positionAt, stepFakes } from '../../../testing/stepFakes';
 

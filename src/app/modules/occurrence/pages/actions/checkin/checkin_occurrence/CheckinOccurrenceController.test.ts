@@ -4,7 +4,7 @@ import { when } from 'mobx';
 
 import { occurrences } from '../../../../../../../../local-backend/seed/occurrences';
 
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { User } from '@/shared/repositories/models/user/User';
 
 import { positionAt, stepFakes } from '../../../../testing/stepFakes';

@@ -4,7 +4,7 @@ import { File } from 'expo-file-system';
 
 import { RELEASED_USER_ID } from '../../../../../../../../local-backend/seed';
 
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';

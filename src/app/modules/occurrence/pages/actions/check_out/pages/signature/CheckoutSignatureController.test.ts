@@ -5,7 +5,7 @@ import { inflateSync } from 'node:zlib';
 import { File } from 'expo-file-system';
 
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
-import { localCrashReports } from '@/shared/platform/crashReporting/CrashReporting.local';
+import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
