@@ -1,5 +1,5 @@
 import { localAnalytics } from './LocalAnalytics';
 import type { Analytics } from './types';
 
-// A cloud build takes service.cloud.ts instead (metro.config.js).
+// A cloud build takes service.cloud.ts instead (../README.md).
 export const analytics: Analytics = localAnalytics;

@@ -1,5 +1,5 @@
 import { localCloud } from './LocalCloud';
 import type { Cloud } from './types';
 
-// A cloud build takes service.cloud.ts instead (metro.config.js).
+// A cloud build takes service.cloud.ts instead (../README.md).
 export const cloud: Cloud = localCloud;

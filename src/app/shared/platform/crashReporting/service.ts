@@ -1,5 +1,5 @@
 import { localCrashReporting } from './LocalCrashReporting';
 import type { CrashReporting } from './types';
 
-// A cloud build takes service.cloud.ts instead (metro.config.js).
+// A cloud build takes service.cloud.ts instead (../README.md).
 export const crashReporting: CrashReporting = localCrashReporting;

@@ -1,5 +1,5 @@
 import { localPositionDatabase } from './LocalPositionDatabase';
 import type { PositionDatabase } from './types';
 
-// A cloud build takes service.cloud.ts instead (metro.config.js).
+// A cloud build takes service.cloud.ts instead (../README.md).
 export const positionDatabase: PositionDatabase = localPositionDatabase;

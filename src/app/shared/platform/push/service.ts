@@ -1,5 +1,5 @@
 import { localPush } from './LocalPush';
 import type { Push } from './types';
 
-// A cloud build takes service.cloud.ts instead (metro.config.js).
+// A cloud build takes service.cloud.ts instead (../README.md).
 export const push: Push = localPush;

@@ -1,5 +1,5 @@
 import { localFileStorage } from './LocalFileStorage';
 import type { FileStorage } from './types';
 
-// A cloud build takes service.cloud.ts instead (metro.config.js).
+// A cloud build takes service.cloud.ts instead (../README.md).
 export const fileStorage: FileStorage = localFileStorage;
