@@ -3,6 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { localChatToken } from '../../../../../local-backend/chatToken';
 import { withLocalBackend } from '../testing/withLocalBackend';
 
+import { AppConfig } from '@/shared/config/AppConfig';
+import { ConnectionError } from '@/shared/config/RequestError';
+
 import { localChat, LocalChatClient } from './LocalChat';
 import type { ChatClient } from './types';
 
@@ -107,4 +110,73 @@ test('a closed connection fetches nothing, and catches up when it opens again', 
   await chat.openConnection();
   expect(chat.isPolling).toBe(true);
   expect(channel.state()?.messages.map((m) => m.text)).toEqual(['Enquanto fora']);
+});
+
+describe('a chat server that stops answering', () => {
+  const realFetch = globalThis.fetch;
+  const never = () => new Promise<never>(() => undefined);
+  const answer = (json: unknown) => ({ ok: true, status: 200, json: async () => json });
+  const held = { ok: true, status: 200, json: never };
+  const office = { id: 'm1', text: 'Ainda aqui', user: { id: 'office', name: 'Central' } };
+
+  /** The chat server as far as these tests go; `first` answers the first request to a path. */
+  function serve(first: Partial<Record<string, () => unknown>>) {
+    const asked = new Set<string>();
+    globalThis.fetch = (async (url: string) => {
+      const path = new URL(url).pathname;
+      const opening = !asked.has(path);
+      asked.add(path);
+      if (opening && first[path]) return first[path]!();
+      if (path === '/chat-api/connect') return answer({ last_event: 0 });
+      if (path === '/chat-api/events') {
+        return answer({
+          events: [{ seq: 1, type: 'message.new', cid: 'messaging:avisos', message: office }],
+          last_event: 1,
+        });
+      }
+      if (path.endsWith('/message'))
+        return answer({ message: { ...office, id: 'm2', text: 'Oi' } });
+      return answer({ channel: { type: 'messaging', id: 'avisos', messages: [] } });
+    }) as unknown as typeof fetch;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    globalThis.fetch = realFetch;
+  });
+
+  test.each([
+    ['its answer', never],
+    ['the end of its body', () => held],
+  ])(
+    'a poll that never gets %s ends at the time-out, and the next one brings the news',
+    async (_, stall) => {
+      serve({ '/chat-api/events': stall });
+      const chat = await connected();
+      const channel = chat.channel('messaging', 'avisos');
+      await channel.watch();
+
+      // The first poll starts at 1 s and is held; the time-out lets go of it at 26 s.
+      await jest.advanceTimersByTimeAsync(1000 + AppConfig.requestTimeoutMs - 1);
+      expect(channel.state()?.messages).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1001);
+      expect(channel.state()?.messages.map((m) => m.text)).toEqual(['Ainda aqui']);
+    },
+  );
+
+  test('a message that gets no answer fails at the time-out, and the next one is sent', async () => {
+    serve({ '/chat-api/channels/messaging/avisos/message': never });
+    const chat = await connected();
+    await chat.closeConnection();
+    const channel = chat.channel('messaging', 'avisos');
+    await channel.watch();
+
+    const lost = channel.sendMessage('Olá');
+    const failed = expect(lost).rejects.toBeInstanceOf(ConnectionError);
+    await jest.advanceTimersByTimeAsync(AppConfig.requestTimeoutMs);
+    await failed;
+    await channel.sendMessage('Oi');
+    expect(channel.state()?.messages.map((m) => m.text)).toEqual(['Oi']);
+  });
 });

@@ -1,3 +1,6 @@
+import { AppConfig } from '@/shared/config/AppConfig';
+import { withTimeout } from '@/shared/config/RequestError';
+
 import { localSinkOrigin } from '../localSink';
 
 import type {
@@ -254,15 +257,19 @@ export class LocalChatClient implements ChatClient {
     const origin = localSinkOrigin();
     if (!origin) throw new ChatRequestError('No local chat server');
     const joiner = path.includes('?') ? '&' : '?';
-    const answer = await fetch(
-      `${origin}${path}${joiner}api_key=${encodeURIComponent(this.apiKey)}`,
-      {
+    const url = `${origin}${path}${joiner}api_key=${encodeURIComponent(this.apiKey)}`;
+    // The body is read under the same limit as the answer: a poll left waiting would keep every
+    // later poll from starting, and the channel would never hear of a message again.
+    const { answer, json } = await withTimeout(AppConfig.requestTimeoutMs, async (signal) => {
+      const answer = await fetch(url, {
         method,
         headers: { authorization: this.token, 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
-      },
-    );
-    const json: unknown = await answer.json().catch(() => null);
+        signal,
+      });
+      const json: unknown = await answer.json().catch(() => null);
+      return { answer, json };
+    });
     if (!answer.ok) {
       const reason = (json as { message?: unknown } | null)?.message;
       throw new ChatRequestError(
