@@ -157,16 +157,20 @@ export class ChatwootApi {
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-    let answer: Response;
+    let answer: { status: number; text: string };
     try {
-      answer = await withTimeout(REQUEST_TIMEOUT_MS, (signal) =>
-        this.fetchImpl(this.inboxPath + path, {
+      // The body is read under the same limit: a server that stalls after its headers would
+      // otherwise hold the conversation for good.
+      answer = await withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+        const reply = await this.fetchImpl(this.inboxPath + path, {
           method,
           headers: { accept: 'application/json', 'content-type': 'application/json' },
           body: body === undefined ? undefined : JSON.stringify(body),
           signal,
-        }),
-      );
+        });
+        const taken = reply.status >= 200 && reply.status <= 299;
+        return { status: reply.status, text: taken ? await reply.text() : '' };
+      });
     } catch {
       throw new SupportChatError('The support server could not be reached');
     }
@@ -175,7 +179,7 @@ export class ChatwootApi {
       throw new SupportChatError(`The support server answered with status ${answer.status}`);
     }
     try {
-      return await answer.json();
+      return JSON.parse(answer.text) as unknown;
     } catch {
       throw new SupportChatError('The support server answered with something other than JSON');
     }
