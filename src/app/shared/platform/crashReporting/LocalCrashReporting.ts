@@ -20,11 +20,15 @@ function describe(error: unknown): LocalCrashReport {
   return { type: 'exception', name: 'Error', message: String(error), stack: '' };
 }
 
+/** How many reports the process keeps for its tests; a long demo session drops the oldest. */
+export const KEPT_CRASH_REPORTS = 200;
+
 const pending = new Set<Promise<void>>();
 const sent: LocalCrashReport[] = [];
 
 function send(report: LocalCrashReport): void {
   sent.push(report);
+  if (sent.length > KEPT_CRASH_REPORTS) sent.splice(0, sent.length - KEPT_CRASH_REPORTS);
   // Crash reporting must never fail its caller; a back end that is down just misses the report.
   const post = postToLocalSink('/__sink/crash', report).catch(() => undefined);
   pending.add(post);
@@ -47,7 +51,7 @@ export const localCrashReporting = {
   },
 } satisfies CrashReporting;
 
-/** What this process reported, oldest first, for tests that run without a back end. */
+/** The newest reports of this process, oldest first, for tests that run without a back end. */
 export const localCrashReports = {
   all(): readonly LocalCrashReport[] {
     return sent;
