@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { localChatToken } from '../../../../../local-backend/chatToken';
-import { withLocalBackend } from '../testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 
 import { localChat, LocalChatClient } from './LocalChat';
 import type { ChatClient } from './types';

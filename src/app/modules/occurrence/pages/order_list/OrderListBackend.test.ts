@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import { serviceBackend } from '@/shared/repositories/services/serviceTesting';
+import { serviceBackend } from '@testing/serviceTesting';
 
 import { AcceptedController } from '../accepted/AcceptedController';
 import { OpenedController } from '../opened/OpenedController';
