@@ -10,6 +10,18 @@ const ICON_FAMILIES = {
   group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
   message: ICON_TEXT,
 };
+// Fakes, fixtures and back-end harnesses live under jest/; the local back end is reached over HTTP.
+const NO_TEST_SUPPORT = [
+  {
+    group: ['@testing/*'],
+    message: 'Test support (jest/, @testing/*) is for tests: app code never imports it.',
+  },
+  {
+    regex: '(^|/)local-backend(/|$)',
+    message:
+      'The local back end is a separate server: the app reaches it over HTTP, never by import.',
+  },
+];
 const NO_GRAPHQL_PARSER = [
   { name: 'graphql', message: GRAPHQL_TEXT },
   { name: 'graphql-tag', message: GRAPHQL_TEXT },
@@ -48,6 +60,15 @@ module.exports = defineConfig([
           paths: NO_GRAPHQL_PARSER,
         },
       ],
+    },
+  },
+  {
+    // Its own rule id: a second `no-restricted-imports` would replace the lists of the other
+    // blocks for these files instead of adding to them.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: NO_TEST_SUPPORT }],
     },
   },
   {

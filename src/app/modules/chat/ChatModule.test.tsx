@@ -5,7 +5,7 @@ import { localChatToken } from '../../../../local-backend/chatToken';
 
 import { Modular, Route } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { renderApp } from '@testing/render';
 
 import { ChatModule } from './ChatModule';

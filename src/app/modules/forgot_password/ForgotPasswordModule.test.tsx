@@ -2,13 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route } from '@/core/router';
 import { preferences } from '@/shared/platform/preferences';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
-import {
-  connectionLost,
-  graphqlCalls,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { connectionLost, graphqlCalls, stubNextGraphQL } from '@testing/serviceTesting';
 import { renderApp } from '@testing/render';
 
 import { ForgotPasswordModule } from './ForgotPasswordModule';

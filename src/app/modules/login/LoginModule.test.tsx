@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
-import { fakeDeviceLocation } from '@/shared/platform/location/testing/fakeDeviceLocation';
+import { fakeDeviceLocation } from '@testing/fakeDeviceLocation';
 import { preferences } from '@/shared/platform/preferences';
 import { localPushControl } from '@/shared/platform/push/LocalPush';
 import { secureStore } from '@/shared/platform/secureStore';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { LocationUtil } from '@/shared/util/LocationUtil';
 import { toastCenter } from '@/shared/widgets/toast/toastCenter';

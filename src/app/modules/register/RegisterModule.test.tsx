@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route } from '@/core/router';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { renderApp, type RecordedToasts } from '@testing/render';
 
 import { InformationRegisterModule } from './InformationRegisterModule';

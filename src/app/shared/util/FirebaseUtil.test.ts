@@ -5,9 +5,9 @@ import type { UploadEntry } from '../../../../local-backend/testing';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { storageErrorOf } from '@/shared/platform/storage/FirebaseFileStorage';
 import { StorageError } from '@/shared/platform/storage/StorageError';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
-import { signInAs } from '@/shared/repositories/services/serviceTesting';
+import { signInAs } from '@testing/serviceTesting';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
 
 import { FirebaseUtil, InvalidStoragePathError, type LocalFile } from './FirebaseUtil';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import LatLon from 'geodesy/latlon-ellipsoidal-vincenty.js';
 
 import type { LocationPermission, PositionPlatform } from '@/shared/platform/location';
-import { addressJson, fakeOccurrence } from '@/shared/repositories/models/fixtures';
+import { addressJson, fakeOccurrence } from '@testing/fixtures';
 import { User } from '@/shared/repositories/models/user/User';
 
 import {

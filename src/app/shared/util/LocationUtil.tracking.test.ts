@@ -3,11 +3,11 @@ import { waitFor } from '@testing-library/react-native';
 import type { SinkEntry } from '../../../../local-backend/testing';
 
 import { POSITION_TASK } from '@/shared/platform/location/Location.native';
-import { fakeDeviceLocation } from '@/shared/platform/location/testing/fakeDeviceLocation';
+import { fakeDeviceLocation } from '@testing/fakeDeviceLocation';
 import type { PositionDatabase } from '@/shared/platform/position_database';
 import type { LocalPositionRecord } from '@/shared/platform/position_database/LocalPositionDatabase';
 import { preferences } from '@/shared/platform/preferences';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import {
@@ -16,7 +16,7 @@ import {
   seededTechnician,
   signInAs,
   stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+} from '@testing/serviceTesting';
 
 import { LocationUtil } from './LocationUtil';
 

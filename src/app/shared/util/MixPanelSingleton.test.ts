@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { analytics } from '@/shared/platform/analytics';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 
 import { AnalyticsNotReadyError, MixPanelSingleton } from './MixPanelSingleton';
 

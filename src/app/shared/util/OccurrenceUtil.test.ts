@@ -1,5 +1,5 @@
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
-import { fakeService } from '@/shared/repositories/models/fixtures';
+import { fakeService } from '@testing/fixtures';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';

@@ -1,11 +1,11 @@
 import { seed, RELEASED_USER_ID } from '../../../../local-backend/seed';
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
-import { occurrenceJson, priceJson } from '@/shared/repositories/models/fixtures';
+import { withLocalBackend } from '@testing/withLocalBackend';
+import { occurrenceJson, priceJson } from '@testing/fixtures';
 import type { Json } from '@/shared/repositories/models/json/Json';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import { signInAs } from '@/shared/repositories/services/serviceTesting';
+import { signInAs } from '@testing/serviceTesting';
 
 import { occurrenceDetail } from './occurrenceDetail';
 import { OccurrenceUtil } from './OccurrenceUtil';

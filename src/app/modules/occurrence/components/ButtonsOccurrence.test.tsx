@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { OccurrenceAction } from '@/modules/occurrence/pages/detail/occurrenceActions';
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
-import { fakeOccurrence } from '@/shared/repositories/models/fixtures';
+import { fakeOccurrence } from '@testing/fixtures';
 
 import { ButtonsOccurrence } from './ButtonsOccurrence';
 

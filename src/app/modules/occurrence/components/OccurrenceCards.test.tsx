@@ -7,7 +7,7 @@ import {
   fakeOccurrence,
   occurrenceChecklistJson,
   serviceJson,
-} from '@/shared/repositories/models/fixtures';
+} from '@testing/fixtures';
 
 import { CardBaseInfoOccurrence, getColorBadge } from './CardBaseInfoOccurrence';
 import { CardBodyshopDetailOccurrence } from './CardBodyshopDetailOccurrence';

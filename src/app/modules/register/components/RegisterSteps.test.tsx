@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
 import { RecordedToasts } from '@testing/render';
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { localChatToken } from '../../../../../local-backend/chatToken';
-import { withLocalBackend } from '../testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 
 import { AppConfig } from '@/shared/config/AppConfig';
 import { ConnectionError } from '@/shared/config/RequestError';

@@ -5,7 +5,7 @@ import {
   invoiceJson,
   notificationJson,
   occurrencesDataArrayJson,
-} from './fixtures';
+} from '@testing/fixtures';
 import { GraphicData } from './graphic_data/GraphicData';
 import { GraphicDataList } from './graphic_data/GraphicDataList';
 import { Invoice } from './invoice/Invoice';

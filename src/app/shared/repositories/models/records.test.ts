@@ -21,7 +21,7 @@ import { Dashboard } from './dashboard/Dashboard';
 import { DaysAvailability } from './days_availability/DaysAvailability';
 import { DaysAvailabilityList } from './days_availability/DaysAvailabilityList';
 import { Enterprise } from './enterprise/Enterprise';
-import * as f from './fixtures';
+import * as f from '@testing/fixtures';
 import { GraphicData } from './graphic_data/GraphicData';
 import { GraphicDataList } from './graphic_data/GraphicDataList';
 import { Individual } from './individual/Individual';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Bind, Modular } from '@/core/router';
 import type { AnalyticsClient } from '@/shared/platform/analytics';
-import { fakeUser } from '@/shared/repositories/models/fixtures';
+import { fakeUser } from '@testing/fixtures';
 import type { User } from '@/shared/repositories/models/user/User';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { renderInRouter } from '@testing/render';

@@ -6,7 +6,7 @@ import {
 } from '@/shared/platform/support_chat/ChatwootClient';
 import { SupportChatStore } from '@/shared/platform/support_chat/SupportChatStore';
 import type { SupportChatCallbacks, SupportChatUser } from '@/shared/platform/support_chat/types';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 
 import { SupportChatController } from './SupportChatController';
 

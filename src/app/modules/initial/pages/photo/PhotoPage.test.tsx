@@ -7,13 +7,8 @@ import type { UploadEntry } from '../../../../../../local-backend/testing';
 import { Modular, Route } from '@/core/router';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
-import {
-  connectionLost,
-  graphqlCalls,
-  signInAs,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { withLocalBackend } from '@testing/withLocalBackend';
+import { connectionLost, graphqlCalls, signInAs, stubNextGraphQL } from '@testing/serviceTesting';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { renderApp } from '@testing/render';
 

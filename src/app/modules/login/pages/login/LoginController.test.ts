@@ -11,7 +11,7 @@ import { preferences } from '@/shared/platform/preferences';
 import { localPushControl } from '@/shared/platform/push/LocalPush';
 import { push, type NotificationPermissionStatus } from '@/shared/platform/push';
 import { secureStore } from '@/shared/platform/secureStore';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { User } from '@/shared/repositories/models/user/User';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';

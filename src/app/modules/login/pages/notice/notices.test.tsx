@@ -2,13 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { Modular, Route } from '@/core/router';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
-import {
-  connectionLost,
-  graphqlCalls,
-  signInAs,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { withLocalBackend } from '@testing/withLocalBackend';
+import { connectionLost, graphqlCalls, signInAs, stubNextGraphQL } from '@testing/serviceTesting';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { renderApp } from '@testing/render';
 

@@ -5,11 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modular, Route } from '@/core/router';
 import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
-import {
-  graphqlCalls,
-  serviceBackend,
-  type GraphqlEntry,
-} from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend, type GraphqlEntry } from '@testing/serviceTesting';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { renderApp, type RecordedToasts } from '@testing/render';
 

@@ -3,17 +3,17 @@ import { Pressable, View } from 'react-native';
 
 import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import {
   addressJson,
   occurrenceChecklistJson,
   occurrenceJson,
   serviceJson,
   type JsonOverrides,
-} from '@/shared/repositories/models/fixtures';
+} from '@testing/fixtures';
 import type { Json } from '@/shared/repositories/models/json/Json';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import { signInAs } from '@/shared/repositories/services/serviceTesting';
+import { signInAs } from '@testing/serviceTesting';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { RecordedToasts } from '@testing/render';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';

@@ -1,6 +1,6 @@
 import type { LocationPermission } from '@/shared/platform/location';
 
-import { stepFakes } from '../../testing/stepFakes';
+import { stepFakes } from '@testing/stepFakes';
 
 import { LocationPermissionController } from './LocationPermissionController';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modular, Route } from '@/core/router';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import { graphqlCalls, serviceBackend } from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
 import { renderApp } from '@testing/render';
 
 import { OccurrenceModule } from '../../OccurrenceModule';

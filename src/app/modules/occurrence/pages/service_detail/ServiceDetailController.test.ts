@@ -1,9 +1,5 @@
 import { Modular } from '@/core/router';
-import {
-  connectionLost,
-  serviceBackend,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { connectionLost, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 import { RecordedToasts } from '@testing/render';
 
 import { ServiceDetailController } from './ServiceDetailController';

@@ -1,14 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { CityList } from '@/shared/repositories/models/city/CityList';
 import { City } from '@/shared/repositories/models/city/City';
 import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
-import {
-  connectionLost,
-  graphqlCalls,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { connectionLost, graphqlCalls, stubNextGraphQL } from '@testing/serviceTesting';
 import { RecordedToasts } from '@testing/render';
 import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
 

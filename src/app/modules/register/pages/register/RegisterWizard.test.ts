@@ -1,10 +1,6 @@
-import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
+import { withLocalBackend } from '@testing/withLocalBackend';
 import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
-import {
-  connectionLost,
-  graphqlCalls,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { connectionLost, graphqlCalls, stubNextGraphQL } from '@testing/serviceTesting';
 import { RecordedToasts } from '@testing/render';
 import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
 

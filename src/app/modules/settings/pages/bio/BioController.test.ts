@@ -1,9 +1,5 @@
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
-import {
-  graphqlCalls,
-  serviceBackend,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 import { RecordedToasts } from '@testing/render';
 
 import { BioController, SAVE_FAILED, SAVED } from './BioController';

@@ -1,10 +1,6 @@
 import { Modular } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
-import {
-  graphqlCalls,
-  serviceBackend,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 import { RecordedToasts } from '@testing/render';
 
 import { ContactController, EDIT_PHONE, LOAD_FAILED } from './ContactController';

@@ -1,11 +1,7 @@
 import { Photo } from '@/shared/repositories/models/photo/Photo';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
-import {
-  graphqlCalls,
-  serviceBackend,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { RecordedToasts } from '@testing/render';
 

@@ -1,10 +1,6 @@
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { EnterpriseService } from '@/shared/repositories/services/enterprise/EnterpriseService';
-import {
-  graphqlCalls,
-  serviceBackend,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 import { RecordedToasts } from '@testing/render';
 
 import { CNPJ_INCOMPLETE, EnterpriseController, SAVE_FAILED, SAVED } from './EnterpriseController';

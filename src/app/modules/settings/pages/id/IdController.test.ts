@@ -1,11 +1,7 @@
 import { Modular } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
-import {
-  graphqlCalls,
-  serviceBackend,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 import { RecordedToasts } from '@testing/render';
 
 import {

@@ -12,7 +12,7 @@ import {
   graphqlCalls,
   serviceBackend,
   stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+} from '@testing/serviceTesting';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { RecordedToasts } from '@testing/render';
 

@@ -5,11 +5,7 @@ import { Modular, Route } from '@/core/router';
 import { localPushControl } from '@/shared/platform/push/LocalPush';
 import { secureStore } from '@/shared/platform/secureStore';
 import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
-import {
-  graphqlCalls,
-  serviceBackend,
-  signInAs,
-} from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend, signInAs } from '@testing/serviceTesting';
 import { readInAct, renderApp } from '@testing/render';
 
 import { SettingsModule } from '../../SettingsModule';

@@ -1,9 +1,5 @@
 import { CONNECTION_TEXT } from '@/shared/repositories/services/ServiceResult';
-import {
-  graphqlCalls,
-  serviceBackend,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 import { RecordedToasts } from '@testing/render';
 
 import { SAVE_REFUSED, ToolsController } from './ToolsController';

@@ -10,7 +10,7 @@ import {
   serviceBackend,
   settle,
   stubNextGraphQL,
-} from '../serviceTesting';
+} from '@testing/serviceTesting';
 import { AcademyService, isLessonAddressAllowed, lessonCourseURL } from './AcademyService';
 
 const service = new AcademyService();

@@ -11,7 +11,7 @@ import {
   settle,
   signInAs,
   stubNextGraphQL,
-} from '../serviceTesting';
+} from '@testing/serviceTesting';
 import {
   ACCOUNT_DATA_SELECTIONS,
   AccountService,

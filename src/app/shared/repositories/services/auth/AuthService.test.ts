@@ -15,7 +15,7 @@ import {
   serviceBackend,
   stubNextGraphQL,
   type GraphqlEntry,
-} from '../serviceTesting';
+} from '@testing/serviceTesting';
 import { AuthService } from './AuthService';
 import { PreferenceKey, SecureKey } from './PreferenceKeys';
 

@@ -7,7 +7,7 @@ import {
   settle,
   signInAs,
   stubNextGraphQL,
-} from '../serviceTesting';
+} from '@testing/serviceTesting';
 import { EnterpriseService } from './EnterpriseService';
 
 const local = serviceBackend();

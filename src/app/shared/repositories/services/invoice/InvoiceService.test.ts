@@ -4,7 +4,7 @@ import {
   onlyCall,
   serviceBackend,
   stubNextGraphQL,
-} from '../serviceTesting';
+} from '@testing/serviceTesting';
 import { InvoiceService } from './InvoiceService';
 
 const local = serviceBackend('tecnico@varnek.test');

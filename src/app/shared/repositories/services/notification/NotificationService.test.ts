@@ -5,7 +5,7 @@ import {
   onlyCall,
   serviceBackend,
   stubNextGraphQL,
-} from '../serviceTesting';
+} from '@testing/serviceTesting';
 import { NotificationService } from './NotificationService';
 
 const local = serviceBackend('tecnico@varnek.test');

@@ -13,7 +13,7 @@ import {
   serviceBackend,
   settle,
   stubNextGraphQL,
-} from '../serviceTesting';
+} from '@testing/serviceTesting';
 import { OccurrenceService, type OccurrenceWhere } from './OccurrenceService';
 
 const service = new OccurrenceService();

@@ -6,7 +6,7 @@ import {
   serviceBackend,
   settle,
   stubNextGraphQL,
-} from '../serviceTesting';
+} from '@testing/serviceTesting';
 import { RegisterService, type CreateAccountInput } from './RegisterService';
 
 const local = serviceBackend();

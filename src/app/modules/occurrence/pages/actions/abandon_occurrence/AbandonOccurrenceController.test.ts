@@ -1,4 +1,4 @@
-import { deferred, positionAt, stepFakes } from '../../../testing/stepFakes';
+import { deferred, positionAt, stepFakes } from '@testing/stepFakes';
 
 import { AbandonOccurrenceController } from './AbandonOccurrenceController';
 

@@ -1,4 +1,4 @@
-import { positionAt, stepFakes } from '../../../testing/stepFakes';
+import { positionAt, stepFakes } from '@testing/stepFakes';
 
 import { AcceptOccurrenceController } from './AcceptOccurrenceController';
 

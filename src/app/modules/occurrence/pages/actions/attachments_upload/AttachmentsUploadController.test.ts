@@ -2,9 +2,9 @@
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { StorageError } from '@/shared/platform/storage';
 import { OccurrenceMediaService } from '@/shared/repositories/services/media/OccurrenceMediaService';
-import { graphqlCalls, serviceBackend } from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
 
-import { stepFakes } from '../../../testing/stepFakes';
+import { stepFakes } from '@testing/stepFakes';
 import { AttachmentsController, uniqueByName } from '../attachments/AttachmentsController';
 import { AttachmentsServiceController } from '../attachments_service/AttachmentsServiceController';
 import { AttachmentsServiceUploadController } from '../attachments_service_upload/AttachmentsServiceUploadController';

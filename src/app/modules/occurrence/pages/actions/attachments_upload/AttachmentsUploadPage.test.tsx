@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route } from '@/core/router';
-import { serviceBackend } from '@/shared/repositories/services/serviceTesting';
+import { serviceBackend } from '@testing/serviceTesting';
 import { pickDocuments, pickPictures } from '@/shared/ui/elements/upload/filePicking';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { renderApp } from '@testing/render';

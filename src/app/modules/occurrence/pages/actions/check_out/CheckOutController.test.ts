@@ -1,7 +1,7 @@
 import { Contact } from '@/shared/repositories/models/contact/Contact';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 
-import { stepFakes } from '../../../testing/stepFakes';
+import { stepFakes } from '@testing/stepFakes';
 
 import {
   CHECK_OUT_FORM,

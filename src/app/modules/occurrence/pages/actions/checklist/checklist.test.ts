@@ -2,7 +2,7 @@ import { AppConfig } from '@/shared/config/AppConfig';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceChecklist } from '@/shared/repositories/models/occurrence_checklist/OccurrenceChecklist';
 
-import { stepFakes } from '../../../testing/stepFakes';
+import { stepFakes } from '@testing/stepFakes';
 
 import { ChecklistListController } from './checklist_list/ChecklistListController';
 import { ChecklistWebViewController } from './webview/ChecklistWebViewController';

@@ -2,7 +2,7 @@ import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashRe
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 
-import { stepFakes } from '../../../testing/stepFakes';
+import { stepFakes } from '@testing/stepFakes';
 
 import { FinishServiceController } from './FinishServiceController';
 

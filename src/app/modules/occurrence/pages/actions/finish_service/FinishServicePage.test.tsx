@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Bind, Modular, Route } from '@/core/router';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import { graphqlCalls, serviceBackend } from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { renderApp } from '@testing/render';

@@ -1,6 +1,6 @@
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 
-import { positionAt, stepFakes } from '../../../testing/stepFakes';
+import { positionAt, stepFakes } from '@testing/stepFakes';
 
 import { GoingOccurrenceController } from './GoingOccurrenceController';
 

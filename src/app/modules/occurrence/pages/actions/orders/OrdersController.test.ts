@@ -3,10 +3,10 @@ import { Order } from '@/shared/repositories/models/order/Order';
 import { Photo } from '@/shared/repositories/models/photo/Photo';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import { graphqlCalls, serviceBackend } from '@/shared/repositories/services/serviceTesting';
+import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 
-import { stepFakes } from '../../../testing/stepFakes';
+import { stepFakes } from '@testing/stepFakes';
 
 import { OrdersController } from './OrdersController';
 

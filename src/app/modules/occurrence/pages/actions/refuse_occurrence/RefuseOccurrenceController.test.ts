@@ -1,6 +1,6 @@
 import { Option } from '@/shared/ui/elements/pickers/Option';
 
-import { stepFakes } from '../../../testing/stepFakes';
+import { stepFakes } from '@testing/stepFakes';
 
 import { RefuseOccurrenceController } from './RefuseOccurrenceController';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Modular } from '@/core/router';
-import { fakeOccurrence } from '@/shared/repositories/models/fixtures';
+import { fakeOccurrence } from '@testing/fixtures';
 
 import { renderInRouter } from '@testing/render';
 import { getType, OccurrenceCard } from './OccurrenceCard';

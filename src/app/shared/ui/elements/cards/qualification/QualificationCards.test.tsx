@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Modular } from '@/core/router';
-import { fakeAcademy } from '@/shared/repositories/models/fixtures';
+import { fakeAcademy } from '@testing/fixtures';
 import { icon } from '@/shared/ui/base/BaseIcon';
 
 import { renderInRouter } from '@testing/render';

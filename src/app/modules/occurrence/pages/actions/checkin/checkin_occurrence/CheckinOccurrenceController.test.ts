@@ -7,7 +7,7 @@ import { occurrences } from '../../../../../../../../local-backend/seed/occurren
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { User } from '@/shared/repositories/models/user/User';
 
-import { positionAt, stepFakes } from '../../../../testing/stepFakes';
+import { positionAt, stepFakes } from '@testing/stepFakes';
 
 import { CheckinOccurrenceController } from './CheckinOccurrenceController';
 

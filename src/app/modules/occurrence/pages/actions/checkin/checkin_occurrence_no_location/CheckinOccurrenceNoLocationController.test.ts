@@ -14,9 +14,9 @@ import {
   graphqlCalls,
   serviceBackend,
   stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+} from '@testing/serviceTesting';
 
-import { stepFakes } from '../../../../testing/stepFakes';
+import { stepFakes } from '@testing/stepFakes';
 
 import { CheckinOccurrenceNoLocationController } from './CheckinOccurrenceNoLocationController';
 

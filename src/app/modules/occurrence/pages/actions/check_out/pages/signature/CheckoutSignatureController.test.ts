@@ -10,15 +10,11 @@ import { preferences } from '@/shared/platform/preferences';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import {
-  connectionLost,
-  serviceBackend,
-  stubNextGraphQL,
-} from '@/shared/repositories/services/serviceTesting';
+import { connectionLost, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 import type { SignatureController } from '@/shared/ui/elements/signature/SignatureController';
 import { writeDocument } from '@/shared/ui/elements/signature/signatureFile';
 
-import { stepFakes } from '../../../../../testing/stepFakes';
+import { stepFakes } from '@testing/stepFakes';
 
 import {
   CheckoutSignatureController,

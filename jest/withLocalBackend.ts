@@ -3,7 +3,7 @@ import {
   startLocalBackendProcess,
   type LocalBackendProcess,
   type LogEntry,
-} from '../../../../../local-backend/testing';
+} from '../local-backend/testing';
 
 import { act } from '@testing-library/react-native';
 

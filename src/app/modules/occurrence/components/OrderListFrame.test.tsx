@@ -10,10 +10,10 @@ import type { AuthService } from '@/shared/repositories/services/auth/AuthServic
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
-import { AcceptedController } from '../accepted/AcceptedController';
-import { AcceptedPage } from '../accepted/AcceptedPage';
-import { OpenedController } from '../opened/OpenedController';
-import { OpenedPage } from '../opened/OpenedPage';
+import { AcceptedController } from '../pages/accepted/AcceptedController';
+import { AcceptedPage } from '../pages/accepted/AcceptedPage';
+import { OpenedController } from '../pages/opened/OpenedController';
+import { OpenedPage } from '../pages/opened/OpenedPage';
 
 const order = (id: number) =>
   Occurrence.fromJson({
