@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { localChatToken } from '../../../../local-backend/chatToken';
 
@@ -133,6 +133,22 @@ test('the back arrow leads to the profile, replacing the stack', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('chat.back')));
   expect(await screen.findByTestId('target.path')).toHaveTextContent('/profile/');
   expect(Modular.to.canPop()).toBe(false);
+});
+
+test('the page follows the app to the background and back while it is open, and no longer', async () => {
+  chatSettings();
+  const listening = new Set<object>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
+    const subscription = { remove: () => void listening.delete(subscription) };
+    listening.add(subscription);
+    return subscription;
+  });
+  openChat();
+  await screen.findByTestId('chat.channel.varnek');
+  expect(listening.size).toBe(1);
+  await act(async () => fireEvent.press(screen.getByTestId('chat.back')));
+  await screen.findByTestId('target.path');
+  expect(listening.size).toBe(0);
 });
 
 test.each([

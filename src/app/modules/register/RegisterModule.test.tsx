@@ -82,6 +82,24 @@ describe('the wizard', () => {
     expect(second.userName).toBe('');
     await waitFor(() => expect(second.stateList).toHaveLength(3));
   });
+
+  test('keeps its step under a page laid over it and starts again on a later visit', async () => {
+    start('/register/');
+    fireEvent.press(await screen.findByTestId('register.terms.checkbox'));
+    fireEvent.press(nextButton());
+    expect(await screen.findByTestId('register.step.1', {}, { timeout: 3000 })).toBeTruthy();
+
+    await act(async () => void Modular.to.push('/profile/terms/'));
+    await screen.findByTestId('target.path');
+    act(() => Modular.to.pop());
+    expect(await screen.findByTestId('register.step.1')).toBeTruthy();
+
+    act(() => Modular.to.navigate('/'));
+    await screen.findByTestId('target.path');
+    act(() => Modular.to.navigate('/register/'));
+    expect(await screen.findByTestId('register.step.0')).toBeTruthy();
+    expect(screen.queryByTestId('register.step.1')).toBeNull();
+  });
 });
 
 describe('the information cards', () => {

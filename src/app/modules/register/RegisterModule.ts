@@ -6,11 +6,12 @@ import { InformationRegisterController } from './pages/information_register/Info
 import { InformationRegisterPage } from './pages/information_register/InformationRegisterPage';
 import { RegisterController } from './pages/register/RegisterController';
 import { RegisterPage } from './pages/register/RegisterPage';
+import { RegisterWizard } from './pages/register/RegisterWizard';
 import { WebViewTerms } from './pages/webview_terms/WebViewTerms';
 
 /**
  * The registration wizard at "/register/". Its store lives as long as the module, so leaving
- * the wizard and coming back starts from empty fields.
+ * the wizard and coming back starts from empty fields; the step on screen is the page's own.
  */
 export class RegisterModule implements Module {
   readonly binds = [
@@ -19,6 +20,10 @@ export class RegisterModule implements Module {
       (i) => new RegisterController(i.get(RegisterService), i.get(NotificationComponent)),
     ),
     Bind.singleton(RegisterService),
+    Bind.page(
+      RegisterWizard,
+      (i) => new RegisterWizard(i.get(RegisterController), i.get(NotificationComponent)),
+    ),
     Bind.singleton(InformationRegisterController, () => new InformationRegisterController(1)),
   ];
   readonly routes = [

@@ -28,6 +28,7 @@ type Props = {
 /** The bottom navigation bar of the main pages; `MenuController` decides what a tap does. */
 export function Menu({ currentIndex }: Props) {
   const notifications = useBind(NotificationComponent);
+  // Made here, once per bar: the pages of many modules draw the bar, so no module binds it.
   const [controller] = useState(() => new MenuController(notifications));
   useEffect(() => controller.start(), [controller]);
   // The items' labels are read on each render; this renders again when the language changes.

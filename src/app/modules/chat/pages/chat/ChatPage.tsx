@@ -16,7 +16,10 @@ import { ChatPageState } from './ChatPageState';
 /** The chat page: sets up the app's chat user and channel, then lists the channels. */
 export const ChatPage = observer(function ChatPage({ title = 'Conversas' }: PageProps) {
   const state = useBind(ChatPageState);
-  useEffect(() => void state.chatInit(), [state]);
+  useEffect(() => {
+    state.start();
+    void state.chatInit();
+  }, [state]);
   return (
     <View style={styles.page}>
       <PageAppBar

@@ -111,7 +111,7 @@ describe('chatInit', () => {
   );
 });
 
-test('the connection stays open for a minute in the background and comes back with the app', () => {
+test('from its start, the connection stays open for a minute in the background and comes back with the app', () => {
   jest.useFakeTimers();
   const listeners: ((status: AppStateStatus) => void)[] = [];
   const remove = jest.fn();
@@ -121,6 +121,11 @@ test('the connection stays open for a minute in the background and comes back wi
   });
   const { service, calls } = fakeService([]);
   const state = new ChatPageState(service, SETTINGS);
+  // Made during the page's render, it listens only once the page's effect starts it.
+  expect(listeners).toHaveLength(0);
+  state.start();
+  state.start();
+  expect(listeners).toHaveLength(1);
   const turn = (status: AppStateStatus) => listeners.forEach((listener) => listener(status));
   const connection = () => calls.filter((c) => c === 'close' || c === 'open');
 
@@ -139,7 +144,7 @@ test('the connection stays open for a minute in the background and comes back wi
   expect(connection()).toEqual(['close', 'open']);
 
   state.dispose();
-  expect(remove).toHaveBeenCalled();
+  expect(remove).toHaveBeenCalledTimes(1);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

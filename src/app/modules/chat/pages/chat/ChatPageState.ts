@@ -23,7 +23,8 @@ function failureLine(prefix: string, stackLabel: string, error: unknown, token: 
 
 /**
  * The chat page's state: its own chat client, made with the key when the state is made, and the
- * set-up of the app's chat user and channel. Lives as long as the page.
+ * set-up of the app's chat user and channel. Lives as long as the page; `start()`, called from the
+ * page's effect, follows the app to the background and back.
  */
 export class ChatPageState {
   isLoading = true;
@@ -31,7 +32,7 @@ export class ChatPageState {
   readonly client: ChatClient;
   readonly channelList: ChannelListController;
   private readonly settings: ChatSettings;
-  private readonly appState: NativeEventSubscription;
+  private appState: NativeEventSubscription | null = null;
   private closing: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
 
@@ -45,7 +46,11 @@ export class ChatPageState {
       setLoading: action,
       setChannel: action,
     });
-    this.appState = AppState.addEventListener('change', (status) => this.onAppState(status));
+  }
+
+  /** Until `dispose()`; a second call adds nothing. */
+  start(): void {
+    this.appState ??= AppState.addEventListener('change', (status) => this.onAppState(status));
   }
 
   setLoading(value: boolean): void {
@@ -86,7 +91,8 @@ export class ChatPageState {
   }
 
   dispose(): void {
-    this.appState.remove();
+    this.appState?.remove();
+    this.appState = null;
     if (this.closing) clearTimeout(this.closing);
     this.channelList.dispose();
     this.client.disconnectUser().catch(() => undefined);

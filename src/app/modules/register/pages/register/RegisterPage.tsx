@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind, type PageProps } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
-import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { Palette } from '@/shared/ui/theme/Palette';
 
@@ -18,8 +17,7 @@ import { RegisterWizard } from './RegisterWizard';
 /** The nine-step registration wizard. */
 export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
   const store = useBind(RegisterController);
-  const notification = useBind(NotificationComponent);
-  const [wizard] = useState(() => new RegisterWizard(store, notification));
+  const wizard = useBind(RegisterWizard);
   const l = useAppLocalizations();
 
   useEffect(() => {

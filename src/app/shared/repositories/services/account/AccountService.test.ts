@@ -19,7 +19,7 @@ import {
   type AccountDataSelection,
   type MyAccountSelection,
 } from './AccountService';
-import { ME_SIGN_IN_STATUS } from './queries';
+import { ME_SIGN_IN_STATUS } from './status/queries';
 
 const local = serviceBackend();
 const service = new AccountService();
