@@ -147,12 +147,11 @@ const cases: [string, RoutePath, string][] = [
   ['registerPaths.register', registerPaths.register, '/register/'],
   ['settingsPaths.home', settingsPaths.home, '/settings/'],
   // Every row of the settings menu, so the menu's names and the settings routes agree.
-  ...settingsMenu()
-    .filter((item) => !item.isHeader)
-    .map((item): [string, RoutePath, string] => {
-      const path = settingsPaths.page(item.route as Parameters<typeof settingsPaths.page>[0]);
-      return ['settingsPaths.page', path, path];
-    }),
+  ...settingsMenu().flatMap((item): [string, RoutePath, string][] => {
+    if (item.route === '') return [];
+    const path = settingsPaths.page(item.route);
+    return [['settingsPaths.page', path, path]];
+  }),
   ['settingsPaths.editPhone', settingsPaths.editPhone, '/settings/contact/edit_phone'],
   ['settingsPaths.editEmail', settingsPaths.editEmail, '/settings/contact/edit_email'],
   ['settingsPaths.schedule', settingsPaths.schedule, '/settings/availability/schedule'],

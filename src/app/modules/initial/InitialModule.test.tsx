@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, type RoutePath } from '@/core/router';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import {
   connectionLost,
@@ -21,7 +21,7 @@ function openAt(path: string, args?: unknown) {
     stubs: [TRAINING_AREA, '/elsewhere/'],
     startPath: args === undefined ? path : '/elsewhere/',
   });
-  if (args !== undefined) act(() => Modular.to.navigate(path, args));
+  if (args !== undefined) act(() => Modular.to.navigate(path as RoutePath, args));
   return toasts;
 }
 

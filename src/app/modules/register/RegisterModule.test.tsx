@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath } from '@/core/router';
 import { withLocalBackend } from '@/shared/platform/testing/withLocalBackend';
 import { renderApp, type RecordedToasts } from '@testing/render';
 
@@ -73,9 +73,9 @@ describe('the wizard', () => {
     const first = Modular.get(RegisterController);
     await waitFor(() => expect(first.stateList).toHaveLength(3));
     act(() => first.onChangedName('ana'));
-    act(() => Modular.to.navigate('/'));
+    act(() => Modular.to.navigate(routePath`/`));
     await screen.findByTestId('target.path');
-    act(() => Modular.to.navigate('/register/'));
+    act(() => Modular.to.navigate(routePath`/register/`));
     await screen.findByTestId('register.page');
     const second = Modular.get(RegisterController);
     expect(second).not.toBe(first);
