@@ -42,6 +42,10 @@ const helpers = {
   usagePolicyPaths,
 };
 
+// A path written out is no RoutePath: push and navigate take the helpers' paths alone.
+// @ts-expect-error a text is not a route path
+void ((path: RoutePath) => path)('/occurrences/detail/1/');
+
 const o = occurrencePaths;
 
 // [helper, the path it builds, the route that must answer it]
