@@ -27,6 +27,25 @@ const NO_GRAPHQL_PARSER = [
   { name: 'graphql-tag', message: GRAPHQL_TEXT },
 ];
 
+const COLOUR_RULES = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
+  },
+  {
+    selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
+    message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
+  },
+];
+// A path written where it is used escapes the route table test; the module's paths.ts has it.
+const PATHS_TEXT =
+  "Reach a page through its module's path helpers (paths.ts), which a test checks against the routes.";
+const PATHS_FROM_HELPERS = [
+  { selector: "TaggedTemplateExpression[tag.name='routePath']", message: PATHS_TEXT },
+  { selector: "TSAsExpression > TSTypeReference[typeName.name='RoutePath']", message: PATHS_TEXT },
+];
+const APP_CODE_BESIDE_PATHS = ['**/*.test.{ts,tsx}', '**/paths.ts', 'src/app/core/router/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -105,17 +124,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
-        },
-        {
-          selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
-          message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...COLOUR_RULES],
     },
   },
   {
@@ -139,6 +148,20 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/app/modules/**/*.{ts,tsx}'],
+    ignores: APP_CODE_BESIDE_PATHS,
+    rules: {
+      'no-restricted-syntax': ['error', ...COLOUR_RULES, ...PATHS_FROM_HELPERS],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/modules/**', ...APP_CODE_BESIDE_PATHS],
+    rules: {
+      'no-restricted-syntax': ['error', ...PATHS_FROM_HELPERS],
     },
   },
 ]);

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppController } from '@/AppController';
 import { AppModule } from '@/AppModule';
 import { AppWidget } from '@/AppWidget';
-import { Modular } from '@/core/router';
+import { Modular, routePath } from '@/core/router';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { toastCenter } from '@/shared/widgets/toast/toastCenter';
 
@@ -32,7 +32,7 @@ test('a path no route matches shows the not-found page in the device language', 
   Modular.init(AppModule);
   render(<AppWidget />);
   await screen.findByTestId('login.page');
-  await act(async () => Modular.to.navigate('/no/such/page/'));
+  await act(async () => Modular.to.navigate(routePath`/no/such/page/`));
   expect(Modular.to.path).toBe('/no/such/page/');
   // The test device is in English.
   expect(screen.getByText('Page not found')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '@/AppTheme';
-import { Modular, ModularApp } from '@/core/router';
+import { Modular, ModularApp, type RoutePath } from '@/core/router';
 import { FirstScreen, drawsFirstScreenAlone } from '@/modules/login/FirstScreen';
 import { ChatScope } from '@/shared/widgets/chat/ChatScope';
 import { LifeCycleManager } from '@/shared/widgets/LifeCycleManager';
@@ -19,9 +19,9 @@ export function AppWidget() {
   const fontsReady = useAppFonts();
   const [firstScreen, setFirstScreen] = useState(drawsFirstScreenAlone);
   // A tap made on the welcome screen before the router's pages took over is opened by them.
-  const opened = useRef<[string, unknown][]>([]);
+  const opened = useRef<[RoutePath, unknown][]>([]);
   const routerTakesOver = useCallback(() => setFirstScreen(false), []);
-  const openLater = useCallback((path: string, argument?: unknown) => {
+  const openLater = useCallback((path: RoutePath, argument?: unknown) => {
     opened.current.push([path, argument]);
     setFirstScreen(false);
   }, []);

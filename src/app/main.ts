@@ -3,6 +3,8 @@ import { registerRootComponent } from 'expo';
 import { AppModule } from '@/AppModule';
 import { AppWidget } from '@/AppWidget';
 import { Modular } from '@/core/router';
+import { invoicePaths } from '@/modules/invoice/paths';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { DefaultFirebaseOptions, firebaseOptionsOf } from '@/shared/config/DefaultFirebaseOptions';
 import { Settings } from '@/shared/config/Settings';
 import { WebContentsDebugging } from '@/shared/config/WebContentsDebugging';
@@ -33,11 +35,11 @@ export function onNotificationOpened(data: PushData | undefined): void {
     return;
   }
   if (data.occ_id != null) {
-    if (isDecimalId(data.occ_id)) void Modular.to.push(`/occurrences/detail/${data.occ_id}/`);
+    if (isDecimalId(data.occ_id)) void Modular.to.push(occurrencePaths.detail(data.occ_id));
     return;
   }
   if (data.invoice_id != null && isDecimalId(data.invoice_id)) {
-    void Modular.to.push('/invoices/detail/', { id: data.invoice_id });
+    void Modular.to.push(invoicePaths.detail, { id: data.invoice_id });
   }
 }
 

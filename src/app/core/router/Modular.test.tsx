@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { routePath } from '@/core/router';
+
 import { Bind } from './Bind';
 import { Modular, type ScreenParams } from './Modular';
 import { ModularApp } from './ModularApp';
@@ -155,7 +157,7 @@ describe('start', () => {
     expect(log).toEqual([]);
 
     // A move made before the view is drawn is there when it is.
-    const closed = Modular.to.push('/args/1/2/');
+    const closed = Modular.to.push(routePath`/args/1/2/`);
     expect(log).toEqual(['make AppService#1']);
     render(<ModularApp />);
     expect(stack()).toEqual(['/', '/args/1/2/']);
@@ -167,7 +169,9 @@ describe('start', () => {
     Modular.init(TestAppModule);
     Modular.destroy();
     expect(Modular.isRunning).toBe(false);
-    expect(() => Modular.to.navigate('/')).toThrow('the module router has not been started');
+    expect(() => Modular.to.navigate(routePath`/`)).toThrow(
+      'the module router has not been started',
+    );
     expect(Modular.to.path).toBe('/');
     expect(Modular.to.canPop()).toBe(false);
     expect(log).toEqual([]);
@@ -184,11 +188,11 @@ describe('moves', () => {
 
   test('navigate replaces the whole stack', async () => {
     start();
-    await go(() => void Modular.to.push('/shop/cart/'));
-    await go(() => void Modular.to.push('/policy/'));
+    await go(() => void Modular.to.push(routePath`/shop/cart/`));
+    await go(() => void Modular.to.push(routePath`/policy/`));
     expect(stack()).toEqual(['/', '/shop/cart/', '/policy/']);
 
-    await go(() => Modular.to.navigate('/shop/detail/3'));
+    await go(() => Modular.to.navigate(routePath`/shop/detail/3`));
     expect(stack()).toEqual(['/shop/detail/3/']);
     expect(Modular.to.canPop()).toBe(false);
     expect(screen.queryByText('home')).toBeNull();
@@ -199,7 +203,9 @@ describe('moves', () => {
     start();
     let popped: unknown = 'not yet';
     await go(() => {
-      void Modular.to.push<{ ok: boolean }>('/shop/cart/').then((value) => (popped = value));
+      void Modular.to
+        .push<{ ok: boolean }>(routePath`/shop/cart/`)
+        .then((value) => (popped = value));
     });
     expect(popped).toBe('not yet');
     await go(() => Modular.to.pop({ ok: true }));
@@ -211,7 +217,7 @@ describe('moves', () => {
     start();
     let popped: unknown = 'not yet';
     await go(() => {
-      void Modular.to.push('/shop/cart/').then((value) => (popped = value));
+      void Modular.to.push(routePath`/shop/cart/`).then((value) => (popped = value));
     });
     await go(() => Modular.router.navigation.goBack());
     expect(popped).toBeUndefined();
@@ -226,7 +232,7 @@ describe('moves', () => {
 
   test('path parameters and the argument reach the page, with the route title', async () => {
     start();
-    await go(() => Modular.to.navigate('/args/x%20y/2', { user: 'ana' }));
+    await go(() => Modular.to.navigate(routePath`/args/x%20y/2`, { user: 'ana' }));
     expect(screen.getByText('Args {"a":"x y","b":"2"} {"user":"ana"}')).toBeTruthy();
     expect(Modular.args).toEqual({ params: { a: 'x y', b: '2' }, data: { user: 'ana' } });
     expect(Modular.to.path).toBe('/args/x%20y/2/');
@@ -234,7 +240,7 @@ describe('moves', () => {
 
   test('a path that matches nothing shows the not-found page at that path', async () => {
     start();
-    await go(() => Modular.to.navigate('/nowhere'));
+    await go(() => Modular.to.navigate(routePath`/nowhere`));
     expect(screen.getByText('not found')).toBeTruthy();
     expect(stack()).toEqual(['/nowhere']);
   });
@@ -243,13 +249,13 @@ describe('moves', () => {
 describe('bindings', () => {
   test('module singletons: eager at start, lazy on first use, both disposed when the module leaves', async () => {
     start();
-    await go(() => Modular.to.navigate('/shop/cart/'));
+    await go(() => Modular.to.navigate(routePath`/shop/cart/`));
     expect(log).toEqual(['make AppService#1', 'make ShopService#2', 'make CartStore#3']);
     expect(Modular.get(ShopCatalog).label).toBe('ShopCatalog#4');
     expect(Modular.get(ShopCatalog).label).toBe('ShopCatalog#4');
 
     log = [];
-    await go(() => Modular.to.navigate('/'));
+    await go(() => Modular.to.navigate(routePath`/`));
     expect(log).toEqual(['dispose CartStore#3', 'dispose ShopCatalog#4', 'dispose ShopService#2']);
     expect(() => Modular.get(ShopService)).toThrow(/no active module binds ShopService/);
     expect(Modular.get(AppService).disposed).toBe(false);
@@ -270,15 +276,15 @@ describe('bindings', () => {
     expect(log).toEqual(['make AppService#1', 'make PolicyStore#2']);
 
     log = [];
-    await go(() => Modular.to.navigate('/shop/cart/'));
+    await go(() => Modular.to.navigate(routePath`/shop/cart/`));
     expect(log).toContain('dispose PolicyStore#2');
     expect(Modular.get(AppService).disposed).toBe(false);
   });
 
   test('pages open at the same time share a page store; the last one to close disposes it', async () => {
     start();
-    await go(() => void Modular.to.push('/shop/cart/'));
-    await go(() => void Modular.to.push('/shop/summary/'));
+    await go(() => void Modular.to.push(routePath`/shop/cart/`));
+    await go(() => void Modular.to.push(routePath`/shop/summary/`));
     expect(screen.getByText('cart CartStore#3', below)).toBeTruthy();
     expect(screen.getByText('summary CartStore#3')).toBeTruthy();
 
@@ -288,15 +294,15 @@ describe('bindings', () => {
     expect(log).toContain('dispose CartStore#3');
 
     // The next visit starts from a new store.
-    await go(() => void Modular.to.push('/shop/cart/'));
+    await go(() => void Modular.to.push(routePath`/shop/cart/`));
     expect(screen.getByText('cart CartStore#5')).toBeTruthy();
   });
 
   test('a root page uses the page store of the module it was opened from', async () => {
     start();
-    await go(() => void Modular.to.push('/shop/cart/'));
+    await go(() => void Modular.to.push(routePath`/shop/cart/`));
     const opener = Modular.get(PolicyStore);
-    await go(() => void Modular.to.push('/policy/'));
+    await go(() => void Modular.to.push(routePath`/policy/`));
     expect(screen.getByText(`policy ${opener.label}`)).toBeTruthy();
     await go(() => Modular.to.pop());
     expect(opener.disposed).toBe(true);
@@ -304,9 +310,9 @@ describe('bindings', () => {
 
   test("a child module's binding wins inside it; the parent's answers elsewhere", async () => {
     start();
-    await go(() => Modular.to.navigate('/shop/checkout_here/'));
+    await go(() => Modular.to.navigate(routePath`/shop/checkout_here/`));
     expect(screen.getByText('checkout from shop module')).toBeTruthy();
-    await go(() => void Modular.to.push('/shop/checkout/'));
+    await go(() => void Modular.to.push(routePath`/shop/checkout/`));
     expect(screen.getByText('checkout from checkout module')).toBeTruthy();
     expect(Modular.get(CheckoutStore).from).toBe('checkout module');
 
@@ -316,10 +322,10 @@ describe('bindings', () => {
 
   test('navigating from one detail to another gives the new one a fresh store and keeps the module', async () => {
     start();
-    await go(() => Modular.to.navigate('/shop/detail/1/'));
+    await go(() => Modular.to.navigate(routePath`/shop/detail/1/`));
     expect(screen.getByText('detail 1 in DetailStore#3 loaded 1 with ShopService#2')).toBeTruthy();
 
-    await go(() => Modular.to.navigate('/shop/detail/2/'));
+    await go(() => Modular.to.navigate(routePath`/shop/detail/2/`));
     expect(screen.getByText('detail 2 in DetailStore#4 loaded 2 with ShopService#2')).toBeTruthy();
     expect(log).toContain('dispose DetailStore#3');
     expect(log).not.toContain('dispose ShopService#2');
@@ -328,8 +334,8 @@ describe('bindings', () => {
 
   test('a second detail pushed over the first has its own store; popping it leaves the first intact', async () => {
     start();
-    await go(() => Modular.to.navigate('/shop/detail/1/'));
-    await go(() => void Modular.to.push('/shop/detail/2'));
+    await go(() => Modular.to.navigate(routePath`/shop/detail/1/`));
+    await go(() => void Modular.to.push(routePath`/shop/detail/2`));
     expect(
       screen.getByText('detail 1 in DetailStore#3 loaded 1 with ShopService#2', below),
     ).toBeTruthy();
@@ -343,18 +349,18 @@ describe('bindings', () => {
 
   test('a push whose page is removed by a navigate resolves its waiter once its stores are gone', async () => {
     start();
-    await go(() => Modular.to.navigate('/shop/detail/1/'));
+    await go(() => Modular.to.navigate(routePath`/shop/detail/1/`));
     const opener = Modular.get(DetailStore);
     let popped: unknown = 'not yet';
     let openerDisposedThen: boolean | undefined;
     await go(() => {
-      void Modular.to.push('/shop/cart/').then((value) => {
+      void Modular.to.push(routePath`/shop/cart/`).then((value) => {
         popped = value;
         openerDisposedThen = opener.disposed;
       });
     });
 
-    await go(() => Modular.to.navigate('/'));
+    await go(() => Modular.to.navigate(routePath`/`));
     expect(popped).toBeUndefined();
     // The caller learns its store is gone instead of working on it.
     expect(openerDisposedThen).toBe(true);
@@ -412,7 +418,7 @@ describe('modules loaded on first use', () => {
     expect(loads).toBe(0);
     let popped: unknown = 'not yet';
     await go(() => {
-      void Modular.to.push('/shop/detail/4').then((value) => (popped = value));
+      void Modular.to.push(routePath`/shop/detail/4`).then((value) => (popped = value));
     });
     expect(screen.getByTestId('moduleLoading')).toBeTruthy();
     expect(log).toEqual(['make AppService#1']);
@@ -428,7 +434,7 @@ describe('modules loaded on first use', () => {
     expect(popped).toBe('done');
     expect(log).toContain('dispose ShopService#2');
     // Loaded once: the next visit is immediate, and the module's own route wins over the later one.
-    await go(() => Modular.to.navigate('/shop/cart/'));
+    await go(() => Modular.to.navigate(routePath`/shop/cart/`));
     expect(loads).toBe(1);
     expect(screen.getByText(/cart CartStore#\d+/)).toBeTruthy();
   });
@@ -445,7 +451,7 @@ describe('modules loaded on first use', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     Modular.init(LazyAppModule);
     render(<ModularApp />);
-    await go(() => Modular.to.navigate('/shop/cart/'));
+    await go(() => Modular.to.navigate(routePath`/shop/cart/`));
     await go(() => finish(true));
     expect(screen.getByText('not found')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(
@@ -453,7 +459,7 @@ describe('modules loaded on first use', () => {
       expect.any(Error),
     );
 
-    await go(() => Modular.to.navigate('/shop/cart/'));
+    await go(() => Modular.to.navigate(routePath`/shop/cart/`));
     await go(() => finish());
     expect(loads).toBe(2);
     expect(screen.getByText(/cart CartStore#\d+/)).toBeTruthy();
@@ -463,7 +469,7 @@ describe('modules loaded on first use', () => {
   test('a page left before its module loaded is never bound', async () => {
     Modular.init(LazyAppModule);
     render(<ModularApp />);
-    await go(() => void Modular.to.push('/shop/cart/'));
+    await go(() => void Modular.to.push(routePath`/shop/cart/`));
     await go(() => Modular.to.pop());
     await go(() => finish());
     expect(log).toEqual(['make AppService#1']);

@@ -8,7 +8,7 @@ import {
 
 import { Container, Entry } from './Container';
 import { RouteTable, normalizePath } from './RouteTable';
-import type { BindKey, Module, ModuleClass, RouteArgs } from './types';
+import type { BindKey, Module, ModuleClass, RouteArgs, RoutePath } from './types';
 
 /** What travels in the navigation state: only texts, so the web history can keep it. */
 export interface ScreenParams {
@@ -298,11 +298,11 @@ export const Modular = {
 
   to: {
     /** Replaces the whole stack with the page of `path`. */
-    navigate(path: string, args?: unknown): void {
+    navigate(path: RoutePath, args?: unknown): void {
       router().navigate(path, args);
     },
     /** Lays the page of `path` over the current one; resolves with the value it pops with. */
-    push<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    push<T = unknown>(path: RoutePath, args?: unknown): Promise<T | undefined> {
       return router().push<T>(path, args);
     },
     /** Closes the page on top, handing `value` to whoever pushed it. */

@@ -2,6 +2,7 @@ export { Bind } from './Bind';
 export { Modular } from './Modular';
 export { ModularApp, type ModularAppProps } from './ModularApp';
 export { Route } from './Route';
+export { routePath } from './routePath';
 export { useBind } from './useBind';
 export { useRouteArgs } from './useRouteArgs';
 export type {
@@ -15,5 +16,6 @@ export type {
   PageProps,
   RouteArgs,
   RouteDef,
+  RoutePath,
   Transition,
 } from './types';

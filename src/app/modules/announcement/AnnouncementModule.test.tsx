@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath } from '@/core/router';
 import { renderApp } from '@testing/render';
 
 import { AnnouncementModule } from './AnnouncementModule';
@@ -15,7 +15,7 @@ test.each([
   ['an argument that is no text', { id: 3 }, ''],
 ])('opened with %s, the page shows it as text', async (_, argument, shown) => {
   renderApp({ routes, startPath: '/other/' });
-  await act(async () => Modular.to.navigate('/announcement/', argument));
+  await act(async () => Modular.to.navigate(routePath`/announcement/`, argument));
   expect(screen.getByTestId('announcement.text').props.children).toBe(shown);
 });
 

@@ -3,7 +3,7 @@ import { AppState, StyleSheet } from 'react-native';
 
 import { localChatToken } from '../../../../local-backend/chatToken';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import { renderApp } from '@testing/render';
@@ -157,7 +157,7 @@ test.each([
   ['no address', undefined, null],
 ])('the preview page given %s', async (_, data, shown) => {
   renderApp({ routes: [Route.module('/chat/', ChatModule)], stubs: ['/'], startPath: '/' });
-  await act(async () => void Modular.to.push('/chat/preview_image/x', data));
+  await act(async () => void Modular.to.push(routePath`/chat/preview_image/x`, data));
   await screen.findByTestId('preview.appbar');
   const image = screen.queryByTestId('preview.image');
   expect(image && JSON.stringify(image.props.source)).toEqual(

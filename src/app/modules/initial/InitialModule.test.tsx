@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, type RoutePath } from '@/core/router';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import { connectionLost, graphqlCalls, signInAs, stubNextGraphQL } from '@testing/serviceTesting';
 import { renderApp } from '@testing/render';
@@ -16,7 +16,7 @@ function openAt(path: string, args?: unknown) {
     stubs: [TRAINING_AREA, '/elsewhere/'],
     startPath: args === undefined ? path : '/elsewhere/',
   });
-  if (args !== undefined) act(() => Modular.to.navigate(path, args));
+  if (args !== undefined) act(() => Modular.to.navigate(path as RoutePath, args));
   return toasts;
 }
 

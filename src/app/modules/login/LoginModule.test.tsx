@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
 import { fakeDeviceLocation } from '@testing/fakeDeviceLocation';
 import { preferences } from '@/shared/platform/preferences';
@@ -211,7 +211,7 @@ describe('the notification-permission page', () => {
     await waitFor(() => expect(screen.getByTestId('login.welcome')).toBeTruthy());
     let closed: Promise<unknown> = Promise.resolve('not opened');
     await act(async () => {
-      closed = Modular.to.push('/notification_permission/');
+      closed = Modular.to.push(routePath`/notification_permission/`);
     });
     expect(screen.getByText('Permissão de Notificação')).toBeTruthy();
     // Wrapped: an async function would wait for the page to close before answering.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Bind, Modular, ModularApp, Route, type Module } from '@/core/router';
+import { Bind, Modular, ModularApp, Route, routePath, type Module } from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { RouteTable } from '@/core/router/RouteTable';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -56,7 +56,7 @@ describe('the root page', () => {
     jest.requireMock('expo-localization').__setLanguageTag(tag);
     Modular.init(new Root());
     render(<ModularApp />);
-    await act(async () => Modular.to.navigate('/occurrences'));
+    await act(async () => Modular.to.navigate(routePath`/occurrences`));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('menu.dashboard').props.accessibilityState).toEqual({
       selected: true,
@@ -66,10 +66,10 @@ describe('the root page', () => {
   test('the bell pushes the notifications over the page', async () => {
     Modular.init(new Root());
     render(<ModularApp />);
-    await act(async () => Modular.to.navigate('/occurrences/'));
+    await act(async () => Modular.to.navigate(routePath`/occurrences/`));
     fireEvent.press(screen.getByTestId('appbar.bell'));
     expect(await screen.findByTestId('notfound.title')).toBeTruthy();
-    expect(Modular.to.path).toBe('/notification');
+    expect(Modular.to.path).toBe('/notification/');
     expect(Modular.to.canPop()).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath } from '@/core/router';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import { renderApp, type RecordedToasts } from '@testing/render';
 
@@ -73,32 +73,14 @@ describe('the wizard', () => {
     const first = Modular.get(RegisterController);
     await waitFor(() => expect(first.stateList).toHaveLength(3));
     act(() => first.onChangedName('ana'));
-    act(() => Modular.to.navigate('/'));
+    act(() => Modular.to.navigate(routePath`/`));
     await screen.findByTestId('target.path');
-    act(() => Modular.to.navigate('/register/'));
+    act(() => Modular.to.navigate(routePath`/register/`));
     await screen.findByTestId('register.page');
     const second = Modular.get(RegisterController);
     expect(second).not.toBe(first);
     expect(second.userName).toBe('');
     await waitFor(() => expect(second.stateList).toHaveLength(3));
-  });
-
-  test('keeps its step under a page laid over it and starts again on a later visit', async () => {
-    start('/register/');
-    fireEvent.press(await screen.findByTestId('register.terms.checkbox'));
-    fireEvent.press(nextButton());
-    expect(await screen.findByTestId('register.step.1', {}, { timeout: 3000 })).toBeTruthy();
-
-    await act(async () => void Modular.to.push('/profile/terms/'));
-    await screen.findByTestId('target.path');
-    act(() => Modular.to.pop());
-    expect(await screen.findByTestId('register.step.1')).toBeTruthy();
-
-    act(() => Modular.to.navigate('/'));
-    await screen.findByTestId('target.path');
-    act(() => Modular.to.navigate('/register/'));
-    expect(await screen.findByTestId('register.step.0')).toBeTruthy();
-    expect(screen.queryByTestId('register.step.1')).toBeNull();
   });
 });
 

@@ -1,13 +1,14 @@
 import * as Linking from 'expo-linking';
 
-import { Modular } from '@/core/router';
+import { Modular, type RoutePath } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { Settings } from '@/shared/config/Settings';
 
 /** Where the launch link comes from and where it leads; replaced in tests. */
 export interface DeepLinkSources {
   initialURL(): Promise<string | null>;
   techWebHost(): string;
-  navigate(path: string): void;
+  navigate(path: RoutePath): void;
 }
 
 const appSources: DeepLinkSources = {
@@ -49,7 +50,7 @@ export const DeepLinkUtil = {
       if (!link) return;
       const id = DeepLinkUtil.orderIdOf(link, sources.techWebHost());
       if (id === null) return;
-      sources.navigate(`/occurrences/detail/${id}/`);
+      sources.navigate(occurrencePaths.detail(id));
     } catch (error) {
       console.debug('falied to get initial uri', error);
     }

@@ -1,4 +1,5 @@
-import { Modular } from '@/core/router';
+import { Modular, type RoutePath } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import {
   positionPlatform,
   type LocationPermission,
@@ -23,7 +24,7 @@ import { vincentyDistance } from './vincentyDistance';
 export type { LocationPermission, Position } from '@/shared/platform/location';
 export { GeodesicConvergenceError } from './vincentyDistance';
 
-export const LOCATION_PERMISSION_ROUTE = '/occurrences/pages/location_permission/';
+export const LOCATION_PERMISSION_ROUTE = occurrencePaths.locationPermission;
 export const TRACKING_NOTIFICATION_TITLE = 'Serviços de Localização - Varnek';
 /** Kilometres, after rounding, within which the technician may check in. */
 export const CHECK_IN_RANGE_KM = 6;
@@ -44,7 +45,7 @@ export interface LocationDependencies {
   /** The signed-in session's token, null when signed out. */
   sessionToken: () => Promise<string | null>;
   /** Lays a page over the current one and resolves when it closes. */
-  push: (path: string) => Promise<unknown>;
+  push: (path: RoutePath) => Promise<unknown>;
 }
 
 /** A latitude or longitude text that is empty or not a decimal number. */

@@ -1,4 +1,5 @@
 import { Modular } from '@/core/router';
+import { loginPaths } from '@/modules/login/paths';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { push } from '@/shared/platform/push';
 import { supportChatStore } from '@/shared/platform/support_chat/SupportChatStore';
@@ -26,5 +27,5 @@ export async function signOut(authService: AuthService = new AuthService()): Pro
     crashReporting.captureException(error);
   }
   await authService.removeUserToken();
-  Modular.to.navigate('/');
+  Modular.to.navigate(loginPaths.welcome);
 }

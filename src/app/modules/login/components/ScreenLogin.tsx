@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Modular } from '@/core/router';
+import { Modular, type RoutePath } from '@/core/router';
+import { loginPaths } from '@/modules/login/paths';
+import { profilePaths } from '@/modules/profile/paths';
+import { registerPaths } from '@/modules/register/paths';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Palette } from '@/shared/ui/theme/Palette';
@@ -18,7 +21,7 @@ const WAVE_CLEARANCE = 64;
 
 type Props = {
   /** Opens a route over the start page; the router by default. */
-  open?: (path: string, argument?: unknown) => void;
+  open?: (path: RoutePath, argument?: unknown) => void;
 };
 
 /** The welcome screen: join the platform, sign in, or read the terms and the privacy policy. */
@@ -60,7 +63,7 @@ export function ScreenLogin({
             testID="login.welcome.join.button"
             label={l10n.text('Quero fazer parte', 'I Want to Join')}
             isUpperCase={false}
-            onTap={() => open('register')}
+            onTap={() => open(registerPaths.register)}
           />
         </View>
         <View style={styles.signIn}>
@@ -70,7 +73,7 @@ export function ScreenLogin({
             isUpperCase={false}
             isSolid={false}
             color={Palette.white}
-            onTap={() => open('form')}
+            onTap={() => open(loginPaths.form)}
           />
         </View>
         <BaseStyledText style={styles.links}>
@@ -78,7 +81,7 @@ export function ScreenLogin({
             testID="login.welcome.terms.link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => open('/profile/terms/', 'Termos de Uso')}
+            onPress={() => open(profilePaths.terms, 'Termos de Uso')}
           >
             {l10n.text('Termos de Uso ', 'Terms of Use')}
           </BaseStyledText>
@@ -87,7 +90,7 @@ export function ScreenLogin({
             testID="login.welcome.privacy.link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => open('/profile/privacy/', 'Política de Privacidade')}
+            onPress={() => open(profilePaths.privacy, 'Política de Privacidade')}
           >
             {l10n.text(' Política de Privacidade', 'Privacy Policy')}
           </BaseStyledText>

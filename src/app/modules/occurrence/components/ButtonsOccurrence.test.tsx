@@ -6,10 +6,10 @@ import { fakeOccurrence } from '@testing/fixtures';
 
 import { ButtonsOccurrence } from './ButtonsOccurrence';
 
-const refuse = { kind: 'push', path: '/occurrences/pages/refuse/42', wait: false, reload: false };
-const accept = { kind: 'push', path: '/occurrences/accept/42', wait: true, reload: false };
-const going = { kind: 'push', path: '/occurrences/going/42', wait: true, reload: true };
-const checkin = { kind: 'push', path: '/occurrences/checkin/42', wait: true, reload: true };
+const refuse = { kind: 'push', path: '/occurrences/pages/refuse/42/', wait: false, reload: false };
+const accept = { kind: 'push', path: '/occurrences/accept/42/', wait: true, reload: false };
+const going = { kind: 'push', path: '/occurrences/going/42/', wait: true, reload: true };
+const checkin = { kind: 'push', path: '/occurrences/checkin/42/', wait: true, reload: true };
 
 type Row = [string, [string, OccurrenceAction | 'sheet'][]];
 
@@ -98,7 +98,7 @@ describe('the abandon sheet', () => {
       [
         {
           kind: 'push',
-          path: '/occurrences/pages/abandon/42',
+          path: '/occurrences/pages/abandon/42/',
           args: 'GOING',
           wait: false,
           reload: false,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { BaseButtonTile } from '@/shared/ui/base/BaseButtonTile';
 import { BaseCardInfo } from '@/shared/ui/base/BaseCardInfo';
 import { icon } from '@/shared/ui/base/BaseIcon';
@@ -38,7 +39,7 @@ export function CardServiceDetail({
           icon={icon.material('shopping-cart')}
           hasAlert={areTherePurchaseOrders}
           onTap={() =>
-            void Modular.to.push(`/occurrences/list_orders/${occId}/${serviceId}/`, status)
+            void Modular.to.push(occurrencePaths.purchaseOrders(occId, serviceId), status)
           }
           testID="card-service-detail.orders"
         />
@@ -50,10 +51,7 @@ export function CardServiceDetail({
             icon={icon.material('file-open')}
             hasAlert={areThereAttachments}
             onTap={() =>
-              void Modular.to.push(
-                `/occurrences/pages/attachments_service/${occId}/${serviceId}/`,
-                status,
-              )
+              void Modular.to.push(occurrencePaths.serviceAttachments(occId, serviceId), status)
             }
             testID="card-service-detail.attachments"
           />

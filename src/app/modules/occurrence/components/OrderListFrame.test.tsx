@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
+import {
+  Bind,
+  Modular,
+  ModularApp,
+  Route,
+  routePath,
+  useRouteArgs,
+  type Module,
+} from '@/core/router';
 import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
@@ -146,7 +154,7 @@ describe.each([
     await screen.findByTestId('occurrence-card.101');
     const loads = state.calls;
     state.orders = [order(900)];
-    await act(async () => void Modular.to.push('/occurrences/detail/101/'));
+    await act(async () => void Modular.to.push(routePath`/occurrences/detail/101/`));
     await act(async () => Modular.to.pop());
     expect(await screen.findByTestId('occurrence-card.900')).toBeTruthy();
     expect(state.calls).toBe(loads + 1);

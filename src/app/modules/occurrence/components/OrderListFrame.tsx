@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceCard } from '@/shared/ui/elements/cards/occurrence/OccurrenceCard';
@@ -54,12 +55,12 @@ export const OrderListFrame = observer(function OrderListFrame({
   useRegainedFocus(() => controller.regainFocus(() => list.current?.scrollToTop(SCROLL_TO_TOP_MS)));
   const chips = [
     new FilterBadgeFormItem(l10n.text('Minha Região', 'My Region'), 'assets/colors/mapa.png', () =>
-      Modular.to.navigate('/occurrences/pages/opened'),
+      Modular.to.navigate(occurrencePaths.opened),
     ),
     new FilterBadgeFormItem(
       l10n.text('Meus atendimentos', 'My Occurrences'),
       'assets/colors/schedule.png',
-      () => Modular.to.navigate('/occurrences/pages/accepted'),
+      () => Modular.to.navigate(occurrencePaths.accepted),
     ),
   ];
   return (

@@ -1,3 +1,4 @@
+import { profilePaths } from '@/modules/profile/paths';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,8 +13,8 @@ type Props = { accepted: boolean; onChanged: (value: boolean) => void };
 /** Step 0's text with its two links, and the box that must be ticked to go on. */
 export function TermsAgreement({ accepted, onChanged }: Props) {
   const l = useAppLocalizations();
-  const openTerms = () => void Modular.to.push('/profile/terms/', 'Termos de Uso');
-  const openPrivacy = () => void Modular.to.push('/profile/privacy/', 'Políticas de Privacidade');
+  const openTerms = () => void Modular.to.push(profilePaths.terms, 'Termos de Uso');
+  const openPrivacy = () => void Modular.to.push(profilePaths.privacy, 'Políticas de Privacidade');
   return (
     <View style={styles.block}>
       <BaseStyledText style={styles.text}>

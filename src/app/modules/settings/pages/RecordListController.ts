@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { Modular } from '@/core/router';
+import { Modular, type RoutePath } from '@/core/router';
 import type {
   AccountDataSelection,
   AccountService,
@@ -25,7 +25,7 @@ export type RecordListKind<L> = {
   /** The danger toast of a list that could not be read. */
   failure: string;
   /** The form of one record, pushed with it, or with nothing for a new one. */
-  formPath: string;
+  formPath: RoutePath;
   remove: (service: AccountService, id: string) => Promise<boolean>;
 };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Directory, Paths } from 'expo-file-system';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath } from '@/core/router';
 import { renderApp } from '@testing/render';
 
 import { Camera, CAMERA_HINT } from './Camera';
@@ -15,7 +15,7 @@ test('the shutter closes the page at once, hands nothing back and keeps the fron
   renderApp({ routes: [Route.page('/camera/', Camera)], stubs: ['/'] });
   let closed: Promise<unknown> = Promise.resolve('not opened');
   await act(async () => {
-    closed = Modular.to.push('/camera/');
+    closed = Modular.to.push(routePath`/camera/`);
   });
   expect(screen.getByText(CAMERA_HINT)).toBeTruthy();
   const view = screen.getByTestId('camera.view');

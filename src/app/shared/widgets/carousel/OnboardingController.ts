@@ -1,11 +1,10 @@
 import { makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 
 /** What the intro needs of the account service. */
 export type FirstAccessUpdater = { updateFirstAccess(): Promise<unknown> };
-
-export const OPENED_LIST_PATH = '/occurrences/pages/opened';
 
 /** The store of the onboarding and news pages; they read nothing of its field. */
 export class OnboardingController {
@@ -25,6 +24,6 @@ export class OnboardingController {
     } catch {
       // The list opens all the same; the intro comes back at the next sign-in.
     }
-    Modular.to.navigate(OPENED_LIST_PATH);
+    Modular.to.navigate(occurrencePaths.opened);
   }
 }

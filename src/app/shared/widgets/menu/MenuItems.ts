@@ -1,3 +1,9 @@
+import type { RoutePath } from '@/core/router';
+import { academyPaths } from '@/modules/academy/paths';
+import { dashboardPaths } from '@/modules/dashboard/paths';
+import { invoicePaths } from '@/modules/invoice/paths';
+import { occurrencePaths } from '@/modules/occurrence/paths';
+import { profilePaths } from '@/modules/profile/paths';
 import type { OutlinedIconName } from '@/shared/ui/base/OutlinedIcons';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { MenuItemKey } from '@/shared/util/MixPanelSingleton';
@@ -52,11 +58,17 @@ export const MENU_ITEMS: readonly MenuItem[] = [
 /** The items a technician whose account is not released may still open. */
 const ALWAYS_OPEN: ReadonlySet<MenuItemKey> = new Set(['invoices', 'profile']);
 
-/** The page of an item; paths without the final slash reach the module's "/" route. */
-export function menuRoute(name: MenuItemKey): string {
-  if (name === 'opened') return `/occurrences/pages/${name}/`;
-  if (name === 'academy') return '/academy/pages/all/';
-  return `/${name}`;
+const MENU_ROUTES: Record<MenuItemKey, RoutePath> = {
+  dashboard: dashboardPaths.home,
+  opened: occurrencePaths.opened,
+  invoices: invoicePaths.list,
+  academy: academyPaths.all,
+  profile: profilePaths.home,
+};
+
+/** The page of an item. */
+export function menuRoute(name: MenuItemKey): RoutePath {
+  return MENU_ROUTES[name];
 }
 
 /** Whether a technician of this stored status may open the item; no status is no access. */

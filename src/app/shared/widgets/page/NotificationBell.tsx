@@ -1,3 +1,4 @@
+import { notificationPaths } from '@/modules/notification/paths';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
@@ -12,7 +13,7 @@ export function NotificationBell({ testID = 'appbar.bell' }: { testID?: string }
       accessibilityRole="button"
       accessibilityLabel="Notificações"
       hitSlop={8}
-      onPress={() => void Modular.to.push('/notification')}
+      onPress={() => void Modular.to.push(notificationPaths.list)}
     >
       <MaterialIcons name="notifications-none" size={26} color={AppTheme.appBar.iconColor} />
     </Pressable>

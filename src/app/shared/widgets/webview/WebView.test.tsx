@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath } from '@/core/router';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { renderApp } from '@testing/render';
 
@@ -20,7 +20,7 @@ async function open(props: WebViewProps) {
     routes: [Route.page('/web/', WebPage)],
     stubs: ['/', '/occurrences/pages/checklists/:occId/'],
   });
-  await act(async () => void Modular.to.push('/web/'));
+  await act(async () => void Modular.to.push(routePath`/web/`));
 }
 
 const content = () => screen.getByTestId('webView.content');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { BackArrow, BackArrowSpacer } from '@/shared/ui/elements/pickers/BackArrow';
 import { useSafeInsets } from '@/shared/ui/theme/safeInsets';
@@ -68,7 +69,7 @@ export function WebView({
       pending.timer = setTimeout(() => {
         pending.frame = requestAnimationFrame(() => {
           pendingReturn.current = null;
-          Modular.to.navigate(`/occurrences/pages/checklists/${occId ?? ''}`);
+          Modular.to.navigate(occurrencePaths.checklists(occId ?? ''));
         });
       }, CHECKLIST_RETURN_MS);
       return;

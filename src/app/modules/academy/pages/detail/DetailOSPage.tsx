@@ -1,3 +1,4 @@
+import { academyPaths } from '@/modules/academy/paths';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -20,8 +21,8 @@ import { DetailOSController } from './DetailOSController';
 /** One course of the academy, with the button that starts its lesson. */
 export const DetailOSPage = observer(function DetailOSPage() {
   const controller = useBind(DetailOSController);
-  const { params } = useRouteArgs();
-  const id = params.id ?? '';
+  const { params } = useRouteArgs<'id'>();
+  const id = params.id;
 
   useEffect(() => {
     controller.setCourseId(id);
@@ -45,7 +46,7 @@ export const DetailOSPage = observer(function DetailOSPage() {
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             hitSlop={8}
-            onPress={() => void Modular.to.push('/academy/pages/all/')}
+            onPress={() => void Modular.to.push(academyPaths.all)}
           >
             <MaterialIcons name="arrow-back" size={24} color={AppTheme.appBar.iconColor} />
           </Pressable>
@@ -74,7 +75,7 @@ export const DetailOSPage = observer(function DetailOSPage() {
           <Button
             label="Iniciar Curso"
             isUpperCase={false}
-            onTap={() => void Modular.to.push(`/academy/lesson/${academy.id}/`)}
+            onTap={() => void Modular.to.push(academyPaths.lesson(academy.id))}
             testID="academy-detail.start"
           />
         </ScrollView>

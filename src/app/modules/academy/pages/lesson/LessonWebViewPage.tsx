@@ -11,8 +11,8 @@ import { LessonWebViewController } from './LessonWebViewController';
 /** The course's lesson on the learning site, opened with the technician's credential. */
 export const LessonWebViewPage = observer(function LessonWebViewPage() {
   const controller = useBind(LessonWebViewController);
-  const { params } = useRouteArgs();
-  const id = params.id ?? '';
+  const { params } = useRouteArgs<'id'>();
+  const id = params.id;
 
   useEffect(() => {
     void controller.getUserData(id);

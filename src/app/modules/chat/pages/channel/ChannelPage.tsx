@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, useRouteArgs } from '@/core/router';
+import { chatPaths } from '@/modules/chat/paths';
 import type { ChatChannel } from '@/shared/platform/chat';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
@@ -22,7 +23,7 @@ export const ChannelPage = observer(function ChannelPage() {
   useEffect(() => {
     // The channel comes from the list; opened by its address alone there is none to show.
     if (isChannel(data)) void controller.open(data);
-    else Modular.to.navigate('/chat/');
+    else Modular.to.navigate(chatPaths.home);
   }, [controller, data]);
   const channel = controller.channel;
   return (
@@ -31,7 +32,7 @@ export const ChannelPage = observer(function ChannelPage() {
       <View style={styles.body}>
         <MessageList
           messages={controller.messages}
-          onOpen={(attachment) => void Modular.to.push('/chat/media/', attachment)}
+          onOpen={(attachment) => void Modular.to.push(chatPaths.media, attachment)}
         />
       </View>
       <MessageInput

@@ -1,3 +1,5 @@
+import { chatPaths } from '@/modules/chat/paths';
+import { profilePaths } from '@/modules/profile/paths';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -32,7 +34,7 @@ export const ChatPage = observer(function ChatPage({ title = 'Conversas' }: Page
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             hitSlop={8}
-            onPress={() => Modular.to.navigate('/profile/')}
+            onPress={() => Modular.to.navigate(profilePaths.home)}
           >
             <MaterialIcons name="arrow-back" size={24} color={AppTheme.appBar.iconColor} />
           </Pressable>
@@ -46,7 +48,7 @@ export const ChatPage = observer(function ChatPage({ title = 'Conversas' }: Page
         ) : (
           <Chat
             controller={state.channelList}
-            onOpen={(channel) => void Modular.to.push('/chat/channel/', channel)}
+            onOpen={(channel) => void Modular.to.push(chatPaths.channel, channel)}
           />
         )}
       </View>

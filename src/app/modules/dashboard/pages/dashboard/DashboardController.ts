@@ -1,6 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Modular } from '@/core/router';
+import { Modular, type RoutePath } from '@/core/router';
+import { invoicePaths } from '@/modules/invoice/paths';
+import { occurrencePaths } from '@/modules/occurrence/paths';
+import { profilePaths } from '@/modules/profile/paths';
 import { Dashboard } from '@/shared/repositories/models/dashboard/Dashboard';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
@@ -24,7 +27,7 @@ export interface DashboardCard {
   /** The level whose medal the card shows in place of an icon. */
   medal?: string | null;
   color: BaseColors;
-  path: string;
+  path: RoutePath;
 }
 
 /** The orders the calendar shows a month of. */
@@ -95,14 +98,14 @@ export class DashboardController {
             prefix: this.prefix,
             icon: icon.material('attach-money'),
             color: BaseColors.success,
-            path: '/invoices/',
+            path: invoicePaths.list,
           },
           {
             title: 'Disponíveis',
             value: dashboard.occurrencesInRegion,
             icon: icon.material('location-on'),
             color: BaseColors.info,
-            path: '/occurrences/pages/opened/',
+            path: occurrencePaths.opened,
           },
           {
             title: 'Rating',
@@ -110,14 +113,14 @@ export class DashboardController {
             suffix: this.subValueRating,
             medal: specialist?.badge ?? null,
             color: BaseColors.info,
-            path: '/profile/',
+            path: profilePaths.home,
           },
           {
             title: 'Aceitos',
             value: dashboard.myOccurrences,
             icon: icon.material('calendar-today'),
             color: BaseColors.info,
-            path: '/occurrences/pages/accepted/',
+            path: occurrencePaths.accepted,
           },
         ];
       });

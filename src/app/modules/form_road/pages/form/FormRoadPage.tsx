@@ -18,6 +18,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { EquipmentUtil } from '@/shared/util/EquipmentUtil';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { cameraPaths } from '@/shared/widgets/camera/paths';
 
 import { FormRoadController } from './FormRoadController';
 
@@ -136,7 +137,7 @@ export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps)
       ) : null}
       <Button
         label="Abrir câmera"
-        onTap={() => void Modular.to.push('/camera/')}
+        onTap={() => void Modular.to.push(cameraPaths.camera)}
         isUpperCase={false}
         testID="form.camera"
       />

@@ -1,3 +1,4 @@
+import { profilePaths } from '@/modules/profile/paths';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -43,7 +44,7 @@ export const HistoricPage = observer(function HistoricPage() {
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             hitSlop={8}
-            onPress={() => void Modular.to.push('/profile/')}
+            onPress={() => void Modular.to.push(profilePaths.home)}
           >
             <MaterialIcons name="arrow-back" size={24} color={AppTheme.appBar.iconColor} />
           </Pressable>

@@ -1,7 +1,8 @@
 import { Modular } from '@/core/router';
+import { academyPaths } from '@/modules/academy/paths';
 
 /** Where the closing page leads: the academy, the technician's training area. */
-export const TRAINING_AREA = '/academy/pages/all/';
+export const TRAINING_AREA = academyPaths.all;
 
 /** The closing page's store. */
 export class FinishController {

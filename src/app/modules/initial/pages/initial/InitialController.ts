@@ -1,8 +1,9 @@
 import { Modular } from '@/core/router';
+import { initialPaths } from '@/modules/initial/paths';
 
 /** The welcome page's store: it only leads on to the photo step. */
 export class InitialController {
   handleInitial(): void {
-    Modular.to.navigate('/initial/photo');
+    Modular.to.navigate(initialPaths.photo);
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { initialPaths } from '@/modules/initial/paths';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { Photo } from '@/shared/repositories/models/photo/Photo';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
@@ -84,7 +85,7 @@ export class PhotoController {
         return;
       }
       this.notifications.notifySuccess(SAVED);
-      Modular.to.navigate('/initial/skills');
+      Modular.to.navigate(initialPaths.skills);
     } catch (error) {
       this.setLoading(false);
       this.notifications.notifyDanger(failureText(error));

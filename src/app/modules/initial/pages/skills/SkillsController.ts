@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { initialPaths } from '@/modules/initial/paths';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
@@ -48,6 +49,6 @@ export class SkillsController extends SkillsListController {
   }
 
   handleSkill(): void {
-    Modular.to.navigate('/initial/skills_bad', [...this.skillsSelected]);
+    Modular.to.navigate(initialPaths.skillsBad, [...this.skillsSelected]);
   }
 }

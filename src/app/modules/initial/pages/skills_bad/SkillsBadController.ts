@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { initialPaths } from '@/modules/initial/paths';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -92,7 +93,7 @@ export class SkillsBadController extends SkillsListController {
     });
     try {
       if (await this.accountService.addOrUpdateUserSkills(this.skillsSelectedAll)) {
-        Modular.to.navigate('/initial/finish');
+        Modular.to.navigate(initialPaths.finish);
         this.notifications.notifySuccess(SKILLS_SAVED);
       } else {
         this.notifications.notifyDanger(SKILLS_REFUSED);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
+import { loginPaths } from '@/modules/login/paths';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
@@ -37,7 +38,7 @@ export const LoginFormPage = observer(function LoginFormPage(_props: PageProps) 
           testID="login.form.next.button"
           label={l10n.text('Próximo', 'Next')}
           enable={canGoOn}
-          onTap={() => void Modular.to.push('form_password')}
+          onTap={() => void Modular.to.push(loginPaths.formPassword)}
         />
       }
     >

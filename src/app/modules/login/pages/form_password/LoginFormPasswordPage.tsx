@@ -1,3 +1,4 @@
+import { forgotPasswordPaths } from '@/modules/forgot_password/paths';
 import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -100,7 +101,7 @@ export const LoginFormPasswordPage = observer(function LoginFormPasswordPage(_pr
           style={styles.gap}
           accessibilityRole="link"
           testID="login.password.forgot.link"
-          onPress={() => void Modular.to.push('/forgot_password/')}
+          onPress={() => void Modular.to.push(forgotPasswordPaths.home)}
         >
           <BaseStyledText style={styles.forgot}>
             {l10n.text('Esqueci minha senha', 'Forgot my password')}

@@ -135,9 +135,9 @@ describe('checkUserStatus routes by the account the back end holds now', () => {
   beforeEach(() => localPushControl.setNotificationPermission('granted'));
 
   test.each<[string, typeof RELEASED, string | null, string]>([
-    ['released, first access done, news not seen', RELEASED, null, '/onboardingnews'],
+    ['released, first access done, news not seen', RELEASED, null, '/onboardingnews/'],
     ['released, first access done, news seen', RELEASED, NEWS_SEEN_MARKER, '/dashboard/'],
-    ['released, a marker off by case', RELEASED, 'Potovsad', '/onboardingnews'],
+    ['released, a marker off by case', RELEASED, 'Potovsad', '/onboardingnews/'],
     ['released, first access not done', NEWCOMER, NEWS_SEEN_MARKER, '/onboarding/'],
   ])('%s → %s', async (_case, account, marker, destination) => {
     if (marker !== null) await preferences.setString(PreferenceKey.onboardingNews, marker);
@@ -175,7 +175,7 @@ describe('checkUserStatus routes by the account the back end holds now', () => {
 
   test.each([
     // The device still says "first access" from an earlier sign-in; the back end says done.
-    ['stale true, back end false', RELEASED, true, '/onboardingnews'],
+    ['stale true, back end false', RELEASED, true, '/onboardingnews/'],
     ['stale false, back end true', NEWCOMER, false, '/onboarding/'],
   ])('the first-access flag is the back end one: %s', async (_c, account, stale, destination) => {
     const user = await signedIn(account);
@@ -360,7 +360,7 @@ describe('handleLogin', () => {
     expect(controller.loadingData).toBe(true);
     expect(localPushControl.calls()).toContainEqual({ name: 'identify', args: [RELEASED.id] });
     await roadEnd(moves);
-    expect(moves[0]).toMatchObject({ path: '/onboardingnews' });
+    expect(moves[0]).toMatchObject({ path: '/onboardingnews/' });
     expect(await graphqlFields()).toEqual(['login', 'me']);
     const login = (await local.log()).find((e) => e.kind === 'graphql');
     expect(login).toMatchObject({

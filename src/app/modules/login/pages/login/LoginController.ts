@@ -1,5 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { dashboardPaths } from '@/modules/dashboard/paths';
+import { loginPaths } from '@/modules/login/paths';
+import { onboardingNewsPaths } from '@/modules/onboarding_news/paths';
+import { profilePaths } from '@/modules/profile/paths';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { Settings } from '@/shared/config/Settings';
 import type { LocationPermission } from '@/shared/platform/location';
@@ -247,7 +251,7 @@ export class LoginController {
       await this.authService.setUserInfo(fresh);
       if (!fresh.status.includes('RELEASED')) {
         this.setLoadingData(false);
-        this.ports.navigate('/profile/', user);
+        this.ports.navigate(profilePaths.home, user);
         return;
       }
       const permission = await this.ports.location.checkPermissionStatus();
@@ -285,7 +289,7 @@ export class LoginController {
     } catch (error) {
       console.debug('notification permission unreadable', String(error));
     }
-    if (!granted) await this.ports.push('/notification_permission/');
+    if (!granted) await this.ports.push(loginPaths.notificationPermission);
     await this.postLoginStep();
   }
 
@@ -306,9 +310,9 @@ export class LoginController {
       const firstAccess = await this.authService.getUserFirstAccess();
       const newsSeen = await NewsMarker.isSeen();
       if (firstAccess !== false) {
-        this.ports.navigate('/onboarding/');
+        this.ports.navigate(loginPaths.onboarding);
       } else {
-        this.ports.navigate(newsSeen ? '/dashboard/' : '/onboardingnews');
+        this.ports.navigate(newsSeen ? dashboardPaths.home : onboardingNewsPaths.home);
       }
       return true;
     } catch (error) {
@@ -348,7 +352,7 @@ export class LoginController {
     } catch (error) {
       crashReporting.captureException(error);
     }
-    this.ports.navigate('/');
+    this.ports.navigate(loginPaths.welcome);
   }
 
   private setLoadingData(value: boolean): void {

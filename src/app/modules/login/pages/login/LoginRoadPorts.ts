@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 
-import { Modular } from '@/core/router';
+import { Modular, type RoutePath } from '@/core/router';
 import type { LocationPermission } from '@/shared/platform/location';
 import { runningOS, type RunningOS } from '@/shared/platform/os';
 import { signedOutNow } from '@/shared/repositories/services/auth/AuthService';
@@ -17,8 +17,8 @@ export interface SignInLocation {
 
 /** The road's ways out of the store: moves, the device and the launch link; replaced in tests. */
 export interface LoginRoadPorts {
-  navigate(path: string, args?: unknown): void;
-  push(path: string, args?: unknown): Promise<unknown>;
+  navigate(path: RoutePath, args?: unknown): void;
+  push(path: RoutePath, args?: unknown): Promise<unknown>;
   location: SignInLocation;
   /** Opens the order of the link that launched the app, if it was one. */
   openLaunchLink(): Promise<void>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath, type RoutePath } from '@/core/router';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import { connectionLost, graphqlCalls, signInAs, stubNextGraphQL } from '@testing/serviceTesting';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
@@ -57,7 +57,7 @@ const NOTICES = [
 ] as const;
 
 async function open(path: string) {
-  await act(async () => void Modular.to.push(path));
+  await act(async () => void Modular.to.push(path as RoutePath));
 }
 
 async function tap(testID: string) {
@@ -160,7 +160,7 @@ test.each([
   expect(screen.getByTestId('warning.appbar.title').props.children).toBe(title);
   expect(screen.getByText(done)).toBeTruthy();
   expect(screen.getByText(agree)).toBeTruthy();
-  await act(async () => Modular.to.navigate('/login/pay_info/'));
+  await act(async () => Modular.to.navigate(routePath`/login/pay_info/`));
   expect(screen.getByTestId('payInfo.appbar.title').props.children).toBe(title);
   expect(screen.getByText('Li e concordo com o novo Ciclo de Pagamentos.')).toBeTruthy();
   expect(screen.getByText('MUDANÇA NO CICLO DE PAGAMENTOS')).toBeTruthy();

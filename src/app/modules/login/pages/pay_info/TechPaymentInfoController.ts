@@ -1,4 +1,5 @@
 import { Modular } from '@/core/router';
+import { loginPaths } from '@/modules/login/paths';
 import type {
   AccountService,
   UserDataInput,
@@ -30,6 +31,6 @@ export class TechPaymentInfoController extends NoticeController {
    */
   protected goOn(): void {
     if (Modular.to.canPop()) Modular.to.pop();
-    else Modular.to.navigate('/');
+    else Modular.to.navigate(loginPaths.welcome);
   }
 }

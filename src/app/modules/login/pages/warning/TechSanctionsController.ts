@@ -1,4 +1,5 @@
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type {
   AccountService,
   UserDataInput,
@@ -26,6 +27,6 @@ export class TechSanctionsController extends NoticeController {
 
   /** On to the open orders of the region. */
   protected goOn(): void {
-    Modular.to.navigate('/occurrences/pages/opened');
+    Modular.to.navigate(occurrencePaths.opened);
   }
 }

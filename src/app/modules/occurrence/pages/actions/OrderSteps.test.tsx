@@ -2,7 +2,7 @@
 // the back end's refusals reach the technician.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, type RoutePath } from '@/core/router';
 import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { graphqlCalls, serviceBackend, type GraphqlEntry } from '@testing/serviceTesting';
@@ -26,7 +26,7 @@ async function openAt(path: string) {
   }));
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = Modular.to.push(path);
+    closed = Modular.to.push(path as RoutePath);
   });
   return { closed };
 }

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { Modular } from '@/core/router';
+import { Modular, type RoutePath } from '@/core/router';
+import { badgePaths } from '@/modules/badge/paths';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { runningOS } from '@/shared/platform/os';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { Service } from '@/shared/repositories/models/service/Service';
@@ -19,7 +21,6 @@ export const SERVICES_PENDING = 'Você precisa finalizar os serviços antes de r
 export const AUDITS_PENDING =
   'Responda os audits e finalize os serviços antes de realizar o checkout';
 
-const OPENED_LIST = '/occurrences/pages/opened/';
 const ISO_PARTS = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}))?/;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -133,7 +134,7 @@ export class DetailOSController {
 
   /** A failed load never shows the page: the technician is taken to the open orders. */
   private leave(): void {
-    Modular.to.navigate(OPENED_LIST);
+    Modular.to.navigate(occurrencePaths.opened);
   }
 
   /** The check-out gate: every line reported and every checklist answered. */
@@ -149,7 +150,7 @@ export class DetailOSController {
       this.notification.notifyWarning(AUDITS_PENDING);
       return;
     }
-    await this.pushAndReload('/occurrences/pages/check_out/', this.occurrence);
+    await this.pushAndReload(occurrencePaths.checkOut, this.occurrence);
   }
 
   /** A button of the action bar. */
@@ -172,27 +173,27 @@ export class DetailOSController {
 
   /** The identification badge, shown while the technician is on the way or on site. */
   openBadge(): Promise<void> {
-    return this.pushAndReload('/badge/');
+    return this.pushAndReload(badgePaths.home);
   }
 
   /** One service line of the services card; its page may report it, so the order reloads. */
   async openService(serviceId: number): Promise<void> {
     await MixPanelSingleton.instance.initMixpanel();
     void MixPanelSingleton.instance.occurrenceTrack('view_occ_scope');
-    await this.pushAndReload(`/occurrences/pages/service/${this.occurrence.id}/${serviceId}`);
+    await this.pushAndReload(occurrencePaths.service(this.occurrence.id, serviceId));
   }
 
   /** The order's checklists; answering them is seen at the next load. */
   async openChecklists(): Promise<void> {
     await Modular.to.push(
-      `/occurrences/pages/checklists/${this.occurrence.id}`,
+      occurrencePaths.checklists(this.occurrence.id),
       this.occurrence.checklists ?? [],
     );
   }
 
   /** The back arrow leads to the technician's orders, whatever page opened the detail. */
   back(): void {
-    Modular.to.navigate('/occurrences/pages/accepted/');
+    Modular.to.navigate(occurrencePaths.accepted);
   }
 
   /** "Ver Mapa": the map application at the site; false when no link could be opened. */
@@ -207,7 +208,7 @@ export class DetailOSController {
    * Waits for the page to close, whatever it answers, then loads the order again, unless the
    * detail itself left meanwhile (a navigate from that page replaced the stack).
    */
-  private async pushAndReload(path: string, args?: unknown): Promise<void> {
+  private async pushAndReload(path: RoutePath, args?: unknown): Promise<void> {
     await Modular.to.push(path, args);
     if (!this.disposed) await this.getData();
   }

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
+import {
+  Bind,
+  Modular,
+  ModularApp,
+  Route,
+  routePath,
+  useRouteArgs,
+  type Module,
+} from '@/core/router';
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import {
@@ -38,7 +46,7 @@ function TargetPage() {
       </Pressable>
       <Pressable
         testID="target.leave"
-        onPress={() => Modular.to.navigate('/occurrences/pages/accepted/')}
+        onPress={() => Modular.to.navigate(routePath`/occurrences/pages/accepted/`)}
       >
         <BaseStyledText>sair</BaseStyledText>
       </Pressable>

@@ -27,8 +27,8 @@ import { DetailOSController } from './DetailOSController';
 /** One order: its cards, and the action bar that moves it through its statuses. */
 export const DetailOSPage = observer(function DetailOSPage({ title = 'OS ' }: PageProps) {
   const controller = useBind(DetailOSController);
-  const { params } = useRouteArgs();
-  const id = params.id ?? '';
+  const { params } = useRouteArgs<'id'>();
+  const id = params.id;
   useEffect(() => void controller.start(id), [controller, id]);
 
   const { occurrence } = controller;

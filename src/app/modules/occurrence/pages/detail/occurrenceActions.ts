@@ -1,3 +1,5 @@
+import type { RoutePath } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
@@ -5,7 +7,7 @@ import { BaseColors } from '@/shared/ui/base/BaseColors';
 /** What a button of the order's action bar does. */
 export type OccurrenceAction =
   /** Opens a page; `wait` holds the bar until it closes, `reload` then loads the order again. */
-  | { kind: 'push'; path: string; args?: unknown; wait: boolean; reload: boolean }
+  | { kind: 'push'; path: RoutePath; args?: unknown; wait: boolean; reload: boolean }
   /** Opens the sheet that confirms abandoning the order. */
   | { kind: 'abandon' }
   /** The check-out gate. */
@@ -42,7 +44,7 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
           isUpperCase: false,
           action: {
             kind: 'push',
-            path: `/occurrences/pages/refuse/${id}`,
+            path: occurrencePaths.refuse(id),
             wait: false,
             reload: false,
           },
@@ -53,7 +55,7 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
           color: BaseColors.base,
           isUpperCase: false,
           // On success the accept page replaces the whole stack with a fresh detail.
-          action: { kind: 'push', path: `/occurrences/accept/${id}`, wait: true, reload: false },
+          action: { kind: 'push', path: occurrencePaths.accept(id), wait: true, reload: false },
           testID: 'occurrence.detail.accept.button',
         },
       ];
@@ -64,7 +66,7 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
           label: 'Sair para atendimento',
           color: BaseColors.base,
           isUpperCase: false,
-          action: { kind: 'push', path: `/occurrences/going/${id}`, wait: true, reload: true },
+          action: { kind: 'push', path: occurrencePaths.going(id), wait: true, reload: true },
           testID: 'occurrence.detail.going.button',
         },
       ];
@@ -75,7 +77,7 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
           label: 'Realizar Checkin',
           color: BaseColors.base,
           isUpperCase: false,
-          action: { kind: 'push', path: `/occurrences/checkin/${id}`, wait: true, reload: true },
+          action: { kind: 'push', path: occurrencePaths.checkin(id), wait: true, reload: true },
           testID: 'occurrence.detail.checkin.button',
         },
       ];
@@ -98,7 +100,7 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
 export function abandonAction(occurrence: Pick<Occurrence, 'id' | 'status'>): OccurrenceAction {
   return {
     kind: 'push',
-    path: `/occurrences/pages/abandon/${occurrence.id}`,
+    path: occurrencePaths.abandon(occurrence.id),
     args: occurrence.status,
     wait: false,
     reload: false,

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
@@ -25,7 +26,7 @@ async function openService(occId: number, serviceId: number) {
   });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = Modular.to.push(`/occurrences/pages/service/${occId}/${serviceId}`);
+    closed = Modular.to.push(occurrencePaths.service(occId, serviceId));
   });
   await waitFor(() => expect(screen.queryByTestId('loader.form')).toBeNull());
   return { closed };

@@ -25,9 +25,9 @@ import { ServiceDetailController } from './ServiceDetailController';
 /** One service line of an order: its scope and tools, its files and purchases, its result. */
 export const ServiceDetail = observer(function ServiceDetail(_props: PageProps) {
   const controller = useBind(ServiceDetailController);
-  const { params } = useRouteArgs();
+  const { params } = useRouteArgs<'id' | 'idService'>();
   useEffect(() => {
-    controller.setIds(params.id ?? '', params.idService ?? '');
+    controller.setIds(params.id, params.idService);
     void controller.getData();
   }, [controller, params.id, params.idService]);
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { Media } from '@/shared/repositories/models/media/Media';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OrderList } from '@/shared/repositories/models/order/OrderList';
@@ -127,7 +128,7 @@ export class ServiceDetailController {
 
   /** The report form of the line on show; its return loads the order again. */
   async finishService(): Promise<void> {
-    await Modular.to.push(`/occurrences/pages/finish_service/${this.service.id}`);
+    await Modular.to.push(occurrencePaths.finishService(this.service.id));
     // A navigation that replaced the stack took this page with it.
     if (!this.disposed) await this.getData();
   }

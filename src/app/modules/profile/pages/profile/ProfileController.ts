@@ -1,5 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import type { RoutePath } from '@/core/router';
+import { settingsPaths } from '@/modules/settings/paths';
+import { statisticsPaths } from '@/modules/statistics/paths';
 import type { Place } from '@/shared/platform/geocoding';
 import { AddressHelper } from '@/shared/helper/AddressHelper';
 import { crashReporting } from '@/shared/platform/crashReporting';
@@ -164,16 +167,16 @@ export class ProfileController {
   }
 
   async openSettings(): Promise<void> {
-    await this.ports.push('/settings/');
+    await this.ports.push(settingsPaths.home);
     await this.getUserData();
   }
 
   openStatistics(): void {
     MixPanelSingleton.instance.viewStatistics();
-    void this.ports.push('/statistics/');
+    void this.ports.push(statisticsPaths.home);
   }
 
-  open(path: string, args?: unknown): void {
+  open(path: RoutePath, args?: unknown): void {
     void this.ports.push(path, args);
   }
 

@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind } from '@/core/router';
+import { historicPaths } from '@/modules/historic/paths';
+import { notificationPaths } from '@/modules/notification/paths';
+import { profilePaths } from '@/modules/profile/paths';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseIcon, icon, type IconData } from '@/shared/ui/base/BaseIcon';
 import { BaseText } from '@/shared/ui/base/BaseText';
@@ -57,31 +60,31 @@ export const ProfilePage = observer(function ProfilePage() {
       title: 'Histórico de chamados',
       glyph: icon.material('list'),
       testID: 'profile.historic',
-      onPress: () => controller.open('/historic/', controller.user),
+      onPress: () => controller.open(historicPaths.home, controller.user),
     },
     {
       title: 'Notificações',
       glyph: icon.material('notifications-none'),
       testID: 'profile.notifications',
-      onPress: () => controller.open('/notification'),
+      onPress: () => controller.open(notificationPaths.list),
     },
     {
       title: 'Entre em Contato',
       glyph: icon.material('chat-bubble-outline'),
       testID: 'profile.contact',
-      onPress: () => controller.open('/profile/webview_contact/', controller.user),
+      onPress: () => controller.open(profilePaths.contact, controller.user),
     },
     {
       title: 'Termos de Uso',
       glyph: icon.material('assignment-turned-in'),
       testID: 'profile.terms',
-      onPress: () => controller.open('/profile/terms/'),
+      onPress: () => controller.open(profilePaths.terms),
     },
     {
       title: 'Políticas de Privacidade',
       glyph: icon.material('assignment-turned-in'),
       testID: 'profile.privacy',
-      onPress: () => controller.open('/profile/privacy/'),
+      onPress: () => controller.open(profilePaths.privacy),
     },
     {
       title: 'Desconectar Conta',

@@ -1,14 +1,14 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { Modular } from '@/core/router';
+import { Modular, type RoutePath } from '@/core/router';
 import { geocoder, type Geocoder } from '@/shared/platform/geocoding';
 
 /** What the profile store asks of the platform and the router. */
 export interface ProfilePorts {
   packageInfo(): Promise<{ version: string } | null>;
   geocoder: Geocoder;
-  push(path: string, args?: unknown): Promise<unknown>;
+  push(path: RoutePath, args?: unknown): Promise<unknown>;
   routeData(): unknown;
 }
 

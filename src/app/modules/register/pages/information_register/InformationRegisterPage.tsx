@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
+import { registerPaths } from '@/modules/register/paths';
 import {
   InformationRegisterStep,
   type StepPicture,
@@ -89,7 +90,7 @@ export const InformationRegisterPage = observer(function InformationRegisterPage
   useEffect(() => {
     if (step !== INFORMATION_LAST_STEP || openedWizard.current) return;
     openedWizard.current = true;
-    void Modular.to.push('/register');
+    void Modular.to.push(registerPaths.register);
   }, [step]);
 
   const card = INFORMATION_CARDS[step - 1];

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { loginPaths } from '@/modules/login/paths';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import type { RegisterController } from './RegisterController';
@@ -34,7 +35,7 @@ export class RegisterWizard {
   async next(): Promise<void> {
     if (!this.store.acceptedTerms || this.checking) return;
     if (this.step === LAST_STEP) {
-      Modular.to.navigate('/');
+      Modular.to.navigate(loginPaths.welcome);
       return;
     }
     this.checking = true;

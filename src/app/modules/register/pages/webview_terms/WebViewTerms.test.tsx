@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
 import { renderApp } from '@testing/render';
 
@@ -29,7 +29,7 @@ test.each([
   [undefined, '', 'https://site.test/politica-de-privacidade/'],
 ])('opened with %j: title %j over %s, without authorization', async (arg, title, url) => {
   renderApp({ routes: [Route.page('/register/webview_terms/', WebViewTerms)], stubs: ['/'] });
-  await act(async () => void Modular.to.push('/register/webview_terms/', arg));
+  await act(async () => void Modular.to.push(routePath`/register/webview_terms/`, arg));
   expect(screen.getByTestId('webView.content').props.source).toEqual({ uri: url });
   expect(screen.getByTestId('webView')).toHaveTextContent(title, { exact: false });
 });

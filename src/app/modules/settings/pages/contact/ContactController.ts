@@ -1,13 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { settingsPaths } from '@/modules/settings/paths';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 export const LOAD_FAILED = 'Falha ao carregar informações';
-export const EDIT_PHONE = '/settings/contact/edit_phone';
-export const EDIT_EMAIL = '/settings/contact/edit_email';
+export const EDIT_PHONE = settingsPaths.editPhone;
+export const EDIT_EMAIL = settingsPaths.editEmail;
 
 /** The phone and sign-in e-mail; the edit pages start from what this loaded. */
 export class ContactController {

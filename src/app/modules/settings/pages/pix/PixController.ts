@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { settingsPaths } from '@/modules/settings/paths';
 import { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { TextController } from '@/shared/ui/elements/inputs/TextController';
@@ -167,7 +168,7 @@ export class PixController {
         this.buttonText = 'Editar Dados Bancários';
       });
       this.notification.notifyWarning(NEEDS_BANK);
-      void Modular.to.push('/settings/bank/');
+      void Modular.to.push(settingsPaths.page('bank'));
       return;
     }
     const refusal = pixKeyRefusal(key, type);

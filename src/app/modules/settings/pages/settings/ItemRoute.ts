@@ -1,12 +1,14 @@
 import { makeObservable, observable } from 'mobx';
 
+import type { SettingsPageName } from '@/modules/settings/paths';
+
 /** One row of the settings menu; a row without a route heads a group. */
 export class ItemRoute {
   pending = false;
 
   constructor(
     readonly name: string,
-    readonly route: string,
+    readonly route: SettingsPageName | '',
     readonly keywords: string,
   ) {
     makeObservable(this, { pending: observable });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { loginPaths } from '@/modules/login/paths';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { push } from '@/shared/platform/push';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
@@ -94,7 +95,7 @@ export class SettingsController {
           crashReporting.captureException(error);
         }
         await this.accountService.authService.removeUserToken();
-        Modular.to.navigate('/');
+        Modular.to.navigate(loginPaths.welcome);
       }
     } catch (error) {
       crashReporting.captureException(error);

@@ -40,7 +40,7 @@ test('only a skill not yet evaluated opens its exam, by its id and with its name
     false,
   ]);
   store.openExam(open);
-  expect(push).toHaveBeenCalledWith('/settings/skills/exam/exam_activity/12', 'CFTV');
+  expect(push).toHaveBeenCalledWith('/settings/skills/exam/exam_activity/12/', 'CFTV');
 });
 
 test('a failed load keeps the list it had, with the danger toast', async () => {

@@ -1,14 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { settingsPaths } from '@/modules/settings/paths';
 import type { IndividualsSkills } from '@/shared/repositories/models/individuals_skills/IndividualsSkills';
 import { IndividualsSkillsList } from '@/shared/repositories/models/individuals_skills/IndividualsSkillsList';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 export const SKILLS_PATH = '/settings/skills/';
-export const SKILLS_LIST_PATH = '/settings/skills/skills_list';
-export const EXAM_ACTIVITY_PATH = '/settings/skills/exam/exam_activity/';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -56,7 +55,7 @@ export class SkillsController {
 
   /** Opens the add-skills list; whatever happened there, the list is read again. */
   async handleSkill(): Promise<void> {
-    await Modular.to.push(SKILLS_LIST_PATH);
+    await Modular.to.push(settingsPaths.skillsList);
     await this.getSkillsSpecialist();
   }
 
@@ -70,6 +69,6 @@ export class SkillsController {
   }
 
   openExam(skill: IndividualsSkills): void {
-    void Modular.to.push(`${EXAM_ACTIVITY_PATH}${skill.skillId}`, skill.skill?.name ?? '');
+    void Modular.to.push(settingsPaths.exam(skill.skillId), skill.skill?.name ?? '');
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { assetSource } from '../../../../../../assets/AssetMap';
 import { Modular, useBind } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -28,7 +29,7 @@ export function ChecklistListItem({ title, checklistId, occId, answered }: Props
       notificationComponent.notifyWarning(ANSWERED_MESSAGE);
       return;
     }
-    void Modular.to.push(`/occurrences/pages/checklists/${occId}/${checklistId}`);
+    void Modular.to.push(occurrencePaths.checklist(occId, checklistId));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
@@ -121,7 +122,7 @@ export class AbandonOccurrenceController {
       if (result === 'success') {
         this.notifications.notifySuccess(ABANDONED);
         void MixPanelSingleton.instance.occurrenceTrack('abandon_occurrence');
-        Modular.to.navigate('/occurrences/pages/accepted/');
+        Modular.to.navigate(occurrencePaths.accepted);
       } else {
         this.notifications.notifyDanger(ABANDON_FAIL);
       }
@@ -133,6 +134,6 @@ export class AbandonOccurrenceController {
 
   /** A new order detail on top of this page; back from it returns here. */
   backToOccurrence(): void {
-    void Modular.to.push(`/occurrences/detail/${this.occId}/`);
+    void Modular.to.push(occurrencePaths.detail(this.occId));
   }
 }

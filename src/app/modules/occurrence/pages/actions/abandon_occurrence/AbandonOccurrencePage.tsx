@@ -30,8 +30,8 @@ const QUESTION = 'Qual o motivo do abandono?';
 export const AbandonOccurrencePage = observer(function AbandonOccurrencePage(_props: PageProps) {
   const controller = useBind(AbandonOccurrenceController);
   const l10n = useAppLocalizations();
-  const { params } = useRouteArgs();
-  useEffect(() => controller.start(params.id ?? ''), [controller, params.id]);
+  const { params } = useRouteArgs<'id'>();
+  useEffect(() => controller.start(params.id), [controller, params.id]);
 
   if (controller.isFirstLoading) {
     return (

@@ -24,7 +24,7 @@ test('an accepted order opens its fresh detail in place of the stack', async () 
   expect(service.acceptOccurrence).toHaveBeenCalledWith('1001', '-23.55', '-46.63');
   expect(toasts.shown).toEqual([INFO, { kind: 'success', text: 'Chamado aceito com sucesso!' }]);
   expect(track).toHaveBeenCalledWith('accepting_occurrence');
-  expect(navigate).toHaveBeenCalledWith('/occurrences/detail/1001');
+  expect(navigate).toHaveBeenCalledWith('/occurrences/detail/1001/');
   expect(controller.isLoading).toBe(false);
 });
 

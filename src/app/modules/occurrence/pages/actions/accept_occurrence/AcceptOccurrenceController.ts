@@ -1,4 +1,5 @@
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { failureText } from '@/shared/repositories/services/ServiceResult';
@@ -53,7 +54,7 @@ export class AcceptOccurrenceController extends PositionedActionController {
         this.notifications.notifySuccess(this.acceptSuccess);
         void MixPanelSingleton.instance.occurrenceTrack('accepting_occurrence');
         // In place of the stack, so that going back never returns to this page.
-        Modular.to.navigate(`/occurrences/detail/${this.occId}`);
+        Modular.to.navigate(occurrencePaths.detail(this.occId));
       } else {
         this.notifications.notifyDanger(this.refusalText(result));
       }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
+import { usagePolicyPaths } from '@/modules/usage_policies/paths';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 
 import {
@@ -20,8 +21,8 @@ const picture = require('../../../../../../../assets/accept_occurrence.svg');
 /** Taking an open order: the usage-policies notice and the accept button. */
 export const AcceptOccurrencePage = observer(function AcceptOccurrencePage(_props: PageProps) {
   const controller = useBind(AcceptOccurrenceController);
-  const { params } = useRouteArgs();
-  useEffect(() => controller.setOccId(params.id ?? ''), [controller, params.id]);
+  const { params } = useRouteArgs<'id'>();
+  useEffect(() => controller.setOccId(params.id), [controller, params.id]);
 
   return (
     <ActionPageFrame
@@ -41,7 +42,7 @@ export const AcceptOccurrencePage = observer(function AcceptOccurrencePage(_prop
           )}
           <TextLink
             text="Ver Políticas de Uso"
-            onTap={() => void Modular.to.push('/usage_policy')}
+            onTap={() => void Modular.to.push(usagePolicyPaths.home)}
             testID="occurrence.accept.policies"
           />
         </>

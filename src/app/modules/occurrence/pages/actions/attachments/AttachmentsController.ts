@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { Media } from '@/shared/repositories/models/media/Media';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
@@ -68,7 +69,7 @@ export class AttachmentsController {
 
   /** Opens the upload for the order and reloads the files once it is gone. */
   async addAttachment(): Promise<void> {
-    await Modular.to.push(`/occurrences/pages/attachments_upload/${this.occId}`);
+    await Modular.to.push(occurrencePaths.attachmentsUpload(this.occId));
     await this.init();
   }
 

@@ -22,9 +22,9 @@ export const INTRO =
 /** Every file of the order, one card per name, and the "+" while files may be added. */
 export const AttachmentsPage = observer(function AttachmentsPage(_props: PageProps) {
   const controller = useBind(AttachmentsController);
-  const { params, data } = useRouteArgs();
+  const { params, data } = useRouteArgs<'id'>();
   useEffect(() => {
-    controller.setOccId(params.id ?? '');
+    controller.setOccId(params.id);
     void controller.init(data);
   }, [controller, params.id, data]);
 

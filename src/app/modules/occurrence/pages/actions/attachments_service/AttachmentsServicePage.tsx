@@ -19,9 +19,9 @@ import { AttachmentsServiceController } from './AttachmentsServiceController';
 /** The evidence of one service line as a grid, and its upload while the order takes files. */
 export const AttachmentsServicePage = observer(function AttachmentsServicePage(_props: PageProps) {
   const controller = useBind(AttachmentsServiceController);
-  const { params, data } = useRouteArgs();
+  const { params, data } = useRouteArgs<'id' | 'idService'>();
   useEffect(() => {
-    controller.setIds(params.id ?? '', params.idService ?? '');
+    controller.setIds(params.id, params.idService);
     void controller.init(data);
   }, [controller, params.id, params.idService, data]);
 

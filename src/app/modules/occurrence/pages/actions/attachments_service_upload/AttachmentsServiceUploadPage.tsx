@@ -21,10 +21,10 @@ export const AttachmentsServiceUploadPage = observer(function AttachmentsService
   _props: PageProps,
 ) {
   const controller = useBind(AttachmentsServiceUploadController);
-  const { params } = useRouteArgs();
+  const { params } = useRouteArgs<'id' | 'idService'>();
   useEffect(() => {
-    controller.setIdService(params.idService ?? '');
-    controller.setOccId(params.id ?? '');
+    controller.setIdService(params.idService);
+    controller.setOccId(params.id);
     void controller.init();
   }, [controller, params.id, params.idService]);
   // A line id that is no id sends nothing (the send fails with its toast).

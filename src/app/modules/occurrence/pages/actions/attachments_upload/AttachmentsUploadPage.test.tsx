@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { serviceBackend } from '@testing/serviceTesting';
 import { pickDocuments, pickPictures } from '@/shared/ui/elements/upload/filePicking';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
@@ -31,7 +32,7 @@ async function openUpload(occId: number) {
     startPath: '/occurrences/',
   });
   await act(async () => {
-    void Modular.to.push(`/occurrences/pages/attachments_upload/${occId}`);
+    void Modular.to.push(occurrencePaths.attachmentsUpload(occId));
   });
   await waitFor(() => expect(screen.getByTestId('attachmentsUpload.create')).toBeTruthy());
 }

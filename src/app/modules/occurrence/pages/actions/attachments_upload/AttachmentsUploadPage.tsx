@@ -24,12 +24,12 @@ export const ALL_LINES_LABEL = 'Todos os serviços(Chamados)';
 /** The choice of a line (or all of them) and of files to attach to the order. */
 export const AttachmentsUploadPage = observer(function AttachmentsUploadPage(_props: PageProps) {
   const controller = useBind(AttachmentsUploadController);
-  const { params } = useRouteArgs();
+  const { params } = useRouteArgs<'id'>();
   const { text } = useAppLocalizations();
   // 0 is every line of the order.
   const [selectedServiceId, setSelectedServiceId] = useState(0);
   useEffect(() => {
-    controller.setOccId(params.id ?? '');
+    controller.setOccId(params.id);
     void controller.init();
   }, [controller, params.id]);
   useEffect(() => controller.loadMessages(), [controller]);

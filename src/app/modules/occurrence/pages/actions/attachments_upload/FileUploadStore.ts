@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { Media } from '@/shared/repositories/models/media/Media';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
@@ -158,6 +159,6 @@ export abstract class FileUploadStore {
       return;
     }
     this.notification.notifySuccess(this.attachSuccess);
-    Modular.to.navigate(`/occurrences/detail/${this.occId}/`);
+    Modular.to.navigate(occurrencePaths.detail(this.occId));
   }
 }

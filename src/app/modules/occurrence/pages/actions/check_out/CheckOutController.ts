@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { Contact } from '@/shared/repositories/models/contact/Contact';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 
-export const CHECK_OUT_FORM = '/occurrences/pages/check_out/pages/form/';
+export const CHECK_OUT_FORM = occurrencePaths.checkOutForm;
 
 /**
  * The contact to reach before the check-out: the last one not meant only for the start of the

@@ -2,7 +2,7 @@
 // form, and the completion page opened by its address.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, type RoutePath } from '@/core/router';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { renderApp } from '@testing/render';
 
@@ -34,7 +34,7 @@ function start(path: string, data?: unknown) {
     routes: [Route.module('/occurrences/pages/check_out/', CheckOutModule)],
     stubs: ['/'],
   });
-  act(() => void Modular.to.push(path, data));
+  act(() => void Modular.to.push(path as RoutePath, data));
   return rendered;
 }
 

@@ -2,7 +2,7 @@
 // the save sends, and the line the back end then counts as finished.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Bind, Modular, Route } from '@/core/router';
+import { Bind, Modular, Route, routePath } from '@/core/router';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
@@ -31,7 +31,7 @@ async function open() {
     ],
     stubs: ['/'],
   });
-  await act(async () => void Modular.to.push('/finish/10131'));
+  await act(async () => void Modular.to.push(routePath`/finish/10131`));
   await screen.findByTestId('finishService');
   return app;
 }

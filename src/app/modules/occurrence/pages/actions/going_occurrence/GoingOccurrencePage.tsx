@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
+import { usagePolicyPaths } from '@/modules/usage_policies/paths';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 
@@ -20,8 +21,8 @@ const picture = require('../../../../../../../assets/going_occurrence.svg');
 /** Confirming the way to the site of an accepted order. */
 export const GoingOccurrencePage = observer(function GoingOccurrencePage(_props: PageProps) {
   const controller = useBind(GoingOccurrenceController);
-  const { params } = useRouteArgs();
-  useEffect(() => controller.setOccId(params.id ?? ''), [controller, params.id]);
+  const { params } = useRouteArgs<'id'>();
+  useEffect(() => controller.setOccId(params.id), [controller, params.id]);
 
   return (
     <ActionPageFrame occId={controller.occId} testID="occurrence.going">
@@ -39,7 +40,7 @@ export const GoingOccurrencePage = observer(function GoingOccurrencePage(_props:
         <BaseButton
           label="Ver Políticas de Uso"
           color={BaseColors.transparent}
-          onTap={() => void Modular.to.push('/usage_policy/')}
+          onTap={() => void Modular.to.push(usagePolicyPaths.home)}
           testID="occurrence.going.policies"
         />
       </View>

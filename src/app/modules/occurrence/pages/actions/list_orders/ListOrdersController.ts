@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { OrderStatus } from '@/shared/enum/OrderStatus';
 import type { Order } from '@/shared/repositories/models/order/Order';
 import { OrderList } from '@/shared/repositories/models/order/OrderList';
@@ -100,12 +101,12 @@ export class ListOrdersController {
   }
 
   async handleOnTap(orderId: number): Promise<void> {
-    await Modular.to.push(`/occurrences/orders/${this.occId}/${this.idService}/${orderId}/`);
+    await Modular.to.push(occurrencePaths.purchaseOrder(this.occId, this.idService, orderId));
     await this.getListOrders();
   }
 
   async newOrder(): Promise<void> {
-    await Modular.to.push(`/occurrences/orders/${this.occId}/${this.idService}/new/`);
+    await Modular.to.push(occurrencePaths.newPurchaseOrder(this.occId, this.idService));
     await this.getListOrders();
   }
 }

@@ -27,10 +27,10 @@ import { ListOrdersController, needsAttach } from './ListOrdersController';
 /** The purchase orders of an order, with their approval and the photos still owed. */
 export const ListOrdersPage = observer(function ListOrdersPage(_props: PageProps) {
   const controller = useBind(ListOrdersController);
-  const { params, data } = useRouteArgs();
+  const { params, data } = useRouteArgs<'id' | 'idService'>();
 
   useEffect(() => {
-    controller.start(params.id ?? '', params.idService ?? '', data);
+    controller.start(params.id, params.idService, data);
     void controller.getListOrders();
   }, [controller, params.id, params.idService, data]);
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { OrderStatus } from '@/shared/enum/OrderStatus';
 import { Order } from '@/shared/repositories/models/order/Order';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
@@ -266,7 +267,7 @@ export class OrdersController {
   }
 
   private toList(): void {
-    Modular.to.navigate(`/occurrences/list_orders/${this.occId}/${this.idService}/`);
+    Modular.to.navigate(occurrencePaths.purchaseOrders(this.occId ?? '', this.idService ?? ''));
   }
 
   /** Only an approved order takes photos, and only into slots not yet on the order. */

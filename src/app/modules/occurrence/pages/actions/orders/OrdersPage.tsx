@@ -32,7 +32,7 @@ const CURRENCY = [Formatters.currency] as const;
 export const OrdersPage = observer(function OrdersPage(_props: PageProps) {
   const controller = useBind(OrdersController);
   const form = useFormController();
-  const { params } = useRouteArgs();
+  const { params } = useRouteArgs<'id' | 'idService' | 'order'>();
 
   useEffect(() => {
     controller.start(params.id, params.idService, params.order);

@@ -30,7 +30,7 @@ test('the reason text goes out and a refusal lands on the open list', async () =
   expect(service.refuseOccurrence).toHaveBeenCalledWith('1002', 'O valor não compensa');
   expect(toasts.shown).toEqual([INFO, { kind: 'success', text: 'Chamado recusado' }]);
   expect(track).toHaveBeenCalledWith('refusing_occurrence');
-  expect(navigate).toHaveBeenCalledWith('/occurrences/pages/opened');
+  expect(navigate).toHaveBeenCalledWith('/occurrences/pages/opened/');
   expect(controller.isLoading).toBe(false);
 });
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
@@ -74,7 +75,7 @@ export class RefuseOccurrenceController {
       if (result === 'success') {
         this.notifications.notifySuccess(REFUSED);
         void MixPanelSingleton.instance.occurrenceTrack('refusing_occurrence');
-        Modular.to.navigate('/occurrences/pages/opened');
+        Modular.to.navigate(occurrencePaths.opened);
       } else {
         this.notifications.notifyDanger(REFUSE_ERROR + result);
       }

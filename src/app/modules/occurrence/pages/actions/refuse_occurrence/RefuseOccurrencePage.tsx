@@ -26,8 +26,8 @@ const QUESTION = 'Qual o motivo da recusa?';
 /** Declining an open order with one of the fixed reasons. */
 export const RefuseOccurrencePage = observer(function RefuseOccurrencePage(_props: PageProps) {
   const controller = useBind(RefuseOccurrenceController);
-  const { params } = useRouteArgs();
-  useEffect(() => controller.setOccId(params.id ?? ''), [controller, params.id]);
+  const { params } = useRouteArgs<'id'>();
+  useEffect(() => controller.setOccId(params.id), [controller, params.id]);
 
   return (
     <LoadingOverlay isLoading={controller.isLoading} testID="occurrence.refuse.overlay">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Modular, Route } from '@/core/router';
+import { Modular, Route, routePath } from '@/core/router';
 import { renderApp } from '@testing/render';
 
 import { nextEntry } from '../components/CodeEntry';
@@ -44,7 +44,7 @@ test('closing the e-mail page leaves no timer running', async () => {
   await screen.findByTestId('check_phone.continue');
   await act(async () => jest.advanceTimersByTime(2_000));
   const before = jest.getTimerCount();
-  act(() => void Modular.to.push('/settings/contact/check_email'));
+  act(() => void Modular.to.push(routePath`/settings/contact/check_email`));
   await screen.findByTestId('check_email.countdown');
   expect(jest.getTimerCount()).toBeGreaterThan(before);
   act(() => Modular.to.pop());
@@ -56,11 +56,11 @@ test('closing the e-mail page leaves no timer running', async () => {
 test('"Continuar" on the phone page raises the overlay, which stays on a new opening', async () => {
   renderApp({ routes, startPath: '/settings/contact/check_email' });
   await screen.findByTestId('check_email.countdown');
-  await act(async () => void Modular.to.push('/settings/contact/check_phone'));
+  await act(async () => void Modular.to.push(routePath`/settings/contact/check_phone`));
   expect(screen.queryByTestId('check_phone.overlay')).toBeNull();
   fireEvent.press(await screen.findByTestId('check_phone.continue'));
   expect(screen.getByTestId('check_phone.overlay')).toBeTruthy();
   await act(async () => Modular.to.pop());
-  await act(async () => void Modular.to.push('/settings/contact/check_phone'));
+  await act(async () => void Modular.to.push(routePath`/settings/contact/check_phone`));
   expect(await screen.findByTestId('check_phone.overlay')).toBeTruthy();
 });

@@ -1,6 +1,7 @@
 import { makeObservable, action } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { settingsPaths } from '@/modules/settings/paths';
 
 /** The exam's introduction; an exam belongs to a skill, so it starts from the skills page. */
 export class ExamController {
@@ -9,6 +10,6 @@ export class ExamController {
   }
 
   openExam(): void {
-    Modular.to.navigate('/settings/skills/');
+    Modular.to.navigate(settingsPaths.page('skills'));
   }
 }

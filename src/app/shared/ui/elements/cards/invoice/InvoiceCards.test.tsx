@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Modular } from '@/core/router';
+import { Modular, routePath } from '@/core/router';
 
 import { renderInRouter } from '@testing/render';
 import { CardInvoice } from './CardInvoice';
@@ -76,7 +76,7 @@ describe('invoice card', () => {
   test('a list replaced while the receipt was open is not reloaded', async () => {
     const onReturn = jest.fn();
     await openAndClose(onReturn);
-    await act(async () => Modular.to.navigate('/invoices/detail/'));
+    await act(async () => Modular.to.navigate(routePath`/invoices/detail/`));
     expect(onReturn).not.toHaveBeenCalled();
   });
 });

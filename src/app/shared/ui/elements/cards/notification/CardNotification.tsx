@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Modular } from '@/core/router';
+import { notificationPaths } from '@/modules/notification/paths';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
@@ -19,7 +20,7 @@ export function CardNotification({ message, title, occurrenceId, id }: Props) {
       testID={`card-notification.${id}`}
       accessibilityRole="button"
       style={styles.box}
-      onPress={() => void Modular.to.push('/notification/detail', { id })}
+      onPress={() => void Modular.to.push(notificationPaths.detail, { id })}
     >
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {`${occurrenceId} - ${title}`}

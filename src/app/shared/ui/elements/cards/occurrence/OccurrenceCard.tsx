@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import { OccurrenceType } from '@/shared/enum/OccurrenceType';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
@@ -12,7 +13,6 @@ import {
   OccurrenceHeadRow,
   OccurrenceServicesRow,
   OccurrenceStatusRow,
-  occurrenceDetailPath,
 } from './occurrenceRows';
 import { ValueResumeCard } from './ValueResumeCard';
 
@@ -47,7 +47,7 @@ export function OccurrenceCard({ occurrence }: Props) {
   return (
     <BaseCard
       testID={`occurrence-card.${occurrence.id}`}
-      onTap={() => void Modular.to.push(occurrenceDetailPath(occurrence))}
+      onTap={() => void Modular.to.push(occurrencePaths.detail(occurrence.id))}
     >
       <View style={styles.body}>
         <OccurrenceHeadRow occurrence={occurrence} />

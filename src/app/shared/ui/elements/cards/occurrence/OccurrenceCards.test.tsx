@@ -155,7 +155,7 @@ test.each(['full', 'compact'])(
       { targets: ['/occurrences/detail/:id/'] },
     );
     await act(async () => fireEvent.press(screen.getByTestId(/occurrence-card\.123$/)));
-    expect(push).toHaveBeenCalledWith('/occurrences/detail/123');
+    expect(push).toHaveBeenCalledWith('/occurrences/detail/123/');
     expect(screen.getByTestId('target.path')).toHaveTextContent('/occurrences/detail/123/');
     push.mockRestore();
   },

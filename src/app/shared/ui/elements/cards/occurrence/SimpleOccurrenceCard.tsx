@@ -1,15 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { BaseCard } from '@/shared/ui/base/BaseCard';
 
-import {
-  OccurrenceDateRow,
-  OccurrenceHeadRow,
-  OccurrenceStatusRow,
-  occurrenceDetailPath,
-} from './occurrenceRows';
+import { OccurrenceDateRow, OccurrenceHeadRow, OccurrenceStatusRow } from './occurrenceRows';
 
 type Props = { occurrence: Occurrence };
 
@@ -19,7 +15,7 @@ export function SimpleOccurrenceCard({ occurrence }: Props) {
     <BaseCard
       testID={`simple-occurrence-card.${occurrence.id}`}
       margin={0}
-      onTap={() => void Modular.to.push(occurrenceDetailPath(occurrence))}
+      onTap={() => void Modular.to.push(occurrencePaths.detail(occurrence.id))}
     >
       <View style={styles.body}>
         <OccurrenceHeadRow occurrence={occurrence} />

@@ -12,11 +12,6 @@ import { poppins } from '@/shared/ui/theme/poppins';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import { TimeUtil } from '@/shared/util/TimeUtil';
 
-/** Both order cards open the detail without a final slash; the router finds the route. */
-export function occurrenceDetailPath(occurrence: Pick<Occurrence, 'id'>): string {
-  return `/occurrences/detail/${occurrence.id}`;
-}
-
 /** The schedule as "dd/MM/yyyy às HH:mm"; a date the back end garbled leaves the line empty. */
 export function scheduleText(scheduleTime: string): string {
   try {

@@ -1,3 +1,4 @@
+import { settingsPaths, type SettingsPageName } from '@/modules/settings/paths';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
@@ -13,7 +14,7 @@ import { signOut } from '@/shared/util/SignOut';
 type Props = {
   title: string;
   /** The settings page path; "logout" for the sign-out entry, empty for a section heading. */
-  path: string;
+  path: SettingsPageName | typeof LOGOUT_PATH | '';
   hasPendency?: boolean;
   /** The app version shown under the sign-out entry. */
   version?: string;
@@ -71,7 +72,7 @@ export function ProfileItemCard({ title, path, hasPendency = false, version = ''
       testID={`profile-item.${path}`}
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => void Modular.to.push(`/settings/${path}`)}
+      onPress={() => void Modular.to.push(settingsPaths.page(path))}
     >
       <View>
         <Image

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
@@ -122,11 +123,11 @@ export class CheckinOccurrenceController {
     this.setIsLoading(true);
     try {
       const id = this.occId ?? '';
-      const photo = `/occurrences/checkin_no_location/${id}/`;
+      const photo = occurrencePaths.checkinNoLocation(id);
       if (this.user === null || !this.userIsInRange) {
         void Modular.to.push(photo, { isLate: this.userIsLate, status: GATE_STATUS });
       } else if (this.userIsLate) {
-        void Modular.to.push(`/occurrences/pages/delay_reason/${id}/`, {
+        void Modular.to.push(occurrencePaths.delayReason(id), {
           location: this.user,
           status: GATE_STATUS,
         });

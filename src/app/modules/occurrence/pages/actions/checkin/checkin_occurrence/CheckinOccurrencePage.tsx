@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
+import { usagePolicyPaths } from '@/modules/usage_policies/paths';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
@@ -23,8 +24,8 @@ const picture = require('../../../../../../../../assets/checkin_location.svg');
 export const CheckinOccurrencePage = observer(function CheckinOccurrencePage(_props: PageProps) {
   const controller = useBind(CheckinOccurrenceController);
   const l10n = useAppLocalizations();
-  const { params } = useRouteArgs();
-  useEffect(() => controller.start(params.id ?? ''), [controller, params.id]);
+  const { params } = useRouteArgs<'id'>();
+  useEffect(() => controller.start(params.id), [controller, params.id]);
 
   return (
     <LoadingOverlay isLoading={controller.isLoading} testID="occurrence.checkin.overlay">
@@ -42,7 +43,7 @@ export const CheckinOccurrencePage = observer(function CheckinOccurrencePage(_pr
             <BaseButton
               label="Ver Políticas de Uso"
               color={BaseColors.transparent}
-              onTap={() => void Modular.to.push('/usage_policy/')}
+              onTap={() => void Modular.to.push(usagePolicyPaths.home)}
               testID="occurrence.checkin.policies"
             />
           </>

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { LocalFile } from '@/shared/platform/storage';
 import { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
@@ -138,7 +139,7 @@ export class CheckinOccurrenceNoLocationController {
         this.setIsCheckinSuccessful(true);
       } else {
         this.notifications.notifyDanger(refusalText(result));
-        Modular.to.navigate(`/occurrences/detail/${id}/`);
+        Modular.to.navigate(occurrencePaths.detail(id));
       }
     } catch (error) {
       // Nothing was sent: the photo stays for another try.
@@ -151,6 +152,6 @@ export class CheckinOccurrenceNoLocationController {
   }
 
   goToDetail(): void {
-    Modular.to.navigate(`/occurrences/detail/${this.occId ?? ''}/`);
+    Modular.to.navigate(occurrencePaths.detail(this.occId ?? ''));
   }
 }

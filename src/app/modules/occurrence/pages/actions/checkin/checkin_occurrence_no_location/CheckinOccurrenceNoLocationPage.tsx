@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
+import { usagePolicyPaths } from '@/modules/usage_policies/paths';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
@@ -31,9 +32,9 @@ export const CheckinOccurrenceNoLocationPage = observer(function CheckinOccurren
 ) {
   const controller = useBind(CheckinOccurrenceNoLocationController);
   const l10n = useAppLocalizations();
-  const { params, data } = useRouteArgs();
+  const { params, data } = useRouteArgs<'id'>();
   const [choosing, setChoosing] = useState(false);
-  useEffect(() => controller.start(params.id ?? '', data), [controller, params.id, data]);
+  useEffect(() => controller.start(params.id, data), [controller, params.id, data]);
 
   const bar = (
     <View>
@@ -125,7 +126,7 @@ export const CheckinOccurrenceNoLocationPage = observer(function CheckinOccurren
           <BaseButton
             label="Ver Políticas de Uso"
             color={BaseColors.transparent}
-            onTap={() => void Modular.to.push('/usage_policy/')}
+            onTap={() => void Modular.to.push(usagePolicyPaths.home)}
             testID={`${ID}.policies`}
           />
         </View>

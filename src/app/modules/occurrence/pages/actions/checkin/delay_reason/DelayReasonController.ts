@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { Option } from '@/shared/ui/elements/pickers/Option';
@@ -110,7 +111,7 @@ export class DelayReasonController {
 
   async checkinStepPhoto(): Promise<void> {
     if (!this.hasReason || this.isLoading) return;
-    void Modular.to.push(`/occurrences/checkin_no_location/${this.occId}/`, {
+    void Modular.to.push(occurrencePaths.checkinNoLocation(this.occId), {
       reason: this.reason.value,
     });
   }

@@ -22,8 +22,8 @@ const QUESTION = 'Qual o motivo do atraso?';
 export const DelayReasonPage = observer(function DelayReasonPage(_props: PageProps) {
   const controller = useBind(DelayReasonController);
   const l10n = useAppLocalizations();
-  const { params } = useRouteArgs();
-  useEffect(() => controller.start(params.id ?? ''), [controller, params.id]);
+  const { params } = useRouteArgs<'id'>();
+  useEffect(() => controller.start(params.id), [controller, params.id]);
 
   return (
     <ActionPageFrame occId={controller.occId} testID="occurrence.delay">

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { OccurrenceChecklist } from '@/shared/repositories/models/occurrence_checklist/OccurrenceChecklist';
@@ -86,6 +87,6 @@ export class ChecklistListController {
 
   /** The order detail, pushed on top of the list. */
   back(): void {
-    void Modular.to.push(`/occurrences/detail/${this.occId}/`);
+    void Modular.to.push(occurrencePaths.detail(this.occId));
   }
 }

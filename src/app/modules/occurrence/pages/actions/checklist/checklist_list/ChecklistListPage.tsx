@@ -15,7 +15,7 @@ import { ChecklistListController } from './ChecklistListController';
 /** The order's checklists, each opening its back-office form until it is answered. */
 export const ChecklistListPage = observer(function ChecklistListPage(_props: PageProps) {
   const controller = useBind(ChecklistListController);
-  const { params, data } = useRouteArgs();
+  const { params, data } = useRouteArgs<'occId'>();
   const list = useRef<ScrollView | null>(null);
   const pending = useRef<{ timer?: ReturnType<typeof setTimeout>; frame?: number }>({});
 

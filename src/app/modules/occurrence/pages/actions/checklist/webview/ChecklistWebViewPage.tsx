@@ -9,9 +9,9 @@ import { ChecklistWebViewController } from './ChecklistWebViewController';
 /** One checklist's form of the back office; the web view returns to the list once it is sent. */
 export const ChecklistWebViewPage = observer(function ChecklistWebViewPage(_props: PageProps) {
   const controller = useBind(ChecklistWebViewController);
-  const { params } = useRouteArgs();
+  const { params } = useRouteArgs<'occId' | 'checklistId'>();
   useEffect(
-    () => controller.open(params.checklistId ?? '', params.occId ?? ''),
+    () => controller.open(params.checklistId, params.occId),
     [controller, params.checklistId, params.occId],
   );
   // Nothing is shown before the address is built.

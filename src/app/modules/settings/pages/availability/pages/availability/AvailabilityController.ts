@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { settingsPaths } from '@/modules/settings/paths';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -65,7 +66,7 @@ export class AvailabilityController {
   /** A day card's tap: the day's schedule, then the week again whatever happened there. */
   async open(day: Days): Promise<void> {
     this.selectedDay = day;
-    await Modular.to.push('/settings/availability/schedule', day);
+    await Modular.to.push(settingsPaths.schedule, day);
     await this.getData();
   }
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
+import { settingsPaths } from '@/modules/settings/paths';
 import type { Course } from '@/shared/repositories/models/course/Course';
 import { CourseList } from '@/shared/repositories/models/course/CourseList';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
@@ -24,7 +25,7 @@ export class CoursesController extends RecordListController<Course, CourseList> 
         key: 'educations',
         parse: (json, path) => CourseList.fromJson(json, path),
         failure: COURSES_FAILED,
-        formPath: '/settings/courses/new_course/',
+        formPath: settingsPaths.newCourse,
         remove: (service, id) => service.deleteCourse(id),
       },
       new CourseList(),

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { Modular, useBind } from '@/core/router';
+import { settingsPaths } from '@/modules/settings/paths';
 import { icon } from '@/shared/ui/base/BaseIcon';
 import { CardCourses } from '@/shared/ui/elements/cards/qualification/CardCourses';
 import { CardData } from '@/shared/ui/elements/cards/qualification/CardData';
@@ -34,7 +35,7 @@ export const CoursesPage = observer(function CoursesPage() {
             status="Status"
             startDate="Data inicial"
             endDate="Data conclusão"
-            onTap={() => void Modular.to.push('/settings/courses/new_course')}
+            onTap={() => void Modular.to.push(settingsPaths.newCourse)}
           />
         ) : undefined
       }

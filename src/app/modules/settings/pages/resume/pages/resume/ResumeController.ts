@@ -1,3 +1,4 @@
+import { settingsPaths } from '@/modules/settings/paths';
 import type { ProfessionalExperience } from '@/shared/repositories/models/professional_experience/ProfessionalExperience';
 import { ProfessionalExperienceList } from '@/shared/repositories/models/professional_experience/ProfessionalExperienceList';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
@@ -22,7 +23,7 @@ export class ResumeController extends RecordListController<
         key: 'professional_experiences',
         parse: (json, path) => ProfessionalExperienceList.fromJson(json, path),
         failure: EXPERIENCES_FAILED,
-        formPath: '/settings/resume/new_experience',
+        formPath: settingsPaths.newExperience,
         remove: (service, id) => service.deleteProfessionalExperience(id),
       },
       new ProfessionalExperienceList(),

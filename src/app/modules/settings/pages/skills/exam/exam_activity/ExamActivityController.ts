@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { settingsPaths } from '@/modules/settings/paths';
 import { Answer } from '@/shared/repositories/models/answer/Answer';
 import type { Question } from '@/shared/repositories/models/question/Question';
 import { QuestionList } from '@/shared/repositories/models/question/QuestionList';
@@ -16,7 +17,6 @@ export const SENDING = 'Enviando respostas e calculando pontuação';
 export const SEND_FAILED = 'Erro ao enviar respostas. Por favor, tente novamente';
 export const NEXT = 'Próxima pergunta';
 export const SEND = 'Enviar respostas';
-export const EXAM_RESULT_PATH = '/settings/skills/exam/exam_result/';
 
 function noAnswer(): Answer {
   return new Answer({ id: 0, correct: false, body: '' });
@@ -145,7 +145,7 @@ export class ExamActivityController {
     const score = await this.academyService.getExamResult(this.userAnswers);
     this.sending = false;
     if (score !== '') {
-      Modular.to.navigate(`${EXAM_RESULT_PATH}${encodeURIComponent(score)}/`);
+      Modular.to.navigate(settingsPaths.examResult(score));
       return;
     }
     this.notification.notifyDanger(SEND_FAILED);

@@ -36,7 +36,7 @@ const AnswerTile = observer(function AnswerTile({
 /** One skill's exam, a question at a time. */
 export const ExamActivityPage = observer(function ExamActivityPage({ title }: PageProps) {
   const controller = useBind(ExamActivityController);
-  const { params, data } = useRouteArgs();
+  const { params, data } = useRouteArgs<'id'>();
   useEffect(() => void controller.init(params.id, data), [controller, params.id, data]);
   const question = controller.question;
   return (

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { settingsPaths } from '@/modules/settings/paths';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 export const PASS_MARK = 6;
@@ -59,6 +60,6 @@ export class ExamResultController {
 
   /** Back to the skills, never to the exam. */
   backToSkills(): void {
-    Modular.to.navigate('/settings/skills/');
+    Modular.to.navigate(settingsPaths.page('skills'));
   }
 }

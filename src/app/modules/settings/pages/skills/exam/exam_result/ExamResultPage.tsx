@@ -15,8 +15,8 @@ import { ExamResultController } from './ExamResultController';
 /** The exam's score and whether the skill was passed. */
 export const ExamResultPage = observer(function ExamResultPage({ title }: PageProps) {
   const controller = useBind(ExamResultController);
-  const { params } = useRouteArgs();
-  useEffect(() => controller.setScore(params.score ?? '0'), [controller, params.score]);
+  const { params } = useRouteArgs<'score'>();
+  useEffect(() => controller.setScore(params.score), [controller, params.score]);
   return (
     <View style={styles.page}>
       <PageAppBar

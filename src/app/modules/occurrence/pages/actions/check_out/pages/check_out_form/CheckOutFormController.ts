@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import type { CheckOutController } from '../../CheckOutController';
 
-export const CHECK_OUT_SIGNATURE = '/occurrences/pages/check_out/pages/signature/';
+export const CHECK_OUT_SIGNATURE = occurrencePaths.checkOutSignature;
 
 /** The release contact: who at the site lets the technician go. */
 export class CheckOutFormController {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
+import { occurrencePaths } from '@/modules/occurrence/paths';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import type { LocalFile } from '@/shared/platform/storage';
@@ -155,7 +156,7 @@ export class CheckoutSignatureController {
       void MixPanelSingleton.instance.occurrenceTrack('finish_occurrence');
       this.notifications.notifySuccess(this.checkoutSuccess);
       this.setIsLoading(false);
-      Modular.to.navigate('/occurrences/pages/accepted/');
+      Modular.to.navigate(occurrencePaths.accepted);
     } catch (error) {
       crashReporting.captureException(error);
       crashReporting.captureMessage(`${CHECKOUT_FAILURE}${this.occId}: ${failureText(error)}`);

@@ -1,0 +1,6 @@
+import { routePath } from '@/core/router/routePath';
+
+/** The badge. */
+export const badgePaths = {
+  home: routePath`/badge/`,
+};

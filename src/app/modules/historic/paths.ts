@@ -1,0 +1,6 @@
+import { routePath } from '@/core/router/routePath';
+
+/** The order history. */
+export const historicPaths = {
+  home: routePath`/historic/`,
+};

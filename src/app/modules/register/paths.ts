@@ -1,0 +1,6 @@
+import { routePath } from '@/core/router/routePath';
+
+/** The registration wizard. */
+export const registerPaths = {
+  register: routePath`/register/`,
+};

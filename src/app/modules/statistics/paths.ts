@@ -1,0 +1,6 @@
+import { routePath } from '@/core/router/routePath';
+
+/** The statistics page. */
+export const statisticsPaths = {
+  home: routePath`/statistics/`,
+};

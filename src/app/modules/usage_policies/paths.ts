@@ -1,0 +1,6 @@
+import { routePath } from '@/core/router/routePath';
+
+/** The usage policies. */
+export const usagePolicyPaths = {
+  home: routePath`/usage_policy/`,
+};
