@@ -79,7 +79,11 @@ export class Router {
       // stays up, while their page stores go before the new page asks for its own.
       const entry = this.create(path, data);
       for (const old of [...this.entries.values()]) {
-        if (old !== entry) this.release(old);
+        if (old === entry) continue;
+        if (entry.route?.keepsStoresOnNavigate && old.route === entry.route) {
+          this.container.handOver(old, entry);
+        }
+        this.release(old);
       }
       this.navigation.dispatch(
         CommonActions.reset({
