@@ -142,6 +142,6 @@ test.each([
     const [call] = (await graphqlCalls(local)).filter((c) =>
       c.fields.includes('checkoutOccurrenceService'),
     );
-    expect(call.variables.data).toMatchObject(sent);
+    expect((call.variables as { data: object }).data).toMatchObject(sent);
   },
 );
