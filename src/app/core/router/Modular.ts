@@ -80,7 +80,8 @@ export class Router {
       const entry = this.create(path, data);
       for (const old of [...this.entries.values()]) {
         if (old === entry) continue;
-        if (entry.route?.keepsStoresOnNavigate && old.route === entry.route) {
+        // Only the same page (same path) takes them: another order's list starts afresh.
+        if (entry.route?.keepsStoresOnNavigate && old.path === entry.path) {
           this.container.handOver(old, entry);
         }
         this.release(old);

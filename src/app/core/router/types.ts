@@ -37,7 +37,7 @@ export interface PageRouteDef {
   readonly page: PageComponent;
   readonly title?: string;
   readonly transition?: Transition;
-  /** A navigation to this route while its page is on the stack hands that page's stores over. */
+  /** A navigation to a page of this route while it is on the stack hands that page's stores over. */
   readonly keepsStoresOnNavigate?: boolean;
 }
 
