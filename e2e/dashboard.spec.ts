@@ -54,7 +54,7 @@ test('from the profile to the statistics with their charts, and to the history',
   await page.getByTestId('profile.statistics').click();
   await expectRoute(page, '/statistics/');
   for (const chart of ['statistics.attended', 'statistics.sla', 'statistics.abandoned']) {
-    await expect(page.getByTestId(chart).locator('svg')).toBeVisible();
+    await expect(page.getByTestId(`${chart}.data`).locator('svg')).toBeVisible();
   }
   await expect(page.getByTestId('statistics.total')).toContainText('OS atendidas');
   await page.getByTestId('statistics.appbar.back').click();

@@ -17,6 +17,14 @@ test('a document photo is uploaded, registered with its address, and the slot wa
   await page.goto('/settings/documents');
   await expect(page.getByTestId('documents.front.status')).toHaveText('APROVADO');
   await expect(page.getByTestId('documents.back.status')).toHaveText('PENDENTE');
+  // Three tiles of one width, whatever their titles.
+  const widths = await Promise.all(
+    ['front', 'back', 'residence'].map(
+      async (key) => (await page.getByTestId(`documents.${key}`).boundingBox())!.width,
+    ),
+  );
+  // The row's width less its padding and gaps, in thirds: (390 - 40 - 16) / 3.
+  for (const width of widths) expect(width).toBeCloseTo(334 / 3, 0);
   await page.getByTestId('documents.back.icon').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('attachSheet.gallery').click();

@@ -66,6 +66,11 @@ test('the notifications list opens one notification', async ({ page, context }) 
   await expectRoute(page, '/notification/');
   const card = page.getByTestId('card-notification.9001');
   await expect(card).toContainText('1001 - Novo chamado na sua região');
+  // The picture keeps to the row's free width, inside the page margin and clear of the card.
+  const picture = (await page.getByTestId('notifications.9001.picture').boundingBox())!;
+  const cardBox = (await card.boundingBox())!;
+  expect(picture.x).toBeGreaterThanOrEqual(16);
+  expect(picture.x + picture.width).toBeLessThanOrEqual(cardBox.x - 15 + 0.5);
   await card.click();
   await expectRoute(page, '/notification/detail');
   await expect(page.getByTestId('notification.title')).toHaveText('Novo chamado na sua região');

@@ -127,3 +127,19 @@ test('a blocked order is refused to the technician, and another is declined with
   ]);
   await expect.poll(async () => flowSteps(await backend.log())).toEqual(['refusing_occurrence']);
 });
+
+test('after a reload with the sign-in stored, the order steps still report', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await signIn(page, context);
+  // A load of the app at the order's address: the start page's sign-in check never runs.
+  await page.goto('/occurrences/detail/1001/');
+  await page.getByTestId('occurrence.detail.accept.button').click();
+  await page.getByTestId('occurrence.accept.button').click();
+  await expect(page.getByText('Chamado aceito com sucesso!')).toBeVisible();
+  await expect.poll(async () => flowSteps(await backend.log())).toEqual(['accepting_occurrence']);
+  const crashes = (await backend.log()).filter((e) => e.kind === 'crash');
+  expect(JSON.stringify(crashes)).not.toContain('AnalyticsNotReadyError');
+});

@@ -50,6 +50,8 @@ test('a purchase order requested from the list, with its total and unit value', 
   await expect(page.getByText('Pedido de compra solicitado.')).toBeVisible();
   await expectRoute(page, '/occurrences/list_orders/1012/10121/');
   await expect(page.getByText('Patch cord')).toBeVisible();
+  // The list is the one left below the form: a second order needs no way out and back.
+  await expect(page.getByTestId('listOrders.new')).toBeVisible();
 
   expect(operationsNamed(await backend.log(), 'addOrder').map((e) => e.variables)).toEqual([
     {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { Modular } from '@/core/router';
@@ -9,6 +10,9 @@ import { localCloudControl } from '@/shared/platform/cloud/LocalCloud';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { localPushControl } from '@/shared/platform/push/LocalPush';
+import { secureStore } from '@/shared/platform/secureStore';
+import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
+import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 
 import { main, onNotificationOpened } from './main';
 
@@ -74,6 +78,14 @@ describe('start-up', () => {
     await main();
     expect(Modular.isRunning).toBe(true);
     expect(warn).toHaveBeenCalledWith('Start-up:', 'bad DSN');
+  });
+
+  test('a stored sign-in starts the analytics client, so a page opened by its address reports', async () => {
+    await secureStore.setItem(SecureKey.token, 'token-1');
+    const init = jest.spyOn(MixPanelSingleton.instance, 'initMixpanel');
+    await main();
+    await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    await secureStore.deleteItem(SecureKey.token);
   });
 
   test('a tap delivered through the push service after start-up opens its page', async () => {

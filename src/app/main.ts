@@ -13,6 +13,10 @@ import { cloud } from '@/shared/platform/cloud';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { runningOS } from '@/shared/platform/os';
 import { push, type PushData } from '@/shared/platform/push';
+import { secureStore } from '@/shared/platform/secureStore';
+import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
+import { signedOutNow } from '@/shared/repositories/services/auth/AuthService';
+import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { parseId } from '@/shared/util/parseId';
 
 /** A push id is used only when it passes the app's one id rule. */
@@ -41,6 +45,21 @@ export function onNotificationOpened(data: PushData | undefined): void {
   if (data.invoice_id != null && isDecimalId(data.invoice_id)) {
     void Modular.to.push(invoicePaths.detail, { id: data.invoice_id });
   }
+}
+
+/**
+ * A stored sign-in starts the events' client at once: after a cold start, or with a page opened
+ * by its address, the order steps report before (or without) the start page's sign-in check.
+ */
+async function startAnalyticsOfStoredSignIn(): Promise<void> {
+  if (signedOutNow()) return;
+  try {
+    if ((await secureStore.getItem(SecureKey.token)) == null) return;
+  } catch {
+    // The start page's check reads it again and reports what fails.
+    return;
+  }
+  await MixPanelSingleton.instance.initMixpanel();
 }
 
 function openWaitingTaps(): void {
@@ -86,6 +105,8 @@ export async function main(): Promise<void> {
       console.warn('Start-up:', failure instanceof Error ? failure.message : String(failure));
     }
   }
+  // Not waited for: the first screen does not wait on the analytics client.
+  void startAnalyticsOfStoredSignIn();
   // 10. The root module under the module router, at "/", and the root view.
   Modular.init(AppModule);
   openWaitingTaps();

@@ -128,6 +128,16 @@ export class Container {
     waiter?.(entry.result);
   }
 
+  /** `to` takes the page stores `from` holds, so they outlive `from`'s release. */
+  handOver(from: Entry, to: Entry): void {
+    if (!from.alive || !to.alive) return;
+    for (const [bind, instance] of from.held) {
+      if (to.held.has(bind)) continue;
+      instance.holders.add(to);
+      to.held.set(bind, instance);
+    }
+  }
+
   /**
    * The instance bound to `type` by an active module: the modules of `mounts` innermost first,
    * then every other active module, most recently started first. A page `holder` keeps the page

@@ -109,6 +109,7 @@ class ShopModule implements Module {
   readonly routes = [
     Route.page('/detail/:id/', DetailPage),
     Route.page('/cart/', CartPage),
+    Route.page('/cart_kept/', CartPage, { keepsStoresOnNavigate: true }),
     Route.page('/summary/', SummaryPage),
     Route.page('/checkout_here/', CheckoutPage),
     Route.module('/checkout/', CheckoutModule),
@@ -330,6 +331,20 @@ describe('bindings', () => {
     expect(log).toContain('dispose DetailStore#3');
     expect(log).not.toContain('dispose ShopService#2');
     expect(log.filter((line) => line.startsWith('make ShopService'))).toHaveLength(1);
+  });
+
+  test('a navigate to a page on the stack whose route keeps its stores takes them over', async () => {
+    start();
+    await go(() => void Modular.to.push(routePath`/shop/cart_kept/`));
+    await go(() => void Modular.to.push(routePath`/shop/summary/`));
+    const cart = Modular.get(CartStore);
+    await go(() => Modular.to.navigate(routePath`/shop/cart_kept/`));
+    expect(stack()).toEqual(['/shop/cart_kept/']);
+    expect(screen.getByText(`cart ${cart.label}`)).toBeTruthy();
+    expect(cart.disposed).toBe(false);
+
+    await go(() => Modular.to.navigate(routePath`/`));
+    expect(cart.disposed).toBe(true);
   });
 
   test('a second detail pushed over the first has its own store; popping it leaves the first intact', async () => {

@@ -79,7 +79,12 @@ export class Router {
       // stays up, while their page stores go before the new page asks for its own.
       const entry = this.create(path, data);
       for (const old of [...this.entries.values()]) {
-        if (old !== entry) this.release(old);
+        if (old === entry) continue;
+        // Only the same page (same path) takes them: another order's list starts afresh.
+        if (entry.route?.keepsStoresOnNavigate && old.path === entry.path) {
+          this.container.handOver(old, entry);
+        }
+        this.release(old);
       }
       this.navigation.dispatch(
         CommonActions.reset({

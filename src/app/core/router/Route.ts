@@ -12,7 +12,7 @@ export const Route = {
   page(
     path: string,
     page: PageComponent,
-    options: { title?: string; transition?: Transition } = {},
+    options: { title?: string; transition?: Transition; keepsStoresOnNavigate?: boolean } = {},
   ): PageRouteDef {
     return { kind: 'page', path, page, ...options };
   },

@@ -14,6 +14,7 @@ export interface FlatRoute {
   readonly page: PageComponent;
   readonly title?: string;
   readonly transition: Transition;
+  readonly keepsStoresOnNavigate?: boolean;
   /** Outermost first: the root module, then each module the route is nested in. */
   readonly mounts: readonly Mount[];
   readonly segments: readonly string[];
@@ -138,6 +139,7 @@ export class RouteTable {
         page: def.page,
         title: def.title,
         transition,
+        keepsStoresOnNavigate: def.keepsStoresOnNavigate,
         mounts,
         segments,
         trailingSlash,

@@ -37,6 +37,8 @@ export interface PageRouteDef {
   readonly page: PageComponent;
   readonly title?: string;
   readonly transition?: Transition;
+  /** A navigation to a page of this route while it is on the stack hands that page's stores over. */
+  readonly keepsStoresOnNavigate?: boolean;
 }
 
 export interface ModuleRouteDef {

@@ -181,7 +181,11 @@ export class OccurrenceModule implements Module {
     Route.page('/pages/attachments_service_upload/:id/:idService/', AttachmentsServiceUploadPage, {
       title: 'OS',
     }),
-    Route.page('/list_orders/:id/:idService/', ListOrdersPage, { title: 'Atendimentos' }),
+    // The form's save navigates back here: the list keeps its store, and with it the status.
+    Route.page('/list_orders/:id/:idService/', ListOrdersPage, {
+      title: 'Atendimentos',
+      keepsStoresOnNavigate: true,
+    }),
     Route.page('/orders/:id/:idService/:order/', OrdersPage, { title: 'Pedido de Compra' }),
     Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }), // second registration
     Route.page('/pages/finish_service/:service_id', FinishServicePage, {

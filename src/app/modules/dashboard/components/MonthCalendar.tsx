@@ -79,8 +79,10 @@ export function MonthCalendar({
     new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + by, 1));
   const previous = shift(-1);
   const next = shift(1);
-  const canGoBack = previous.getTime() >= first.getTime();
-  const canGoOn = next.getTime() <= last.getTime();
+  const inRange = (start: Date) =>
+    start.getTime() >= first.getTime() && start.getTime() <= last.getTime();
+  const canGoBack = inRange(previous);
+  const canGoOn = inRange(next);
   return (
     <View testID="calendar">
       <View style={styles.header}>
@@ -127,12 +129,19 @@ export function MonthCalendar({
           const markers = Math.min(MAX_MARKERS, eventsOn(key));
           const isSelected = sameDay(cell, selected);
           const isToday = sameDay(cell, today);
+          const cellMonth = new Date(Date.UTC(cell.year, cell.month, 1));
+          // A greyed day of the months around moves there as the arrows do, within their range.
+          const selectable = cell.inMonth || inRange(cellMonth);
           return (
             <Pressable
               key={key}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onDaySelected(new Date(cell.year, cell.month, cell.day, 12))}
+              accessibilityState={{ selected: isSelected, disabled: !selectable }}
+              disabled={!selectable}
+              onPress={() => {
+                onDaySelected(new Date(cell.year, cell.month, cell.day, 12));
+                if (!cell.inMonth) onPageChanged(cellMonth);
+              }}
               style={styles.cell}
               testID={`calendar.day.${key}`}
             >

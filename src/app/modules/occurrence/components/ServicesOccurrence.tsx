@@ -15,7 +15,8 @@ import { CardAttachments } from './CardAttachments';
 
 type Props = {
   occurrence: Pick<Occurrence, 'status' | 'type' | 'services' | 'checklists'>;
-  onOpenService: (serviceId: number) => void;
+  /** Absent: the lines are not ways in (the stand-in line of an order without lines). */
+  onOpenService?: (serviceId: number) => void;
   onOpenChecklists: () => void;
 };
 
@@ -47,7 +48,7 @@ export function ServicesOccurrence({ occurrence, onOpenService, onOpenChecklists
           status={occurrence.status}
           isSolved={line.isSolved}
           hasSolution={(line.solutionDescription ?? '') !== ''}
-          onTap={() => onOpenService(line.id)}
+          onTap={onOpenService && (() => onOpenService(line.id))}
         />
       ))}
       {hasChecklists && occurrence.status === 'ON_SERVICE' ? (

@@ -39,6 +39,8 @@ export const PaletteArgb = {
   chartStart: 0xff50e4ff,
   chartEnd: 0xff02d39a,
   chartAverage: 0xff40e1eb,
+  /** Behind the value of a touched chart point. */
+  chartTooltip: 0xff3e525b,
 } as const;
 
 export type PaletteColor = keyof typeof PaletteArgb;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBind, useRouteArgs } from '@/core/router';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+
+import { ZoomablePhoto } from '../../components/ZoomablePhoto';
 
 import { PreviewImageController } from './PreviewImageController';
 
@@ -17,19 +18,11 @@ export const PreviewImagePage = observer(function PreviewImagePage() {
   return (
     <View style={styles.page}>
       <PageAppBar backgroundColor={Palette.black} color={Palette.white} testID="preview.appbar" />
-      {controller.url ? (
-        <Image
-          testID="preview.image"
-          source={{ uri: controller.url }}
-          style={styles.image}
-          contentFit="contain"
-        />
-      ) : null}
+      {controller.url ? <ZoomablePhoto uri={controller.url} testID="preview.image" /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black },
-  image: { flex: 1 },
 });

@@ -138,7 +138,6 @@ export const DashboardPage = observer(function DashboardPage() {
                 eventsOn={(key) => controller.eventsMap.get(key)?.length ?? 0}
                 onDaySelected={(day) => {
                   setSelected(day);
-                  setMonth(firstOfMonth(day));
                   setSelectedEvents(controller.eventsMap.get(dayOf(day)) ?? []);
                 }}
                 onPageChanged={(first) => {

@@ -43,7 +43,12 @@ export const NotificationPage = observer(function NotificationPage({ title }: Pa
             controller.notifications.map((notification, index) => (
               <View key={`${notification.id}:${index}`} style={styles.row}>
                 <View style={styles.pictureBox}>
-                  <Image source={picture} style={styles.picture} contentFit="contain" />
+                  <Image
+                    source={picture}
+                    style={styles.picture}
+                    contentFit="contain"
+                    testID={`notifications.${notification.id ?? index}.picture`}
+                  />
                 </View>
                 <CardNotification
                   id={notification.id ?? ''}
@@ -66,6 +71,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, flexGrow: 1 },
   empty: { ...poppins(400), color: Palette.navy, fontSize: 14, textAlign: 'center', marginTop: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  pictureBox: { flex: 1, alignItems: 'center' },
-  picture: { width: 60, height: 60 },
+  // The card keeps its width; the picture fills what is left of the row, up to 60 points.
+  pictureBox: { flex: 1, minWidth: 0, alignItems: 'center' },
+  picture: { width: '100%', maxWidth: 60, height: 60 },
 });

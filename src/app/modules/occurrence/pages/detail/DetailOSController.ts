@@ -56,6 +56,8 @@ export class DetailOSController {
   chatId = '';
   totalPrice = '';
   selectedService = new Service();
+  /** The one line shown stands in for an order without lines: it has no service page. */
+  hasStandInLine = false;
 
   /** Set once the page has left the stack: nothing of it may move the app any more. */
   private disposed = false;
@@ -108,6 +110,7 @@ export class DetailOSController {
     this.occurrence = occurrence;
     if (occurrence.chatId !== null) this.chatId = occurrence.chatId;
     this.status = OccurrenceUtil.convertStatusToRead(occurrence.status);
+    this.hasStandInLine = occurrence.services.length === 0 && occurrence.service !== null;
     if (occurrence.services.length > 0) {
       this.servicesFinished = occurrence.services.filter(
         (line) => (line.solutionDescription ?? '') !== '',

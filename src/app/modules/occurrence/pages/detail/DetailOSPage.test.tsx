@@ -200,12 +200,15 @@ describe('an order with fields missing still opens', () => {
     expect(Modular.get(DetailOSController).scheduleOsDate).toBe('');
   });
 
-  test('no service lines: one line of the order kind stands in, named after it', async () => {
+  test('no service lines: one line of the order kind stands in, named after it, leading nowhere', async () => {
     openDetail(42, answering({ services: [], status: 'ON_SERVICE' }));
     await shown();
     const card = screen.getByTestId('card-service');
     expect(card).toHaveTextContent(/Instalação de rede/);
     expect(card).toHaveTextContent(/Aguardando solução/);
+    // No line of the order has its id: a service page would have nothing to show.
+    await act(async () => fireEvent.press(card));
+    expect(Modular.to.path).toBe('/occurrences/detail/42/');
     const { occurrence, servicesLength } = Modular.get(DetailOSController);
     expect(occurrence.services.map((s) => [s.id, s.description])).toEqual([
       [4, 'Manutenção da rede da agência'],

@@ -81,7 +81,11 @@ export const DetailOSPage = observer(function DetailOSPage({ title = 'OS ' }: Pa
             ) : null}
             <ServicesOccurrence
               occurrence={occurrence}
-              onOpenService={(serviceId) => void controller.openService(serviceId)}
+              onOpenService={
+                controller.hasStandInLine
+                  ? undefined
+                  : (serviceId) => void controller.openService(serviceId)
+              }
               onOpenChecklists={() => void controller.openChecklists()}
             />
             <ContactsOccurrence occurrence={occurrence} />

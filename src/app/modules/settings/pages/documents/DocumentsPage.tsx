@@ -92,8 +92,15 @@ const styles = StyleSheet.create({
   column: { padding: 20 },
   intro: { ...poppins(400), color: Palette.grey, fontSize: 12, marginBottom: 16 },
   row: { flexDirection: 'row', gap: 8 },
-  slot: { flex: 1, alignItems: 'center' },
-  chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginTop: 6 },
+  // The tiles stretch to their equal slots; only the chip keeps to its text.
+  slot: { flex: 1 },
+  chip: {
+    alignSelf: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 6,
+  },
   chipText: { ...poppins(500), color: Palette.white, fontSize: 10 },
   button: { marginTop: 24 },
 });

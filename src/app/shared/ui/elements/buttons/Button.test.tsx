@@ -50,6 +50,16 @@ describe('Button', () => {
     expect(screen.getByText(shown)).toHaveStyle({ color: '#FFFFFFFF', fontWeight: '700' });
   });
 
+  test.each([
+    [{}, '#FFFFFFFF'],
+    [{ isSolid: false }, '#448AFFFF'],
+    [{ isSolid: false, color: '#E12D40FF' }, '#E12D40FF'],
+    [{ isSolid: false, enable: false }, '#B3B1B1FF'],
+  ])('%j: the label is drawn in %s', (props, color) => {
+    render(<Button label="Fechar" isUpperCase={false} {...props} />);
+    expect(screen.getByText('Fechar')).toHaveStyle({ color, fontWeight: '700' });
+  });
+
   test('a text style replaces the default one', () => {
     render(<Button label="ok" textStyle={{ color: '#041E42FF', fontSize: 18 }} />);
     expect(screen.getByText('OK')).toHaveStyle({ color: '#041E42FF', fontSize: 18 });

@@ -80,7 +80,15 @@ export function Button({
           />
         </View>
       ) : (
-        <Text style={textStyle ?? styles.label}>{isUpperCase ? label.toUpperCase() : label}</Text>
+        <Text
+          style={
+            textStyle ??
+            // White would vanish on an outlined button's sheet: its label takes the border's colour.
+            (isSolid ? styles.label : [styles.label, { color: enable ? color : Palette.lightGrey }])
+          }
+        >
+          {isUpperCase ? label.toUpperCase() : label}
+        </Text>
       )}
     </BaseTapArea>
   );

@@ -115,19 +115,24 @@ export class FinishServiceController {
     this.serviceId = value;
   }
 
+  // Choosing the option already chosen keeps the typed text: the field still shows it, and the
+  // report must carry what the technician sees.
   onChangedService(value: Option): void {
+    if (value.value === this.userService.value) return;
     this.userService = value;
     // A kind change hides or shows the operating-system fields; a shown free text starts empty.
     this.serviceOperatingSystem = '';
   }
 
   onChangedOperatingSystem(value: Option): void {
+    if (value.value === this.userOperatingSystem.value) return;
     this.userOperatingSystem = value;
     // The free-text field starts empty each time it shows.
     this.serviceOperatingSystem = '';
   }
 
   onChangedServiceBrand(value: Option): void {
+    if (value.value === this.userServiceBrand.value) return;
     this.userServiceBrand = value;
     this.serviceBrand = '';
   }

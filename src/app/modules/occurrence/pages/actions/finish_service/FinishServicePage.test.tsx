@@ -116,3 +116,32 @@ test('an empty free text stops the save; once typed, the report is sent and the 
     is_solved: true,
   });
 });
+
+test.each([
+  ['operating system', 'os', 'Outro', 'otherOs', { operational_system: 'FreeBSD 14' }],
+  ['brand', 'brand', 'Outra', 'otherBrand', { brand: 'Positivo' }],
+])(
+  'choosing the %s "other" again keeps the typed text, and the report carries it',
+  async (_, field, other, freeText, sent) => {
+    await open();
+    await choose('kind', 'Notebook');
+    await choose('os', 'Linux (Ubuntu)');
+    await choose('brand', 'Dell');
+    await choose(field, other);
+    await type(freeText, Object.values(sent)[0]);
+    await choose(field, other);
+    expect(screen.getByTestId(`finishService.${freeText}`).props.value).toBe(
+      Object.values(sent)[0],
+    );
+    await choose('kind', 'Notebook');
+    await type('model', 'T14');
+    await type('serial', 'PF-1');
+    await type('description', 'Troca da fonte');
+    await act(async () => fireEvent.press(screen.getByTestId('finishService.save')));
+    await waitFor(() => expect(Modular.to.path).toBe('/'));
+    const [call] = (await graphqlCalls(local)).filter((c) =>
+      c.fields.includes('checkoutOccurrenceService'),
+    );
+    expect((call.variables as { data: object }).data).toMatchObject(sent);
+  },
+);

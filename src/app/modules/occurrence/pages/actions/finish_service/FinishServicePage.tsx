@@ -68,6 +68,7 @@ export const FinishServicePage = observer(function FinishServicePage({ title }: 
                 type={TypeInputCustom.input}
                 label="Outro Sistema Operacional"
                 hint="Outro Sistema Operacional"
+                initialValue={controller.serviceOperatingSystem}
                 onChanged={(text) => controller.setServiceOperatingSystem(text)}
                 validator={controller.simpleValidator}
                 testID="finishService.otherOs"
@@ -88,6 +89,7 @@ export const FinishServicePage = observer(function FinishServicePage({ title }: 
                 type={TypeInputCustom.input}
                 label="Marca"
                 hint="Marca"
+                initialValue={controller.serviceBrand}
                 onChanged={(text) => controller.setServiceBrand(text)}
                 validator={controller.simpleValidator}
                 testID="finishService.otherBrand"
