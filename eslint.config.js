@@ -52,7 +52,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'node_modules/**',
-      'dist-web/**',
+      'dist-web*/**',
       'dist-android/**',
       'dist-ios/**',
       'bench/.work/**',
