@@ -5,6 +5,7 @@ import { Account } from '@/shared/repositories/models/account/Account';
 import { BankList } from '@/shared/repositories/models/bank/BankList';
 import { DaysAvailabilityList } from '@/shared/repositories/models/days_availability/DaysAvailabilityList';
 import { IndividualsSkillsList } from '@/shared/repositories/models/individuals_skills/IndividualsSkillsList';
+import { isJsonObject } from '@/shared/repositories/models/json/Json';
 import { JsonReader } from '@/shared/repositories/models/json/JsonReader';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
 import { PhotoList } from '@/shared/repositories/models/photo/PhotoList';
@@ -298,7 +299,11 @@ export class AccountService extends SignedInService {
       firebase_ref: document.firebaseRef,
       size: wholeNumber(document.size, 'document size'),
     };
-    return resultText(await this.send(Q.ADD_DOCUMENT, { data }), 'addDocument');
+    const response = await this.send(Q.ADD_DOCUMENT, { data });
+    const answer = answerOf(response, 'addDocument');
+    // A result that holds no document kept nothing.
+    if (answer.kind === 'result' && !isJsonObject(answer.result.document)) return 'error';
+    return resultText(response, 'addDocument');
   }
 
   /** Stores the uploaded photo's download address: "SUCCESS", the refusal code or "error". */
