@@ -18,7 +18,7 @@ import { RecordedToasts } from '@testing/render';
 
 import { AttachmentsServiceController } from './occurrence/pages/actions/attachments_service/AttachmentsServiceController';
 import { CheckoutSignatureController } from './occurrence/pages/actions/check_out/pages/signature/CheckoutSignatureController';
-import { stepFakes } from './occurrence/testing/stepFakes';
+import { readyToClose, stepFakes } from './occurrence/testing/stepFakes';
 import { PixController } from './settings/pages/pix/PixController';
 
 const local = serviceBackend('tecnico@varnek.test');
@@ -64,15 +64,8 @@ const cases: Case[] = [
     case: 'the check-out',
     lost: 'checkoutOccurrence',
     make: async (toasts) => {
-      // Order 1013 ready to close: both lines reported and its checklist answered.
+      await readyToClose(local.backend.url);
       const service = new OccurrenceService(new AuthService());
-      for (const line of [10131, 10133]) {
-        await service.finishService(line, 1013, '0', '10', '11', 'Vostro', 'SN-1', true, 'Ok.');
-      }
-      await fetch(`${local.backend.url}/public/checklist/71/1013`, {
-        method: 'POST',
-        redirect: 'manual',
-      });
       const release = { occId: '1013', userName: 'Paulo', userEmail: 'p@loja.test', userPhone: '' };
       const page = new CheckoutSignatureController(service, new AuthService(), release, toasts);
       await page.getData();
