@@ -54,3 +54,39 @@ test('a postal code fills the street and district, and the saved address comes b
   await expect(field('Complemento')).toHaveValue('Conjunto 12');
   await expect(field('CEP')).toHaveValue('01310-100');
 });
+
+test('after a failed load, a save updates the technician’s own address', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await signIn(page, context);
+  let failed = false;
+  await page.route('**/graphql', (route) => {
+    // The address read alone asks for the district by this name.
+    if (!failed && route.request().postData()?.includes('neighborhood')) {
+      failed = true;
+      return route.abort('failed');
+    }
+    return route.fallback();
+  });
+  await page.goto('/settings/address');
+  await expect(page.getByText('Falha de conexão com a internet.')).toBeVisible();
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await expect(field('CEP')).toHaveValue('');
+
+  await field('CEP').pressSequentially('01310100');
+  await expect(field('Endereço')).toHaveValue('Avenida Paulista');
+  await field('Número').fill('1578');
+  await pick(page, 'address.state', 'São Paulo');
+  await pick(page, 'address.city', 'São Paulo');
+  await page.getByTestId('address.save').click();
+  await expect(page.getByText('Informações salvas')).toBeVisible();
+
+  const [saved, ...more] = operationsNamed(await backend.log(), 'updateData');
+  expect(more).toEqual([]);
+  expect(saved.variables).toMatchObject({ data: { address_id: 301, zipcode: '01310-100' } });
+  await page.unroute('**/graphql');
+  await page.reload();
+  await expect(field('Endereço')).toHaveValue('Avenida Paulista');
+});

@@ -27,6 +27,14 @@ async function openInApp(page: Page, path: string) {
   }, path);
 }
 
+/** Two taps that land before the page can draw what the first one started. */
+async function doubleTap(page: Page, testId: string) {
+  await page.getByTestId(testId).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+}
+
 async function expectStatus(page: Page, text: string) {
   await expect(page.getByTestId('occurrence.detail.badge')).toHaveText(text);
 }
@@ -94,6 +102,29 @@ test('an open order is accepted, left for, and abandoned back to the region', as
   await page.getByTestId('occurrence-card.1001').click();
   await expectStatus(page, 'Aberto');
   await expect(page.getByTestId('occurrence.detail.accept.button')).toBeVisible();
+});
+
+test('a double tap accepts the order once and leaves for the site once', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await signIn(page, context);
+  await openInApp(page, '/occurrences/detail/1001/');
+  await page.getByTestId('occurrence.detail.accept.button').click();
+  await doubleTap(page, 'occurrence.accept.button');
+  await expect(page.getByText('Chamado aceito com sucesso!')).toBeVisible();
+  await expectStatus(page, 'Aceito');
+
+  await page.getByTestId('occurrence.detail.going.button').click();
+  await doubleTap(page, 'occurrence.going.button');
+  await expect(page.getByText('Confirmado!')).toBeVisible();
+  await expectStatus(page, 'Em deslocamento');
+
+  const log = await backend.log();
+  expect(operationsNamed(log, 'acceptOccurrence')).toHaveLength(1);
+  expect(operationsNamed(log, 'goingOccurrence')).toHaveLength(1);
+  await expect(page.getByText(/Falha ao aceitar|verifique o status/)).toHaveCount(0);
 });
 
 test('a blocked order is refused to the technician, and another is declined with a reason and leaves the region', async ({

@@ -73,3 +73,20 @@ export function stubNextGraphQL(answer: object | Error, status = 200): jest.SpyI
 
 /** A lost connection, as fetch reports it. */
 export const connectionLost = () => new TypeError('Network request failed');
+
+/**
+ * The next GraphQL request for `field` reaches the back end, which acts on it, and then its
+ * answer is lost on the way back: the caller sees a dropped connection.
+ */
+export function loseNextAnswer(field: string): jest.SpyInstance {
+  const real = globalThis.fetch;
+  let used = false;
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (used || url !== AppConfig.apiURL || !body.includes(`${field}(`)) return real(input, init);
+    used = true;
+    await real(input, init);
+    throw connectionLost();
+  });
+}

@@ -2,6 +2,8 @@
 // and the analytics steps caught instead of made.
 import { Modular } from '@/core/router';
 import { User } from '@/shared/repositories/models/user/User';
+import { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { RecordedToasts } from '@testing/render';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 
@@ -27,4 +29,13 @@ export function stepFakes() {
     .spyOn(MixPanelSingleton.instance, 'occurrenceTrack')
     .mockResolvedValue(undefined);
   return { toasts, navigate, pop, push, track };
+}
+
+/** Order 1013 of the local back end made ready to close: both lines reported, its checklist answered. */
+export async function readyToClose(backendUrl: string): Promise<void> {
+  const service = new OccurrenceService(new AuthService());
+  for (const line of [10131, 10133]) {
+    await service.finishService(line, 1013, '0', '10', '11', 'Vostro', 'SN-1', true, 'Feito.');
+  }
+  await fetch(`${backendUrl}/public/checklist/71/1013`, { method: 'POST', redirect: 'manual' });
 }

@@ -5,8 +5,11 @@ import { AttachmentUploader, jobsFor, sizeText, type AttachmentJob } from './Att
 const a = { uri: 'file:///a.jpg', name: 'a.jpg' };
 const b = { uri: 'file:///b.pdf', name: 'b.pdf' };
 
-/** A storage and a back end that fail where the case says, and record what they were sent. */
-function fakes(failUpload: string[] = [], refuse: string[] = []) {
+/**
+ * A storage and a back end that fail where the case says, and record what they were sent; a
+ * record in `lose` is kept but answered as a failure.
+ */
+function fakes(failUpload: string[] = [], refuse: string[] = [], lose: string[] = []) {
   const uploads: string[] = [];
   const records: string[] = [];
   const uploader = new AttachmentUploader(
@@ -17,6 +20,10 @@ function fakes(failUpload: string[] = [], refuse: string[] = []) {
         return false;
       }
       records.push(`${key}=${photo.filepath}`);
+      if (lose.includes(key)) {
+        lose.splice(lose.indexOf(key), 1);
+        return false;
+      }
       return true;
     },
     async (file, occurrenceId) => {
@@ -27,6 +34,7 @@ function fakes(failUpload: string[] = [], refuse: string[] = []) {
       uploads.push(file.name);
       return new Photo({ filepath: `https://s/${occurrenceId}/${file.name}`, isUploading: false });
     },
+    async (job, photo) => records.includes(`${job.file.name}@${job.serviceId}=${photo.filepath}`),
   );
   return { uploader, uploads, records };
 }
@@ -67,10 +75,11 @@ describe('sending attachments', () => {
   });
 
   test.each([
-    ['an upload failed', ['b.pdf'], []],
-    ['a record was refused', [], ['b.pdf@2']],
-  ])('a retry after %s sends only what is left', async (_case, failUpload, refuse) => {
-    const f = fakes(failUpload, refuse);
+    ['an upload failed', ['b.pdf'], [], []],
+    ['a record was refused', [], ['b.pdf@2'], []],
+    ['a record was kept but its answer lost', [], [], ['b.pdf@1']],
+  ])('a retry after %s sends only what is left', async (_case, failUpload, refuse, lose) => {
+    const f = fakes(failUpload, refuse, lose);
     const jobs = jobsFor([a, b], [1, 2]);
     await expect(f.uploader.send(1013, jobs)).resolves.toBe(false);
     await expect(f.uploader.send(1013, jobs)).resolves.toBe(true);

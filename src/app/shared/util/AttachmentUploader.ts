@@ -1,4 +1,5 @@
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
+import type { ServiceMediaService } from '@/shared/repositories/services/media_service/ServiceMediaService';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 
 import { FirebaseUtil } from './FirebaseUtil';
@@ -11,19 +12,27 @@ export type RecordAttachment = (job: AttachmentJob, uploaded: Photo) => Promise<
 
 export type Upload = (file: PickedFile, occurrenceId: number) => Promise<Photo>;
 
+/** Whether the back end already lists the uploaded file on the job's line. */
+export type IsRecorded = (job: AttachmentJob, uploaded: Photo) => Promise<boolean>;
+
 /**
  * Uploads the picked files of an order and registers each with the back end, remembering per
  * file what is done: a file already in storage is not uploaded again, and a file already
  * registered on a line is not registered there again. So after a failure, sending the same
  * files once more sends only what is left. One file going to several lines is uploaded once.
+ * A record that failed without a clear answer may have been kept all the same: before sending
+ * it again, the line's files are read, and a file found there is not recorded twice.
  */
 export class AttachmentUploader {
   private readonly uploaded = new Map<string, Photo>();
   private readonly recorded = new Set<string>();
+  /** Records that went out and failed: the back end may hold them. */
+  private readonly unclear = new Set<string>();
 
   constructor(
     private readonly record: RecordAttachment,
     private readonly upload: Upload = (file, id) => FirebaseUtil.uploadPhotoAttachments(file, id),
+    private readonly isRecorded: IsRecorded = async () => false,
   ) {}
 
   /**
@@ -41,7 +50,11 @@ export class AttachmentUploader {
           photo = await this.upload(job.file, occurrenceId);
           this.uploaded.set(fileKey, photo);
         }
-        if (!(await this.record(job, photo))) return false;
+        const kept =
+          (this.unclear.has(recordKey) && (await this.isRecorded(job, photo))) ||
+          (await this.sendRecord(recordKey, job, photo));
+        if (!kept) return false;
+        this.unclear.delete(recordKey);
         this.recorded.add(recordKey);
       } catch (error) {
         console.debug(`attachment: ${job.file.name} was not sent: ${String(error)}`);
@@ -51,12 +64,27 @@ export class AttachmentUploader {
     return true;
   }
 
+  private async sendRecord(key: string, job: AttachmentJob, photo: Photo): Promise<boolean> {
+    this.unclear.add(key);
+    return this.record(job, photo);
+  }
+
   /** Whether nothing of `jobs` is left to send. */
   isDone(occurrenceId: number, jobs: readonly AttachmentJob[]): boolean {
     return jobs.every((job) =>
       this.recorded.has(`${occurrenceId}\n${job.file.uri}\n${job.serviceId}`),
     );
   }
+}
+
+/** Whether the line of `job` lists the uploaded file, read from the line's own files. */
+export async function onLine(
+  lineFiles: Pick<ServiceMediaService, 'listMedia'>,
+  job: AttachmentJob,
+  uploaded: Photo,
+): Promise<boolean> {
+  const medias = (await lineFiles.listMedia(job.serviceId)).items;
+  return medias.some((m) => m.filepath === uploaded.filepath);
 }
 
 /** Every file for every line, line by line, as the all-lines choice sends them. */

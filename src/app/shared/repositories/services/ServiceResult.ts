@@ -74,6 +74,18 @@ export function trueWhenData(response: GraphQLResponse, field: string): boolean 
   return answerOf(response, field).kind === 'result';
 }
 
+/**
+ * A registration of `sent` entries whose result counts what the back end kept (`quantity`):
+ * done only when it kept them all. A result without a count is read as *true when data*.
+ */
+export function allCounted(response: GraphQLResponse, field: string, sent: number): boolean {
+  const answer = answerOf(response, field);
+  if (answer.kind !== 'result') return false;
+  const quantity = answer.result.quantity;
+  if (quantity == null) return true;
+  return typeof quantity === 'number' && quantity >= sent;
+}
+
 /** The result of a read, or a failure: a refusal as `ServiceRefusal`, no result as `NoDataError`. */
 export function requireResult(response: GraphQLResponse, field: string): JsonObject {
   const answer = answerOf(response, field);

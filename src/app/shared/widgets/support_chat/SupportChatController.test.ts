@@ -132,6 +132,29 @@ test('the first message opens the conversation; the next start resumes it from t
   expect(calls.filter((c) => c.startsWith('POST') && c.endsWith('/conversations'))).toHaveLength(1);
 });
 
+test('a second message sent while the first opens the conversation joins that conversation', async () => {
+  const first = chat();
+  await first.controller.start();
+  first.controller.setDraft('Meu pagamento não chegou');
+  const sending = first.controller.send();
+  first.controller.setDraft('É do chamado 1013');
+  await Promise.all([sending, first.controller.send()]);
+  expect(first.calls.onError).not.toHaveBeenCalled();
+  first.controller.dispose();
+
+  const again = chat();
+  await again.controller.start();
+  expect(shown(again.controller)).toEqual([
+    ['me', 'Ana Souza', 'Meu pagamento não chegou'],
+    ['me', 'Ana Souza', 'É do chamado 1013'],
+  ]);
+  const opened = (await supportCalls()).filter(
+    (c) => c.startsWith('POST') && c.endsWith('/conversations'),
+  );
+  expect(opened).toHaveLength(1);
+  again.controller.dispose();
+});
+
 test('another technician on the same device starts with nothing of the first one', async () => {
   const ana = chat();
   await ana.controller.start();

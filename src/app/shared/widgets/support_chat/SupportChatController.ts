@@ -54,6 +54,8 @@ export class SupportChatController {
 
   private contact: SupportContact | null = null;
   private conversationId: number | null = null;
+  /** The conversation the first message is opening; later sends wait for it. */
+  private opening: Promise<number> | null = null;
   private socket: ChatwootSocket | null = null;
   /** Bumped by each start and by dispose; work of an older run stops at its next step. */
   private run = 0;
@@ -133,6 +135,7 @@ export class SupportChatController {
 
   dispose(): void {
     this.run += 1;
+    this.opening = null;
     this.socket?.close();
     this.socket = null;
   }
@@ -158,12 +161,9 @@ export class SupportChatController {
       this.messages = [...this.messages, pending];
     });
     try {
-      if (this.conversationId === null) {
-        const made = await this.api.createConversation(contact);
-        if (run !== this.run) return;
-        this.conversationId = made.id;
-      }
-      const sent = await this.api.sendMessage(contact, this.conversationId, content, echoId);
+      const conversationId = await this.conversationFor(contact);
+      if (run !== this.run) return;
+      const sent = await this.api.sendMessage(contact, conversationId, content, echoId);
       if (run !== this.run) return;
       let shown = sent;
       runInAction(() => {
@@ -183,6 +183,29 @@ export class SupportChatController {
       });
       this.fail(error);
     }
+  }
+
+  /**
+   * The conversation to send in. Only the first message opens one: a message sent while it is
+   * being opened waits for it, so the team never gets two conversations from one technician.
+   */
+  private conversationFor(contact: SupportContact): Promise<number> {
+    if (this.conversationId !== null) return Promise.resolve(this.conversationId);
+    if (this.opening === null) {
+      const run = this.run;
+      const opening = this.api
+        .createConversation(contact)
+        .then((made) => {
+          if (run === this.run) this.conversationId = made.id;
+          return made.id;
+        })
+        .finally(() => {
+          // Done, or failed: then the next message tries again.
+          if (this.opening === opening) this.opening = null;
+        });
+      this.opening = opening;
+    }
+    return this.opening;
   }
 
   private async open(run: number): Promise<void> {

@@ -41,11 +41,16 @@ export abstract class PositionedActionController {
     this.user = value;
   }
 
-  /** Veils the page, shows the info toast and takes the last stored position. */
-  protected async locate(info: string): Promise<void> {
+  /**
+   * Veils the page, shows the info toast and takes the last stored position. False, doing
+   * nothing, while this page's request still runs: a second tap must not send it again.
+   */
+  protected async locate(info: string): Promise<boolean> {
+    if (this.isLoading) return false;
     this.setIsLoading(true);
     this.notifications.notifyInfo(info);
     this.setUser(await this.authService.getUserLocation());
+    return true;
   }
 
   /** Sends from the position taken; without one it throws as a failed request does. */

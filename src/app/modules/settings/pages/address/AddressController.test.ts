@@ -7,12 +7,13 @@ import { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { RegisterService } from '@/shared/repositories/services/register/RegisterService';
 import { StateList } from '@/shared/repositories/models/state/StateList';
+import { Option } from '@/shared/ui/elements/pickers/Option';
 import { RecordedToasts } from '@testing/render';
 
 import { AddressController } from './AddressController';
 
 function makeStore() {
-  const user = User.empty();
+  const user = new User({ id: '7' });
   user.individual = [
     new Individual({
       address: [
@@ -36,12 +37,13 @@ function makeStore() {
     updateAddressServer: jest.fn(async (..._args: unknown[]) => true),
   };
   const register = { publicStateList: jest.fn(async () => new StateList()) };
+  const toasts = new RecordedToasts();
   const store = new AddressController(
     register as unknown as RegisterService,
     account as unknown as AccountService,
-    new RecordedToasts(),
+    toasts,
   );
-  return { store, account };
+  return { store, account, toasts, user };
 }
 
 /** The lookup's answer for the next request. */
@@ -117,5 +119,94 @@ describe('the postal-code lookup', () => {
     for (const text of ['0131', '01310-10', '01310-1000']) await store.onChangedZipcode(text);
     expect(fetch).not.toHaveBeenCalled();
     expect(store.userZipcode).toBe('01310-1000');
+  });
+
+  test.each<[string, boolean, boolean]>([
+    // typed, asks the lookup, passes the form's check
+    ['01310-100', true, true],
+    ['01310100', true, true],
+    // Eight characters with the dash, but one digit short: no postal code to save.
+    ['01310-10', false, false],
+    ['0131', false, false],
+    ['', false, false],
+  ])('%j: lookup %p, saved %p', async (typed, looksUp, passes) => {
+    const fetch = lookupAnswers(200, { erro: true });
+    const { store } = makeStore();
+    await store.getUserInfo();
+    await store.onChangedZipcode(typed);
+    expect(fetch.mock.calls.length > 0).toBe(looksUp);
+    expect(store.zipcodeValidator(typed) === undefined).toBe(passes);
+  });
+
+  test('a lookup that answers late keeps a street typed meanwhile and fills the rest', async () => {
+    let answer!: (r: Response) => void;
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise((r) => (answer = r)));
+    const { store } = makeStore();
+    await store.getUserInfo();
+    const lookup = store.onChangedZipcode('01310-100');
+    store.onChangedAddress('Rua Augusta');
+    answer(
+      new Response(
+        JSON.stringify({
+          cep: '01310-100',
+          logradouro: 'Avenida Paulista',
+          bairro: 'Bela Vista',
+          complemento: 'lado par',
+        }),
+      ),
+    );
+    await lookup;
+    expect([store.userAddress, store.addressField.text]).toEqual(['Rua Augusta', 'Rua Augusta']);
+    expect([store.userDistrict, store.userComplement, store.userZipcode]).toEqual([
+      'Bela Vista',
+      'lado par',
+      '01310-100',
+    ]);
+  });
+});
+
+describe('a save after a failed load', () => {
+  test.each<[string, () => Promise<User>]>([
+    ['a failed request', async () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer without the account', async () => User.empty()],
+  ])('%s: the save reads the address id first and updates that address', async (_c, fail) => {
+    const { store, account, toasts } = makeStore();
+    account.getAddress.mockImplementationOnce(fail);
+    await store.getUserInfo();
+    expect(store.addressId).toBeNull();
+    store.onChangedAddress('Rua Nova');
+    store.onChangedState(new Option('25', 'São Paulo'));
+    store.onChangedCity(new Option('3550308', 'São Paulo'));
+    await store.handleSubmitForm();
+    expect(account.updateAddressServer.mock.calls).toEqual([
+      ['301', '25', '3550308', '', 'Rua Nova', '', '', ''],
+    ]);
+    expect(toasts.shown.at(-1)).toEqual({ kind: 'success', text: 'Informações salvas' });
+  });
+
+  test('when the address still does not load, nothing is sent', async () => {
+    const { store, account, toasts } = makeStore();
+    account.getAddress.mockRejectedValue(new TypeError('Network request failed'));
+    await store.getUserInfo();
+    store.onChangedState(new Option('25', 'São Paulo'));
+    store.onChangedCity(new Option('3550308', 'São Paulo'));
+    await store.handleSubmitForm();
+    expect(account.updateAddressServer).not.toHaveBeenCalled();
+    expect(toasts.shown.at(-1)).toEqual({
+      kind: 'danger',
+      text: 'Falha de conexão com a internet.',
+    });
+    expect(store.isLoading).toBe(false);
+  });
+
+  test('an account without an address saves its first one', async () => {
+    const { store, account, user } = makeStore();
+    user.individual = [];
+    await store.getUserInfo();
+    store.onChangedState(new Option('25', 'São Paulo'));
+    store.onChangedCity(new Option('3550308', 'São Paulo'));
+    await store.handleSubmitForm();
+    expect(account.getAddress).toHaveBeenCalledTimes(1);
+    expect(account.updateAddressServer.mock.calls[0]![0]).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { lookupCep } from '@/shared/platform/cep/CepLookup';
+import type { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { RegisterService } from '@/shared/repositories/services/register/RegisterService';
 import { TextController } from '@/shared/ui/elements/inputs/TextController';
@@ -41,11 +42,17 @@ export class AddressController {
   readonly districtField = new TextController();
   readonly complementField = new TextController();
   readonly simpleValidator = simpleValidator;
+  // All eight digits: "01310-10" has eight characters but is no postal code.
   readonly zipcodeValidator: Validator = (text) =>
-    text && text.length >= 8 ? undefined : 'Campo obrigatório';
+    text && /^[0-9]{8}$/.test(text.replace(/-/g, '')) ? undefined : 'Campo obrigatório';
 
   // Only the newest lookup fills the form.
   private lookups = 0;
+  /**
+   * The back end answered the load, so `addressId` is the account's own. Until then a save
+   * would go out without an id and make a second address.
+   */
+  private loaded = false;
 
   constructor(
     private readonly registerService: RegisterService,
@@ -84,11 +91,17 @@ export class AddressController {
       this.isFirstLoading = true;
     });
     void this.getStates();
+    this.loaded = false;
     try {
       const user = await this.accountService.getAddress();
       const address = user.individual?.[0]?.address?.[0];
       runInAction(() => {
-        if (!address) throw new Error('The account has no address');
+        if (!answered(user)) throw new Error('The address did not load');
+        this.loaded = true;
+        if (!address) {
+          this.addressId = null;
+          throw new Error('The account has no address');
+        }
         this.addressId = address.id;
         this.cityId = address.cityId == null ? '' : String(address.cityId);
         if (!address.state || !address.city) throw new Error('The address has no state or city');
@@ -189,18 +202,22 @@ export class AddressController {
     });
     if (!/^[0-9]{8}$/.test(digits)) return;
     const lookup = ++this.lookups;
+    // What the technician types while the lookup runs is kept: the answer fills only the
+    // fields that still hold what they held when it was asked.
+    const asked = [this.userAddress, this.userDistrict, this.userComplement];
     runInAction(() => {
       this.isLoading = true;
     });
     try {
       const found = await lookupCep(digits);
       if (found === null || lookup !== this.lookups) return;
+      if (this.userZipcode.replace(/-/g, '') !== digits) return;
       runInAction(() => {
         this.userZipcode = found.cep;
         this.zipcodeField.setText(found.cep);
-        this.onChangedAddress(found.logradouro);
-        this.onChangeDistrict(found.bairro);
-        this.onChangedComplement(found.complemento);
+        if (this.userAddress === asked[0]) this.onChangedAddress(found.logradouro);
+        if (this.userDistrict === asked[1]) this.onChangeDistrict(found.bairro);
+        if (this.userComplement === asked[2]) this.onChangedComplement(found.complemento);
       });
     } finally {
       if (lookup === this.lookups) {
@@ -217,6 +234,13 @@ export class AddressController {
       this.isLoading = true;
     });
     this.notification.notifyInfo('Enviando dados...');
+    if (!this.loaded && !(await this.reloadAddressId())) {
+      this.notification.notifyDanger(LOAD_FAILED);
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      return;
+    }
     const saved = await this.accountService.updateAddressServer(
       this.addressId,
       this.userState.value === '' ? null : this.userState.value,
@@ -233,4 +257,24 @@ export class AddressController {
       this.isLoading = false;
     });
   }
+
+  /** After a failed load: which address the save updates, leaving the form as typed. */
+  private async reloadAddressId(): Promise<boolean> {
+    try {
+      const user = await this.accountService.getAddress();
+      if (!answered(user)) return false;
+      runInAction(() => {
+        this.addressId = user.individual?.[0]?.address?.[0]?.id ?? null;
+      });
+      this.loaded = true;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The service gives an empty user (no id) for an answer without the account. */
+function answered(user: User): boolean {
+  return user.id !== '';
 }

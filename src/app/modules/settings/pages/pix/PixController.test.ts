@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import { Modular } from '@/core/router';
 import { BankAccount } from '@/shared/repositories/models/bank_account/BankAccount';
 import { User } from '@/shared/repositories/models/user/User';
@@ -15,8 +17,9 @@ describe('which keys can be saved', () => {
     ['11.222.333/0001-8', 'CNPJ', 'A chave pix - CNPJ - precisa ter 14 caracteres.'],
     ['(11) 91234-5678', 'TELEFONE', null],
     // Five characters pass the length rule, but a phone key is the whole number.
-    ['(11) 9', 'TELEFONE', 'A chave pix - TELEFONE - não pode ter menos de 5 caracteres.'],
-    ['(11) 91234-567', 'TELEFONE', 'A chave pix - TELEFONE - não pode ter menos de 5 caracteres.'],
+    ['(11', 'TELEFONE', 'A chave pix - TELEFONE - não pode ter menos de 5 caracteres.'],
+    ['(11) 9', 'TELEFONE', 'A chave pix - TELEFONE - precisa ter 11 dígitos, com o DDD.'],
+    ['(11) 91234-567', 'TELEFONE', 'A chave pix - TELEFONE - precisa ter 11 dígitos, com o DDD.'],
     ['carlos@varnek.com', 'EMAIL', null],
     ['carlos@minha-empresa.com', 'EMAIL', BAD_EMAIL],
     ['', 'EMAIL', BAD_EMAIL],
@@ -76,6 +79,16 @@ test('a stored phone key opens with its mask and is updated; a first key is crea
   await fresh.store.handleSavePix(fresh.store.pixKey, 'CPF');
   expect(fresh.service.createPix).toHaveBeenCalledTimes(1);
   expect(fresh.service.updatePixService).toHaveBeenCalledTimes(1);
+});
+
+test('a save closes the keyboard; a refused key leaves it open', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const { store } = makeStore(new BankAccount({ pixType: 'CPF', pixKey: '529.982.247-25' }));
+  await store.getUserInfo();
+  await store.handleSavePix('529.982.247-2', 'CPF');
+  expect(dismiss).not.toHaveBeenCalled();
+  await store.handleSavePix('529.982.247-25', 'CPF');
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });
 
 test('switching to e-mail empties the key and takes no spaces', async () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 
 import { Modular } from '@/core/router';
 import { settingsPaths } from '@/modules/settings/paths';
@@ -25,6 +26,8 @@ interface KeyKind {
   /** Digits a whole key has; null for a key that is no number. */
   digits: number | null;
   short: string;
+  /** The refusal of a key long enough but without all its digits, where `short` misleads. */
+  partial?: string;
 }
 
 const KINDS: Record<PixType, KeyKind> = {
@@ -52,6 +55,7 @@ const KINDS: Record<PixType, KeyKind> = {
     // The key is the whole mobile number: a short one would pay nobody.
     digits: 11,
     short: 'A chave pix - TELEFONE - não pode ter menos de 5 caracteres.',
+    partial: 'A chave pix - TELEFONE - precisa ter 11 dígitos, com o DDD.',
   },
   EMAIL: {
     mask: '',
@@ -77,7 +81,9 @@ export function pixKeyRefusal(key: string, type: string): string | null {
   const minimum = kind ? kind.minimum : 5;
   const shortText = KINDS[type as PixType]?.short ?? 'A chave pix não pode ser vazia';
   if (key === '' || key.length < minimum) return shortText;
-  if (kind?.digits != null && key.replace(/[^0-9]/g, '').length !== kind.digits) return shortText;
+  if (kind?.digits != null && key.replace(/[^0-9]/g, '').length !== kind.digits) {
+    return kind.partial ?? shortText;
+  }
   return null;
 }
 
@@ -92,6 +98,8 @@ export class PixController {
   mask = KINDS.CPF.mask;
   hint = KINDS.CPF.hint;
   readonly keyField = new TextController();
+  /** A create went out without a clear answer: the back end may hold the key already. */
+  private createUnclear = false;
 
   constructor(
     private readonly accountService: AccountService,
@@ -179,13 +187,20 @@ export class PixController {
     runInAction(() => {
       this.isLoading = true;
     });
+    Keyboard.dismiss();
     this.notification.notifyInfo('Carregando');
     let saved: boolean;
     try {
-      saved =
-        account.pixKey == null
-          ? await this.accountService.createPix(key, type)
-          : await this.accountService.updatePixService(key, type);
+      if (account.pixKey == null && this.createUnclear) {
+        // A create whose answer was lost may have been kept: then this save is an update.
+        const stored = (await this.accountService.myAccount('pix')).bankAccount?.[0];
+        if (stored?.pixKey != null) account.pixKey = stored.pixKey;
+      }
+      const creating = account.pixKey == null;
+      saved = creating
+        ? await this.accountService.createPix(key, type)
+        : await this.accountService.updatePixService(key, type);
+      if (creating) this.createUnclear = !saved;
       // The key exists now: a second save updates it instead of creating another.
       if (saved) account.pixKey = key;
     } catch {

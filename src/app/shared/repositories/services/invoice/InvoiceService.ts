@@ -3,7 +3,7 @@ import { InvoiceDetail } from '@/shared/repositories/models/invoice_detail/Invoi
 import { InvoiceResume } from '@/shared/repositories/models/invoice_resume/InvoiceResume';
 import { operationId } from '@/shared/repositories/services/operationId';
 import { SignedInService } from '@/shared/repositories/services/SignedInService';
-import { answerOf, orOnFailure, trueWhenData } from '@/shared/repositories/services/ServiceResult';
+import { allCounted, answerOf, orOnFailure } from '@/shared/repositories/services/ServiceResult';
 
 import { ADD_MEDIAS_INVOICE, GET_INVOICE_DETAILS, GET_INVOICES, INVOICES_RESUME } from './queries';
 
@@ -72,7 +72,8 @@ export class InvoiceService extends SignedInService {
           type: 'TECH',
         },
       ];
-      return trueWhenData(await this.send(ADD_MEDIAS_INVOICE, { data }), 'addMediasInvoice');
+      const response = await this.send(ADD_MEDIAS_INVOICE, { data });
+      return allCounted(response, 'addMediasInvoice', data.length);
     }, false);
   }
 }

@@ -2,7 +2,7 @@ import type { GraphQLDocument } from '@/shared/config/GraphQLDocument';
 
 import { MediaList } from '@/shared/repositories/models/media/MediaList';
 import { operationId } from '@/shared/repositories/services/operationId';
-import { answerOf, orOnFailure, trueWhenData } from '@/shared/repositories/services/ServiceResult';
+import { allCounted, answerOf, orOnFailure } from '@/shared/repositories/services/ServiceResult';
 import { SignedInService, type Variables } from '@/shared/repositories/services/SignedInService';
 
 import { ADD_MEDIAS_OCCURRENCE } from './queries';
@@ -52,7 +52,8 @@ export abstract class AttachedMediaService extends SignedInService {
           ...(entry.description === undefined ? {} : { description: entry.description }),
         },
       ];
-      return trueWhenData(await this.send(ADD_MEDIAS_OCCURRENCE, { data }), 'addMediasOccurrence');
+      const response = await this.send(ADD_MEDIAS_OCCURRENCE, { data });
+      return allCounted(response, 'addMediasOccurrence', data.length);
     }, false);
   }
 }

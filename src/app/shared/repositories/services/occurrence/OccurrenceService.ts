@@ -11,12 +11,12 @@ import { operationId } from '@/shared/repositories/services/operationId';
 import { SignedInService, type Variables } from '@/shared/repositories/services/SignedInService';
 import {
   NoDataError,
+  allCounted,
   answerOf,
   codeOrSuccess,
   failureText,
   orOnFailure,
   reportFailure,
-  trueWhenData,
   wholeNumber,
 } from '@/shared/repositories/services/ServiceResult';
 
@@ -409,7 +409,7 @@ export class OccurrenceService extends SignedInService {
       const data = [
         { order_id: operationId(orderId, 'purchase order id'), filepath, type: 'TECH', name },
       ];
-      return trueWhenData(await this.send(ADD_MEDIAS_ORDER, { data }), 'addMediasOrder');
+      return allCounted(await this.send(ADD_MEDIAS_ORDER, { data }), 'addMediasOrder', data.length);
     }, false);
   }
 }

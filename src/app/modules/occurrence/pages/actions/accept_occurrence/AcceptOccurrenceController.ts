@@ -45,7 +45,7 @@ export class AcceptOccurrenceController extends PositionedActionController {
   }
 
   async acceptOccurrence(): Promise<void> {
-    await this.locate(this.acceptInfo);
+    if (!(await this.locate(this.acceptInfo))) return;
     try {
       const result = await this.sendFromPosition((id, lat, lng) =>
         this.occurrenceService.acceptOccurrence(id, lat, lng),

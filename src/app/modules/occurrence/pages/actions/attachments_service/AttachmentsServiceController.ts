@@ -6,7 +6,7 @@ import { OccurrenceList } from '@/shared/repositories/models/occurrence/Occurren
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { ServiceMediaService } from '@/shared/repositories/services/media_service/ServiceMediaService';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
-import { AttachmentUploader } from '@/shared/util/AttachmentUploader';
+import { AttachmentUploader, onLine } from '@/shared/util/AttachmentUploader';
 import { CheckAllowUtil } from '@/shared/util/CheckAllowUtil';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import { parseId } from '@/shared/util/parseId';
@@ -38,14 +38,17 @@ export class AttachmentsServiceController {
   ) {
     this.uploader =
       uploader ??
-      new AttachmentUploader((job, photo) =>
-        this.mediaService.add(
-          this.occId,
-          photo.filepath,
-          photo.name,
-          photo.fileType,
-          job.serviceId,
-        ),
+      new AttachmentUploader(
+        (job, photo) =>
+          this.mediaService.add(
+            this.occId,
+            photo.filepath,
+            photo.name,
+            photo.fileType,
+            job.serviceId,
+          ),
+        undefined,
+        (job, photo) => onLine(this.mediaService, job, photo),
       );
     makeObservable(
       this,

@@ -17,7 +17,10 @@ function store() {
   const toasts = new RecordedToasts();
   return {
     toasts,
-    store: new AttachmentsServiceUploadController(toasts, undefined, { add: jest.fn() }),
+    store: new AttachmentsServiceUploadController(toasts, undefined, {
+      add: jest.fn(),
+      listMedia: jest.fn(),
+    }),
   };
 }
 

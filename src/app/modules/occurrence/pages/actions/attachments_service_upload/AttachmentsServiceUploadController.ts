@@ -9,6 +9,7 @@ import { ServiceMediaService } from '@/shared/repositories/services/media_servic
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import {
   extensionOf,
+  onLine,
   type AttachmentUploader,
   type AttachmentJob,
 } from '@/shared/util/AttachmentUploader';
@@ -26,7 +27,7 @@ export class AttachmentsServiceUploadController extends FileUploadStore {
   constructor(
     notification: Toasts,
     occurrenceService: OrderDetailSource = new OccurrenceService(new AuthService()),
-    readonly mediaService: Pick<ServiceMediaService, 'add'> = new ServiceMediaService(
+    readonly mediaService: Pick<ServiceMediaService, 'add' | 'listMedia'> = new ServiceMediaService(
       new AuthService(),
     ),
     uploader?: AttachmentUploader,
@@ -63,6 +64,10 @@ export class AttachmentsServiceUploadController extends FileUploadStore {
       extensionOf(job.file.name),
       job.serviceId,
     );
+  }
+
+  protected isRecorded(job: AttachmentJob, photo: Photo): Promise<boolean> {
+    return onLine(this.mediaService, job, photo);
   }
 }
 

@@ -31,9 +31,10 @@ export class AttachmentsUploadController extends FileUploadStore {
   constructor(
     notification: Toasts,
     occurrenceService: OrderDetailSource = new OccurrenceService(new AuthService()),
-    readonly mediaService: Pick<OccurrenceMediaService, 'add'> = new OccurrenceMediaService(
-      new AuthService(),
-    ),
+    readonly mediaService: Pick<
+      OccurrenceMediaService,
+      'add' | 'listMedia'
+    > = new OccurrenceMediaService(new AuthService()),
     uploader?: AttachmentUploader,
   ) {
     super(occurrenceService, notification, uploader, '_AttachmentsUploadController');
@@ -53,6 +54,13 @@ export class AttachmentsUploadController extends FileUploadStore {
       extensionOf(job.file.name),
       job.serviceId,
       allLines ? ALL_SERVICES : '',
+    );
+  }
+
+  protected async isRecorded(job: AttachmentJob, photo: Photo): Promise<boolean> {
+    const medias = (await this.mediaService.listMedia(this.occId)).items;
+    return medias.some(
+      (m) => m.occurrencesServiceId === job.serviceId && m.filepath === photo.filepath,
     );
   }
 }

@@ -51,7 +51,12 @@ export abstract class FileUploadStore {
     name = '_FileUploadStore',
   ) {
     this.uploader =
-      uploader ?? new AttachmentUploader((job, photo) => this.record(job, photo, this.allLines));
+      uploader ??
+      new AttachmentUploader(
+        (job, photo) => this.record(job, photo, this.allLines),
+        undefined,
+        (job, photo) => this.isRecorded(job, photo),
+      );
     makeObservable(
       this,
       {
@@ -79,6 +84,9 @@ export abstract class FileUploadStore {
 
   /** Registers one uploaded file on its line. */
   protected abstract record(job: AttachmentJob, photo: Photo, allLines: boolean): Promise<boolean>;
+
+  /** Whether the back end lists the uploaded file on its line already. */
+  protected abstract isRecorded(job: AttachmentJob, photo: Photo): Promise<boolean>;
 
   setOccId(value: string): void {
     this.occId = value;

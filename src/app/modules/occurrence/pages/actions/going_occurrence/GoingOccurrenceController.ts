@@ -46,7 +46,7 @@ export class GoingOccurrenceController extends PositionedActionController {
   }
 
   async handleGoingOccurrence(): Promise<void> {
-    await this.locate(this.goingSuccess);
+    if (!(await this.locate(this.goingSuccess))) return;
     try {
       const result = await this.sendFromPosition((id, lat, lng) =>
         this.occurrenceService.goingOccurrence(id, lat, lng),

@@ -1,4 +1,5 @@
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
+import { isJsonObject } from '@/shared/repositories/models/json/Json';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
 import { PhotoList } from '@/shared/repositories/models/photo/PhotoList';
 import { User } from '@/shared/repositories/models/user/User';
@@ -33,7 +34,11 @@ export function DocumentCalls<Base extends AccountCallsClass>(base: Base) {
         firebase_ref: document.firebaseRef,
         size: wholeNumber(document.size, 'document size'),
       };
-      return resultText(await this.send(Q.ADD_DOCUMENT, { data }), 'addDocument');
+      const response = await this.send(Q.ADD_DOCUMENT, { data });
+      const answer = answerOf(response, 'addDocument');
+      // A result that holds no document kept nothing.
+      if (answer.kind === 'result' && !isJsonObject(answer.result.document)) return 'error';
+      return resultText(response, 'addDocument');
     }
 
     /** Stores the uploaded photo's download address: "SUCCESS", the refusal code or "error". */

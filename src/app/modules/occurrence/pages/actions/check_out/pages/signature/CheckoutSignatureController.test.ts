@@ -14,7 +14,7 @@ import { connectionLost, serviceBackend, stubNextGraphQL } from '@testing/servic
 import type { SignatureController } from '@/shared/ui/elements/signature/SignatureController';
 import { writeDocument } from '@/shared/ui/elements/signature/signatureFile';
 
-import { stepFakes } from '@testing/stepFakes';
+import { readyToClose, stepFakes } from '@testing/stepFakes';
 
 import {
   CheckoutSignatureController,
@@ -36,19 +36,7 @@ const release = {
   userPhone: '(11) 95555-4444',
 };
 
-/** Order 1013 made ready to close: both lines reported and its checklist answered. */
-async function readyToClose() {
-  const service = new OccurrenceService(new AuthService());
-  for (const line of [10131, 10133]) {
-    await service.finishService(line, 1013, '0', '10', '11', 'Vostro', 'SN-1', true, 'Feito.');
-  }
-  await fetch(`${local.backend.url}/public/checklist/71/1013`, {
-    method: 'POST',
-    redirect: 'manual',
-  });
-}
-
-beforeEach(readyToClose);
+beforeEach(() => readyToClose(local.backend.url));
 
 function sign(pad: SignatureController) {
   pad.begin({ x: 10, y: 10 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
 import { occurrencePaths } from '@/modules/occurrence/paths';
+import type { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import type { LocalFile } from '@/shared/platform/storage';
@@ -12,11 +13,21 @@ import { SignatureController } from '@/shared/ui/elements/signature/SignatureCon
 import { writeDocument } from '@/shared/ui/elements/signature/signatureFile';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
+import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import type { CheckOutFormController } from '../check_out_form/CheckOutFormController';
 
 export const CHECKOUT_FAILURE = 'Erro no processo de checkout do chamado ';
+/** The statuses an order moves through once its check-out is taken. */
+const CHECKED_OUT: readonly string[] = [
+  'AWAITING_VALIDATION',
+  'OPERATION_VALIDATION',
+  'AWAITING_PAYMENT',
+  'PENDING_PAYMENT',
+  'PAYED_SPECIALIST',
+  'FINISHED',
+] satisfies readonly OccurrenceStatus[];
 export const NO_USER = {
   pt: 'Nenhum usuário conectado. Entre novamente para fazer o checkout.',
   en: 'No user signed in. Sign in again to check out.',
@@ -47,7 +58,7 @@ export class CheckoutSignatureController {
   readonly pad = new SignatureController(2, 2);
 
   constructor(
-    private readonly occurrenceService: Pick<OccurrenceService, 'checkOut'>,
+    private readonly occurrenceService: Pick<OccurrenceService, 'checkOut' | 'getOccurrenceDetail'>,
     private readonly authService: Pick<AuthService, 'getUserInfo' | 'getUserLocation'>,
     private readonly form: Pick<
       CheckOutFormController,
@@ -149,7 +160,8 @@ export class CheckoutSignatureController {
         lat,
         lng,
       );
-      if (result !== 'success') {
+      // A refusal may be the answer to a retry of a check-out whose own answer was lost.
+      if (result !== 'success' && !(await this.closedMeanwhile())) {
         this.notifications.notifyDanger(this.generalError);
         return;
       }
@@ -162,6 +174,19 @@ export class CheckoutSignatureController {
       crashReporting.captureMessage(`${CHECKOUT_FAILURE}${this.occId}: ${failureText(error)}`);
       void crashReporting.flush();
       this.notifications.notifyDanger(this.generalError);
+    }
+  }
+
+  /** Whether the order reads as checked out now; a read that fails says no. */
+  private async closedMeanwhile(): Promise<boolean> {
+    try {
+      const order = await OccurrenceUtil.occurrenceDetail(this.occId, this.occurrenceService, {
+        // The check-out's own failure toast says enough.
+        notifyDanger: () => undefined,
+      });
+      return CHECKED_OUT.includes(order.status);
+    } catch {
+      return false;
     }
   }
 }
