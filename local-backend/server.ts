@@ -11,6 +11,7 @@ import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { isLoopback } from './access';
+import { mayRead, mayWrite, newReadKey, READ_KEY_PARAM } from './fileAccess';
 import { CHAT_PATH, CHAT_SEED_PATH, chatAnswer, seedChatMessage } from './chat';
 import { CHECKLIST_PATH, checklistPage } from './checklist';
 import { CEP_PATH, cepAnswer } from './cep';
@@ -25,6 +26,7 @@ import {
 } from './lesson';
 import { redact, redactQuery, RequestLog, type Auth, type LogEntry } from './log';
 import { resolvers, type Context } from './resolvers';
+import { decidePurchase, PURCHASE_DECISION_PATH } from './purchaseDecision';
 import { openedOrders } from './seed/opened';
 import { createState, type State } from './state';
 import { SUPPORT_API_PREFIX, SUPPORT_REPLY_PATH, SupportChatServer } from './supportChat';
@@ -111,6 +113,23 @@ function logPlugin(log: RequestLog, state: () => State): Plugin {
       });
     },
   };
+}
+
+/**
+ * Whether a request comes from a page of this server's own origin. A browser names the page's
+ * origin on every POST (or at least its address); a request that names neither comes from no
+ * page at all.
+ */
+function fromOwnPage(req: http.IncomingMessage): boolean {
+  const own = `http://${req.headers.host ?? ''}`;
+  const { origin, referer } = req.headers;
+  if (origin !== undefined) return origin === own;
+  if (referer === undefined) return true;
+  try {
+    return new URL(referer).origin === own;
+  } catch {
+    return false;
+  }
 }
 
 /** CORS only for the app's own origins; any other page gets no header and so no answer. */
@@ -331,6 +350,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     },
   });
 
+  /** The user of the request's bearer token, when it is a session of this back end. */
+  function sessionUser(req: http.IncomingMessage): string | null {
+    const token = bearerToken(req.headers.authorization);
+    return (token && state.sessions.get(token)) || null;
+  }
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     setCors(req, res, appOrigins);
     if (req.method === 'OPTIONS') {
@@ -377,6 +402,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         ...openedOrders(count),
       ];
       sendJson(res, 200, { ok: true, count });
+      return;
+    }
+    // The back office's decision on a purchase order, which no technician may make.
+    if (pathname === PURCHASE_DECISION_PATH && req.method === 'POST') {
+      let body: unknown;
+      try {
+        body = JSON.parse((await readBody(req, MAX_JSON_BYTES)).toString('utf8'));
+      } catch (e) {
+        sendJson(res, e instanceof TooLarge ? 413 : 400, { error: 'expected a JSON body' });
+        return;
+      }
+      const decided = decidePurchase(state, body);
+      sendJson(res, decided.status, decided.body);
       return;
     }
     if (
@@ -493,8 +531,21 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return;
     }
     if (pathname.startsWith(CHECKLIST_PATH)) {
-      // The form's fields are not kept; only that it was sent.
-      if (req.method === 'POST') await readBody(req, MAX_JSON_BYTES).catch(() => undefined);
+      if (req.method === 'POST') {
+        // Only the page itself sends its form (a page of another site would answer another
+        // technician's checklist); the form's fields are not kept, only that it was sent.
+        if (!fromOwnPage(req) && sessionUser(req) === null) {
+          req.resume();
+          sendJson(res, 403, { error: 'forbidden' });
+          return;
+        }
+        try {
+          await readBody(req, MAX_JSON_BYTES);
+        } catch (e) {
+          sendJson(res, e instanceof TooLarge ? 413 : 400, { error: 'bad form' });
+          return;
+        }
+      }
       const answer = checklistPage(state, req.method ?? 'GET', pathname);
       log.add({ kind: 'rest', method: req.method ?? 'GET', path: pathname, auth: 'none' });
       res.writeHead(answer.status, {
@@ -511,12 +562,18 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         sendJson(res, 400, { error: 'bad object path' });
         return;
       }
+      const userId = sessionUser(req);
       if (req.method === 'PUT') {
-        // Only a signed-in technician stores files, and only the kinds the app sends.
-        const token = bearerToken(req.headers.authorization);
-        if (!token || !state.sessions.has(token)) {
+        // Only a signed-in technician stores files, only in its own folders, and only the kinds
+        // the app sends.
+        if (userId === null) {
           req.resume();
           sendJson(res, 401, { error: 'sign in to upload' });
+          return;
+        }
+        if (!mayWrite(state, userId, key)) {
+          req.resume();
+          sendJson(res, 403, { error: 'not your folder' });
           return;
         }
         const declaredType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
@@ -533,17 +590,20 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
           return;
         }
         const contentType = declaredType;
-        state.files.set(key, { bytes, contentType });
+        const readKey = newReadKey();
+        state.files.set(key, { bytes, contentType, ownerId: userId, readKey });
         log.add({ kind: 'upload', path: key, contentType, size: bytes.length });
         const origin = `http://${req.headers.host ?? `127.0.0.1:${port}`}`;
         sendJson(res, 200, {
-          url: `${origin}/files/${key.split('/').map(encodeURIComponent).join('/')}`,
+          url: `${origin}/files/${key.split('/').map(encodeURIComponent).join('/')}?${READ_KEY_PARAM}=${readKey}`,
         });
         return;
       }
       if (req.method === 'GET' || req.method === 'HEAD') {
         const file = state.files.get(key);
-        if (!file) {
+        const readKey = new URL(req.url ?? '/', 'http://local').searchParams.get(READ_KEY_PARAM);
+        // A file the caller may not read is answered as one that does not exist.
+        if (!file || !mayRead(state, file, key, readKey, userId)) {
           sendJson(res, 404, { error: 'not found' });
           return;
         }
