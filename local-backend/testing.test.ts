@@ -186,6 +186,28 @@ describe('signed-in reads', () => {
     expect(await read(all.length, 100)).toEqual([]);
   });
 
+  test('the invoices come oldest first, each receipt with its amount to receive', async () => {
+    const { token } = await signIn(backend, released.user.username, released.password);
+    const { data } = await gql(
+      backend,
+      `{ getInvoices(skip: 0, take: 20) { invoices { id created } }
+         getInvoiceDetails(where: { id: 310 }) { invoice { attendence_total total occurrences { total } } } }`,
+      {},
+      token,
+    );
+    const created = data.getInvoices.invoices.map((i: { created: string }) =>
+      Date.parse(i.created),
+    );
+    expect(created.length).toBeGreaterThan(2);
+    expect(created).toEqual([...created].sort((a, b) => a - b));
+    // A receipt of two orders: 215,00 + 200,50 to receive.
+    expect(data.getInvoiceDetails.invoice).toEqual({
+      attendence_total: 415.5,
+      total: 415.5,
+      occurrences: [{ total: 215 }, { total: 200.5 }],
+    });
+  });
+
   test('the technician own orders filter by status', async () => {
     const { token } = await signIn(backend, released.user.username, released.password);
     const body = await gql(

@@ -21,11 +21,12 @@ export const invoice: AreaResolvers = {
       };
     },
 
+    // Oldest first, as the production back end answers: the app shows the list reversed.
     getInvoices: (_p, { skip, take }, ctx) => {
       const user = currentUser(ctx);
       const mine = ctx.state.invoices
         .filter((i) => i.user_id === user.id)
-        .sort((a, b) => Date.parse(b.created) - Date.parse(a.created));
+        .sort((a, b) => Date.parse(a.created) - Date.parse(b.created));
       return { invoices: page(mine, skip, take), error: null };
     },
 

@@ -329,6 +329,7 @@ export interface SeedInvoice {
     | 'AWAITING_VALIDATION'
     | 'AWAITING_ATTACHMENT';
   detail: {
+    /** The amount to receive, in reais ("Total a Receber"). */
     attendence_total: number;
     total: number;
     date: string | null;
