@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { currentUser, page, sum, type Args, type AreaResolvers } from './common';
+import { currentUser, page, sum, type AreaResolvers } from './common';
 
 const INVOICE_PAID = ['PAID_WITHOUT_INVOICE', 'PAID_WITH_INVOICE'];
 const INVOICE_PENDING = ['AWAITING_PAYMENT', 'AWAITING_VALIDATION', 'AWAITING_ATTACHMENT'];
@@ -45,7 +45,7 @@ export const invoice: AreaResolvers = {
     // A fiscal note sent for an invoice puts it under validation.
     addMediasInvoice: (_p, { data }, ctx) => {
       const user = currentUser(ctx);
-      const items: Args[] = data ?? [];
+      const items = data ?? [];
       const targets = items.map((item) => {
         const found = ctx.state.invoices.find(
           (i) => i.user_id === user.id && i.id === String(item.invoice_id),

@@ -11,7 +11,8 @@ import type {
 import { acceptPrecondition } from './acceptRules';
 import { CHECKIN_PHOTO_REFUSED, isOwnOrderPhoto } from './checkinRules';
 import { checkoutRefusal } from './checkoutRules';
-import { currentUser, page, sum, type Args, type AreaResolvers, type Context } from './common';
+import { currentUser, page, sum, type AreaResolvers, type Context } from './common';
+import type { QueryArgs } from './resolverArgs';
 
 // The app sends calendar bounds as "2024-05-01 00:00:00.000Z".
 function time(text: string): number {
@@ -46,7 +47,7 @@ const INVOICE_PENDING = ['AWAITING_PAYMENT', 'AWAITING_VALIDATION', 'AWAITING_AT
 /** Orders farther than this from the technician's position are outside the region. */
 export const REGION_RADIUS_KM = 50;
 
-function heldBy(ctx: Context, user: SeedUser, args: Args) {
+function heldBy(ctx: Context, user: SeedUser, args: QueryArgs['myAcceptedOccurrences']) {
   const mine = ctx.state.occurrences.filter(
     (o) => o.specialist_user_id === user.id && matches(o, args.where),
   );
@@ -375,7 +376,7 @@ export const occurrence: AreaResolvers = {
       const user = workingUser(ctx);
       if (!user) rejectRegistration('The account works on no order');
       const mine = purchaseOrders(ctx, user);
-      const items: Args[] = data ?? [];
+      const items = data ?? [];
       const targets = items.map((item) => {
         const found = mine.find((p) => p.purchase.id === item.order_id);
         if (!found) rejectRegistration('No such purchase order');
@@ -398,7 +399,7 @@ export const occurrence: AreaResolvers = {
 
     addMediasOccurrence: (_p, { data }, ctx) => {
       const mine = lines(ctx, currentUser(ctx));
-      const items: Args[] = data ?? [];
+      const items = data ?? [];
       const targets = items.map((item) => {
         const found = mine.find(
           ({ order, line }) =>
