@@ -1,26 +1,8 @@
 // Each technician keeps to what is theirs: files, orders, sessions, checklists.
 import { technicians } from './seed/technicians';
-import {
-  graphql,
-  nodeFetch as fetch,
-  signIn,
-  startLocalBackendProcess,
-  type LocalBackendProcess,
-} from './testing';
+import { graphql, nodeFetch as fetch, signIn, backendForFile } from './testing';
 
-let backend: LocalBackendProcess;
-
-beforeAll(async () => {
-  backend = await startLocalBackendProcess();
-});
-
-afterAll(async () => {
-  await backend?.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = backendForFile();
 
 const named = (username: string) => technicians.find((t) => t.user.username === username)!;
 const withStatus = (status: string) => technicians.find((t) => t.user.status === status)!;

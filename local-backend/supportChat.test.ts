@@ -7,14 +7,9 @@ import {
   SupportChatServer,
   type SupportAnswer,
 } from './supportChat';
-import { nodeFetch, startLocalBackendProcess, type LocalBackendProcess } from './testing';
+import { backendForFile, nodeFetch } from './testing';
 
-let backend: LocalBackendProcess;
-beforeAll(async () => {
-  backend = await startLocalBackendProcess();
-}, 30_000);
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = backendForFile();
 
 /** A client frame: text, masked as every browser masks it. */
 function clientFrame(text: string): Buffer {

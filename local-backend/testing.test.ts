@@ -9,6 +9,7 @@ import { RequestLog, redactQuery, type LogEntry } from './log';
 import { technicians } from './seed/technicians';
 import { BoundedMap, FileStore, SessionMap } from './state';
 import {
+  backendForFile,
   nodeFetch as fetch,
   graphql as gql,
   signIn,
@@ -19,19 +20,7 @@ import {
 
 const released = technicians.find((t) => t.user.status === 'RELEASED')!;
 
-let backend: LocalBackendProcess;
-
-beforeAll(async () => {
-  backend = await startLocalBackendProcess();
-});
-
-afterAll(async () => {
-  await backend?.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = backendForFile();
 
 describe('sign-in', () => {
   test.each(technicians.map((t) => [t.user.status, t.user.username, t.password]))(

@@ -222,3 +222,36 @@ export async function signIn(
   const body = await graphql(backend, LOGIN, { data: { email, password } });
   return body.data.login;
 }
+
+/**
+ * For a Jest test file of the back end itself: one back end started for the file, reset before
+ * each test, stopped after the last.
+ */
+export function backendForFile(): LocalBackendProcess {
+  let current: LocalBackendProcess | undefined;
+  beforeAll(async () => {
+    current = await startLocalBackendProcess();
+  }, START_TIMEOUT_MS + 10_000);
+  afterAll(async () => {
+    await current?.stop();
+  });
+  beforeEach(async () => {
+    await started().reset();
+  });
+  function started(): LocalBackendProcess {
+    if (!current) throw new Error('the back end starts before the first test');
+    return current;
+  }
+  return {
+    get url() {
+      return started().url;
+    },
+    get graphqlUrl() {
+      return started().graphqlUrl;
+    },
+    log: () => started().log(),
+    reset: () => started().reset(),
+    seedOpened: (count) => started().seedOpened(count),
+    stop: () => started().stop(),
+  };
+}
