@@ -143,14 +143,17 @@ describe('the checklist page takes its form from its own page', () => {
     expect(await answered(await tokenOf(tecnico))).toBe(status === 303 ? 1 : 0);
   });
 
-  test("another site's page sending the technician's session is taken", async () => {
-    const token = await tokenOf(tecnico);
+  test.each([
+    ['the technician holding the order', 'tecnico', 303],
+    ['another technician', 'novato', 403],
+  ])("another site's page sending the session of %s: %d", async (_case, who, status) => {
+    const token = await tokenOf(who === 'tecnico' ? tecnico : novato);
     const res = await fetch(`${backend.url}/public/checklist/71/1013`, {
       method: 'POST',
       headers: { origin: 'http://elsewhere.test', authorization: `Bearer ${token}` },
       body: 'ok=1',
     });
-    expect(res.status).toBe(303);
+    expect(res.status).toBe(status);
   });
 });
 
@@ -182,6 +185,33 @@ describe('an account that is not released works on no order', () => {
       expect(detail.data.occurrencesDetail.occurrence.status).toBe('OPENED');
     },
   );
+
+  // The blocked account would be told the orders are another's; the account is refused first.
+  test.each([
+    ['goingOccurrence', 'GoingOccurrenceInput', 'occurrence', { id: 1011 }],
+    ['leaveOccurrence', 'LeaveOccurrenceInput', 'occurrence', { occurrence_id: 1011 }],
+    ['checkinOccurrence', 'CheckinOccurrenceInput', 'occurrence', { id: 1012 }],
+    [
+      'checkoutOccurrenceService',
+      'CheckoutOccurrenceServiceInput',
+      'occurrence_service',
+      {
+        occurrence_id: 1013,
+        service_id: 10131,
+      },
+    ],
+    ['checkoutOccurrence', 'CheckoutOccurrenceInput', 'occurrence', { id: 1013 }],
+    ['addOrder', 'AddOrderInput', 'order', { occurrence_id: 1013, occurrence_service_id: 10131 }],
+    ['updateOrder', 'UpdateOrderInput', 'order', { id: 7001, name: 'x' }],
+  ])('a BLACKLIST account is refused %s', async (field, input, payload, data) => {
+    const answer = await graphql(
+      backend,
+      `mutation ($data: ${input}!) { ${field}(data: $data) { ${payload} { id } error { code } } }`,
+      { data },
+      await tokenOf(withStatus('BLACKLIST')),
+    );
+    expect(answer.data[field]).toEqual({ [payload]: null, error: { code: 'ERROR_BLOCK_LIST' } });
+  });
 });
 
 describe("a technician's purchase-order update", () => {

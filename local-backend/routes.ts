@@ -4,7 +4,7 @@
 import type http from 'node:http';
 
 import { CHAT_PATH, CHAT_SEED_PATH, chatAnswer, seedChatMessage } from './chat';
-import { CHECKLIST_PATH, checklistPage } from './checklist';
+import { CHECKLIST_PATH, checklistPage, holdsChecklistOrder } from './checklist';
 import { CEP_PATH, cepAnswer } from './cep';
 import { mayRead, mayWrite, newReadKey, READ_KEY_PARAM } from './fileAccess';
 import {
@@ -306,7 +306,9 @@ export const routes: Route[] = [
       if (method === 'POST') {
         // Only the page itself sends its form (a page of another site would answer another
         // technician's checklist); the form's fields are not kept, only that it was sent.
-        if (!fromOwnPage(req) && sessionUser(backend.state, req) === null) {
+        const userId = sessionUser(backend.state, req);
+        const holder = userId !== null && holdsChecklistOrder(backend.state, pathname, userId);
+        if (!fromOwnPage(req) && !holder) {
           req.resume();
           sendJson(res, 403, { error: 'forbidden' });
           return;
