@@ -40,11 +40,20 @@ describe('stored files', () => {
     expect((await put(key, token)).status).toBe(status);
   });
 
-  test('a refused write leaves the owner’s file as it was', async () => {
+  test('a refused write leaves the owner’s file as it was; the owner replaces it in place', async () => {
     const key = 'ZOROREV/tecnico@varnek.test/profile.jpg';
-    const { url } = await put(key, await tokenOf(tecnico));
+    const owner = await tokenOf(tecnico);
+    const { url } = await put(key, owner);
     expect((await put(key, await tokenOf(novato))).status).toBe(403);
     expect(await (await fetch(url!)).text()).toBe('bytes of ' + key);
+
+    const replaced = await fetch(`${backend.url}/files/${key}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg', authorization: `Bearer ${owner}` },
+      body: 'a new face',
+    });
+    expect((await replaced.json()).url).toBe(url);
+    expect(await (await fetch(url!)).text()).toBe('a new face');
   });
 
   test('a file is read with its download address or a session that may see it', async () => {

@@ -141,7 +141,8 @@ async function putFile(call: Call, key: string, userId: string | null): Promise<
     sendJson(res, e instanceof TooLarge ? 413 : 400, { error: 'upload failed' });
     return;
   }
-  const readKey = newReadKey();
+  // A file replaced in place (the profile photo) keeps its address.
+  const readKey = state.files.get(key)?.readKey ?? newReadKey();
   state.files.set(key, { bytes, contentType, ownerId: userId, readKey });
   backend.log.add({ kind: 'upload', path: key, contentType, size: bytes.length });
   const encoded = key.split('/').map(encodeURIComponent).join('/');
