@@ -124,7 +124,11 @@ test('an open order taken, left for and checked in late with a reason and a phot
       id: 1001,
       checkin_latitude: POSITION.lat,
       checkin_longitude: POSITION.lng,
-      checkin_photo_verify: `${backend.origin}/files/${(uploaded[0] as { path: string }).path}`,
+      checkin_photo_verify: expect.stringMatching(
+        new RegExp(
+          `^${backend.origin}/files/${(uploaded[0] as { path: string }).path}\\?access=\\w+$`,
+        ),
+      ),
       checkin_delay_motivation: 'Problemas de saúde',
     },
   });

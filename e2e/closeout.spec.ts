@@ -132,14 +132,10 @@ test('an accepted order taken from the way to the check-out', async ({
   const { orders } = (await listed.json()).data.occurrenceOrders;
   const id = orders.find((o: { name: string }) => o.name === 'Fusor').id;
   // The back office approves it.
-  const approval = await page.request.post(`${backend.origin}/graphql`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: {
-      query: 'mutation ($data: UpdateOrderInput!) { updateOrder(data: $data) { error { code } } }',
-      variables: { data: { id, status: 'CLIENT_APPROVED' } },
-    },
+  const approval = await page.request.post(`${backend.origin}/__seed/purchase-order`, {
+    data: { id, status: 'CLIENT_APPROVED' },
   });
-  expect(await approval.json()).toEqual({ data: { updateOrder: { error: null } } });
+  expect(approval.status()).toBe(200);
   await openInApp(page, `/occurrences/list_orders/1011/10111/`);
   await expect(page.getByTestId(`listOrders.order.${id}`)).toContainText('Anexo Pendente');
   await page.getByTestId(`listOrders.order.${id}`).click();

@@ -12,13 +12,17 @@ import {
   type SeedChatAttachment,
   type SeedChatUser,
 } from './seed/chat';
-import type { State } from './state';
+import { BoundedMap, type State } from './state';
 
 export const CHAT_PATH = '/chat-api/';
 export const CHAT_SEED_PATH = '/__seed/chat/message';
 
 const MAX_TEXT = 5000;
 const MAX_EVENTS = 1000;
+/** What the server keeps; past these the oldest go first. */
+export const CHAT_LIMITS = { users: 1000, channels: 500, messagesPerChannel: 500 };
+/** The newest messages each channel of the channel list carries, as the chat service's list. */
+export const LISTED_MESSAGES = 25;
 const MAX_PAGE = 30;
 const NAME_PART = /^[a-z0-9_-]{1,64}$/i;
 
@@ -64,9 +68,9 @@ const START = Date.parse('2026-12-01T12:00:00.000Z');
 
 function seededChat(): ChatState {
   const chat: ChatState = {
-    apiKeys: new Map(),
-    users: new Map(),
-    channels: new Map(),
+    apiKeys: new BoundedMap(CHAT_LIMITS.users),
+    users: new BoundedMap(CHAT_LIMITS.users),
+    channels: new BoundedMap(CHAT_LIMITS.channels),
     events: [],
     seq: 0,
   };
@@ -91,6 +95,9 @@ function chatOf(state: State): ChatState {
     state.files.set(CHAT_PICTURE_PATH.slice('/files/'.length), {
       bytes: solidPng(320, 200, [0x04, 0x1e, 0x42]),
       contentType: 'image/png',
+      // The chat service's own picture: anyone with the message may load it.
+      ownerId: null,
+      readKey: null,
     });
   }
   return chat;
@@ -122,12 +129,12 @@ function unreadFor(channel: Channel, userId: string): number {
   return channel.messages.filter((m) => m.seq > read && !m.deleted && m.user.id !== userId).length;
 }
 
-function channelJson(channel: Channel, userId: string) {
+function channelJson(channel: Channel, userId: string, messages = channel.messages.length) {
   return {
     type: channel.type,
     id: channel.id,
     data: channel.data,
-    messages: channel.messages.map(messageJson),
+    messages: channel.messages.slice(-messages).map(messageJson),
     unread: unreadFor(channel, userId),
   };
 }
@@ -156,6 +163,7 @@ function addMessage(
     createdAt: new Date(START + seq * 60_000).toISOString(),
   };
   channel.messages.push(message);
+  if (channel.messages.length > CHAT_LIMITS.messagesPerChannel) channel.messages.shift();
   channel.lastMessageSeq = seq;
   // The writer has read what it wrote.
   channel.read.set(user.id, seq);
@@ -244,7 +252,10 @@ export function chatAnswer(state: State, request: ChatRequest): ChatAnswer {
       .filter((c) => c.type === type)
       .sort((a, b) => b.lastMessageSeq - a.lastMessageSeq)
       .slice(offset, offset + limit);
-    return { status: 200, body: { channels: channels.map((c) => channelJson(c, user.id)) } };
+    return {
+      status: 200,
+      body: { channels: channels.map((c) => channelJson(c, user.id, LISTED_MESSAGES)) },
+    };
   }
 
   if (rest[0] !== 'channels' || rest.length < 3) return refused(404, 'not found');

@@ -32,6 +32,13 @@ function entryOf(state: State, checklistId: string, occurrenceId: string) {
   return order?.occurrences_checklists.find((c) => c.checklist.id === Number(checklistId));
 }
 
+/** Whether `userId` holds the order whose checklist form `pathname` names. */
+export function holdsChecklistOrder(state: State, pathname: string, userId: string): boolean {
+  const form = FORM.exec(pathname);
+  const order = form && state.occurrences.find((o) => o.id === Number(form[2]));
+  return !!order && order.specialist_user_id === userId;
+}
+
 /** Answers a GET or POST under the checklist path. */
 export function checklistPage(state: State, method: string, pathname: string): ChecklistAnswer {
   const confirm = CONFIRM.exec(pathname);

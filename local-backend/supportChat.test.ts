@@ -1,15 +1,15 @@
 import http from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { LOCAL_SUPPORT_INBOX } from './supportChat';
-import { nodeFetch, startLocalBackendProcess, type LocalBackendProcess } from './testing';
+import {
+  LOCAL_SUPPORT_INBOX,
+  SUPPORT_LIMITS,
+  SupportChatServer,
+  type SupportAnswer,
+} from './supportChat';
+import { backendForFile, nodeFetch } from './testing';
 
-let backend: LocalBackendProcess;
-beforeAll(async () => {
-  backend = await startLocalBackendProcess();
-}, 30_000);
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = backendForFile();
 
 /** A client frame: text, masked as every browser masks it. */
 function clientFrame(text: string): Buffer {
@@ -130,4 +130,69 @@ test('the event stream welcomes, takes a known room only, and carries the agent�
 
 test('a page of another site is refused the event stream', async () => {
   expect(await openCable('https://elsewhere.test')).toBe(403);
+});
+
+test("a contact made with another's identifier leaves that contact as it was", async () => {
+  const api = `/public/api/v1/inboxes/${LOCAL_SUPPORT_INBOX}/contacts`;
+  const ana = { identifier: 'ana@varnek.test', name: 'Ana Souza', email: 'ana@varnek.test' };
+  const mine = await post(api, ana);
+  const other = await post(api, { ...ana, name: 'Outra', email: 'outra@evil.test' });
+  expect(other.id).not.toBe(mine.id);
+
+  const read = await nodeFetch(`${backend.url}${api}/${mine.source_id}`);
+  expect(await read.json()).toMatchObject({ id: mine.id, name: ana.name, email: ana.email });
+  const conversation = await post(`${api}/${mine.source_id}/conversations`, {});
+  const sent = await post(`${api}/${mine.source_id}/conversations/${conversation.id}/messages`, {
+    content: 'Olá',
+  });
+  expect(sent).toMatchObject({ content: 'Olá', sender: { id: mine.id, name: ana.name } });
+});
+
+describe('what the support server keeps is bounded', () => {
+  const api = `/public/api/v1/inboxes/${LOCAL_SUPPORT_INBOX}/contacts`;
+  const body = (answer: SupportAnswer | null) => answer?.body as any;
+
+  test('the oldest contacts go first, with their conversations', () => {
+    const server = new SupportChatServer();
+    const first = body(server.api('POST', `${api}/`, { identifier: 'a' }));
+    for (let n = 0; n < SUPPORT_LIMITS.contacts; n += 1) server.api('POST', `${api}/`, {});
+    expect(server.api('GET', `${api}/${first.source_id}`, null)?.status).toBe(404);
+  });
+
+  test('a conversation keeps its newest messages; the inbox its newest conversations', () => {
+    const server = new SupportChatServer();
+    const { source_id } = body(server.api('POST', `${api}/`, {}));
+    const conversations = `${api}/${source_id}/conversations`;
+    const { id } = body(server.api('POST', conversations, {}));
+    const messages = `${conversations}/${id}/messages`;
+    for (let n = 1; n <= SUPPORT_LIMITS.messagesPerConversation + 1; n += 1) {
+      server.api('POST', messages, { content: `m${n}` });
+    }
+    const kept = body(server.api('GET', messages, null));
+    expect([kept.length, kept[0].content]).toEqual([SUPPORT_LIMITS.messagesPerConversation, 'm2']);
+
+    for (let n = 0; n < SUPPORT_LIMITS.conversations; n += 1) {
+      server.api('POST', conversations, {});
+    }
+    const listed = body(server.api('GET', conversations, null));
+    expect(listed).toHaveLength(SUPPORT_LIMITS.conversations);
+    expect(listed.some((c: { id: number }) => c.id === id)).toBe(false);
+  });
+
+  test('event streams past the bound are refused', async () => {
+    const open: Exclude<Awaited<ReturnType<typeof openCable>>, number>[] = [];
+    let refusal: number | undefined;
+    try {
+      // A stream an earlier test closed may still count, so open until one is refused.
+      while (refusal === undefined && open.length <= SUPPORT_LIMITS.streams) {
+        const cable = await openCable();
+        if (typeof cable === 'number') refusal = cable;
+        else open.push(cable);
+      }
+      expect(refusal).toBe(503);
+      expect(open.length).toBeLessThanOrEqual(SUPPORT_LIMITS.streams);
+    } finally {
+      for (const cable of open) cable.socket.destroy();
+    }
+  });
 });

@@ -16,6 +16,13 @@ const WS_GUID = '258EAFA5-E914-47DA-95CA-C5AB0DC85B11';
 const PING_MS = 3_000;
 const MAX_FRAME_BYTES = 64 * 1024;
 const MAX_TEXT = 10_000;
+/** What the server keeps; past these the oldest go first (event streams: new ones are refused). */
+export const SUPPORT_LIMITS = {
+  contacts: 1000,
+  conversations: 1000,
+  messagesPerConversation: 500,
+  streams: 200,
+};
 const AGENT = { id: 1, name: 'Suporte Varnek', avatar_url: '', type: 'user' };
 
 interface ContactInbox {
@@ -218,6 +225,10 @@ export class SupportChatServer {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return true;
     }
+    if (this.clients.size >= SUPPORT_LIMITS.streams) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return true;
+    }
     const accept = createHash('sha1')
       .update(key + WS_GUID)
       .digest('base64');
@@ -296,16 +307,21 @@ export class SupportChatServer {
    */
   reply(body: unknown): SupportAnswer {
     const b = (body ?? {}) as { email?: unknown; content?: unknown };
-    const contact = this.contacts.find((c) => c.email === text(b.email));
+    const email = text(b.email);
+    const contacts = new Set(this.contacts.filter((c) => c.email === email).map((c) => c.id));
     const content = text(b.content, MAX_TEXT);
-    if (!contact || content === '') return { status: 404, body: { error: 'no such contact' } };
+    if (contacts.size === 0 || content === '') {
+      return { status: 404, body: { error: 'no such contact' } };
+    }
     const sources = new Set(
       [...this.contactInboxes.values()]
-        .filter((c) => c.contactId === contact.id)
+        .filter((c) => contacts.has(c.contactId))
         .map((c) => c.sourceId),
     );
     const conversation = this.conversations.filter((c) => sources.has(c.sourceId)).at(-1);
     if (!conversation) return { status: 404, body: { error: 'the contact has no conversation' } };
+    const contactId = this.contactInboxes.get(conversation.sourceId)!.contactId;
+    const contact = this.contacts.find((c) => c.id === contactId)!;
     const typing = { conversation: { id: conversation.id }, user: AGENT, is_private: false };
     this.broadcast(conversation, 'conversation.typing_on', typing);
     this.add(conversation, { content, message_type: 1, sender: AGENT });
@@ -321,26 +337,38 @@ export class SupportChatServer {
     };
   }
 
+  /**
+   * A new contact each time: the identifier (the technician's e-mail) proves nothing, so it
+   * never reaches a contact made before; a contact is reached only by its source id.
+   */
   private createContact(body: unknown): unknown {
     const b = (body ?? {}) as Record<string, unknown>;
-    const identifier = text(b.identifier);
-    let contact =
-      identifier === '' ? undefined : this.contacts.find((c) => c.identifier === identifier);
-    if (!contact) {
-      contact = { id: this.nextId++, identifier, name: '', email: '', avatar_url: '' };
-      this.contacts.push(contact);
-    }
-    contact.name = text(b.name);
-    contact.email = text(b.email);
-    contact.avatar_url = text(b.avatar_url, 2000);
-    // Each call opens a new way in to the contact, as the real server does.
+    const contact: Contact = {
+      id: this.nextId++,
+      identifier: text(b.identifier),
+      name: text(b.name),
+      email: text(b.email),
+      avatar_url: text(b.avatar_url, 2000),
+    };
+    this.contacts.push(contact);
     const contactInbox: ContactInbox = {
       sourceId: randomBytes(12).toString('hex'),
       pubsubToken: randomBytes(12).toString('hex'),
       contactId: contact.id,
     };
     this.contactInboxes.set(contactInbox.sourceId, contactInbox);
+    while (this.contacts.length > SUPPORT_LIMITS.contacts) this.forget(this.contacts[0]!);
     return this.contactOf(contactInbox);
+  }
+
+  /** Drops a contact with its ways in and their conversations. */
+  private forget(contact: Contact): void {
+    this.contacts = this.contacts.filter((c) => c !== contact);
+    for (const [sourceId, inbox] of this.contactInboxes) {
+      if (inbox.contactId !== contact.id) continue;
+      this.contactInboxes.delete(sourceId);
+      this.conversations = this.conversations.filter((c) => c.sourceId !== sourceId);
+    }
   }
 
   private contactOf(contactInbox: ContactInbox): unknown {
@@ -362,6 +390,7 @@ export class SupportChatServer {
       messages: [],
     };
     this.conversations.push(conversation);
+    if (this.conversations.length > SUPPORT_LIMITS.conversations) this.conversations.shift();
     return this.conversationBody(conversation);
   }
 
@@ -381,6 +410,9 @@ export class SupportChatServer {
       ...fields,
     };
     conversation.messages.push(message);
+    if (conversation.messages.length > SUPPORT_LIMITS.messagesPerConversation) {
+      conversation.messages.shift();
+    }
     this.broadcast(conversation, 'message.created', message);
     return message;
   }

@@ -7,62 +7,20 @@ import zlib from 'node:zlib';
 import { isLoopback } from './access';
 import { RequestLog, redactQuery, type LogEntry } from './log';
 import { technicians } from './seed/technicians';
-import { BoundedMap } from './state';
+import { BoundedMap, FileStore, SessionMap } from './state';
 import {
+  backendForFile,
   nodeFetch as fetch,
+  graphql as gql,
+  signIn,
   startLocalBackendProcess,
   type GraphqlEntry,
   type LocalBackendProcess,
 } from './testing';
 
-const LOGIN = `mutation getToken($data: LoginInput!) {
-  login(data: $data) {
-    token
-    user { id status username individual { cpf } }
-    error { code }
-  }
-}`;
-
-async function gql(
-  backend: LocalBackendProcess,
-  query: string,
-  variables: Record<string, unknown> = {},
-  token?: string,
-): Promise<{ data?: any; errors?: { extensions?: { code?: string } }[] }> {
-  const headers: Record<string, string> = { 'content-type': 'application/json', accept: '*/*' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(backend.graphqlUrl, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({
-      query,
-      variables,
-      operationName: /getToken/.test(query) ? 'getToken' : null,
-    }),
-  });
-  return res.json();
-}
-
-async function signIn(backend: LocalBackendProcess, email: string, password: string) {
-  const body = await gql(backend, LOGIN, { data: { email, password } });
-  return body.data.login;
-}
-
 const released = technicians.find((t) => t.user.status === 'RELEASED')!;
 
-let backend: LocalBackendProcess;
-
-beforeAll(async () => {
-  backend = await startLocalBackendProcess();
-});
-
-afterAll(async () => {
-  await backend?.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = backendForFile();
 
 describe('sign-in', () => {
   test.each(technicians.map((t) => [t.user.status, t.user.username, t.password]))(
@@ -217,6 +175,28 @@ describe('signed-in reads', () => {
     expect(await read(all.length, 100)).toEqual([]);
   });
 
+  test('the invoices come oldest first, each receipt with its amount to receive', async () => {
+    const { token } = await signIn(backend, released.user.username, released.password);
+    const { data } = await gql(
+      backend,
+      `{ getInvoices(skip: 0, take: 20) { invoices { id created } }
+         getInvoiceDetails(where: { id: 310 }) { invoice { attendence_total total occurrences { total } } } }`,
+      {},
+      token,
+    );
+    const created = data.getInvoices.invoices.map((i: { created: string }) =>
+      Date.parse(i.created),
+    );
+    expect(created.length).toBeGreaterThan(2);
+    expect(created).toEqual([...created].sort((a, b) => a - b));
+    // A receipt of two orders: 215,00 + 200,50 to receive.
+    expect(data.getInvoiceDetails.invoice).toEqual({
+      attendence_total: 415.5,
+      total: 415.5,
+      occurrences: [{ total: 215 }, { total: 200.5 }],
+    });
+  });
+
   test('the technician own orders filter by status', async () => {
     const { token } = await signIn(backend, released.user.username, released.password);
     const body = await gql(
@@ -245,6 +225,9 @@ async function upload(path: string, contentType: string, body: string | Buffer, 
   return fetch(`${backend.url}${path}`, { method: 'PUT', headers, body });
 }
 
+/** The demo technician's own folder. */
+const OWN_FOLDER = `/files/ZOROREV/${released.user.username}`;
+
 const signedIn = async () =>
   (await signIn(backend, released.user.username, released.password)).token;
 
@@ -258,7 +241,11 @@ describe('files', () => {
       await signedIn(),
     );
     const { url } = await put.json();
-    expect(url).toBe(`${backend.url}/files/MEDIAS/occurrences/tech/1011/foto%20chegada.jpg`);
+    expect(url).toMatch(
+      new RegExp(
+        `^${backend.url}/files/MEDIAS/occurrences/tech/1011/foto%20chegada\\.jpg\\?access=\\w{20,}$`,
+      ),
+    );
 
     const got = await fetch(url);
     expect(got.headers.get('content-type')).toBe('image/jpeg');
@@ -287,8 +274,8 @@ describe('files', () => {
 
   test('a document is served as a download, never as a page of this origin', async () => {
     const token = await signedIn();
-    await upload('/files/MEDIAS/a/nota.pdf', 'application/pdf', '%PDF-1.4', token);
-    const got = await fetch(`${backend.url}/files/MEDIAS/a/nota.pdf`);
+    const put = await upload(`${OWN_FOLDER}/nota.pdf`, 'application/pdf', '%PDF-1.4', token);
+    const got = await fetch((await put.json()).url);
     expect(got.headers.get('content-type')).toBe('application/pdf');
     expect(got.headers.get('x-content-type-options')).toBe('nosniff');
     expect(got.headers.get('content-disposition')).toBe('attachment');
@@ -302,14 +289,20 @@ describe('files', () => {
     ['without a kind', 'application/octet-stream', 'session', 415],
   ])('refuses an upload %s, storing nothing', async (_case, type, token, status) => {
     const bearer = token === 'session' ? await signedIn() : (token ?? undefined);
-    const res = await upload('/files/MEDIAS/a/x', type, '<script>alert(1)</script>', bearer);
+    const res = await upload(`${OWN_FOLDER}/x`, type, '<script>alert(1)</script>', bearer);
     expect(res.status).toBe(status);
-    expect((await fetch(`${backend.url}/files/MEDIAS/a/x`)).status).toBe(404);
+    expect(
+      (
+        await fetch(`${backend.url}${OWN_FOLDER}/x`, {
+          headers: { authorization: `Bearer ${await signedIn()}` },
+        })
+      ).status,
+    ).toBe(404);
     expect((await backend.log()).some((e) => e.kind === 'upload')).toBe(false);
   });
 
   test.each([
-    ['an upload', '/files/MEDIAS/a/big.jpg', 'PUT', 50 * 1024 * 1024 + 1],
+    ['an upload', `${OWN_FOLDER}/big.jpg`, 'PUT', 50 * 1024 * 1024 + 1],
     ['a sink body', '/__sink/analytics', 'POST', 1024 * 1024 + 1],
   ])('%s over its limit is answered 413, not cut off', async (_case, path, method, size) => {
     const headers: Record<string, string> = {
@@ -331,11 +324,12 @@ describe('files', () => {
 
 test('reset forgets sessions, files and the log', async () => {
   const { token } = await signIn(backend, released.user.username, released.password);
-  expect((await upload('/files/a.png', 'image/png', 'x', token)).status).toBe(200);
+  const put = await upload(`${OWN_FOLDER}/a.png`, 'image/png', 'x', token);
+  const { url } = await put.json();
   await backend.reset();
 
   expect(await backend.log()).toEqual([]);
-  expect((await fetch(`${backend.url}/files/a.png`)).status).toBe(404);
+  expect((await fetch(url)).status).toBe(404);
   const body = await gql(backend, '{ me { id } }', {}, token);
   expect(body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
 });
@@ -403,6 +397,27 @@ describe('what the back end keeps is bounded', () => {
     const sessions = new BoundedMap<string, string>(2);
     sessions.set('a', '1').set('b', '2').set('a', '1').set('c', '3');
     expect([...sessions.keys()]).toEqual(['a', 'c']);
+  });
+
+  test("an account's sign-ins end its own oldest sessions, not another's", () => {
+    const sessions = new SessionMap(10, 2);
+    sessions.set('other', 'u2');
+    for (const token of ['a', 'b', 'c']) sessions.set(token, 'u1');
+    expect([...sessions.keys()]).toEqual(['other', 'b', 'c']);
+  });
+
+  test('the files keep their newest bytes; one file over the bound stays alone', () => {
+    const files = new FileStore(100);
+    const file = (size: number) => ({
+      bytes: Buffer.alloc(size),
+      contentType: 'image/png',
+      ownerId: '1',
+      readKey: 'k',
+    });
+    files.set('a', file(40)).set('b', file(40)).set('a', file(40)).set('c', file(40));
+    expect([[...files.keys()], files.totalBytes]).toEqual([['a', 'c'], 80]);
+    files.set('big', file(150));
+    expect([[...files.keys()], files.totalBytes]).toEqual([['big'], 150]);
   });
 });
 

@@ -181,3 +181,77 @@ export async function startLocalBackendProcess(
     },
   };
 }
+
+export interface GraphqlAnswer {
+  data?: any;
+  errors?: { message?: string; extensions?: { code?: string } }[];
+}
+
+/** One GraphQL call as the app sends it, named after its operation when it has a name. */
+export async function graphql(
+  backend: Pick<LocalBackendProcess, 'graphqlUrl'>,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<GraphqlAnswer> {
+  const headers: Record<string, string> = { 'content-type': 'application/json', accept: '*/*' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const operationName = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? null;
+  const res = await nodeFetch(backend.graphqlUrl, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ query, variables, operationName }),
+  });
+  return res.json();
+}
+
+const LOGIN = `mutation getToken($data: LoginInput!) {
+  login(data: $data) {
+    token
+    user { id status username individual { cpf } }
+    error { code }
+  }
+}`;
+
+/** The answer of the app's sign-in: token, user and error. */
+export async function signIn(
+  backend: Pick<LocalBackendProcess, 'graphqlUrl'>,
+  email: string,
+  password: string,
+) {
+  const body = await graphql(backend, LOGIN, { data: { email, password } });
+  return body.data.login;
+}
+
+/**
+ * For a Jest test file of the back end itself: one back end started for the file, reset before
+ * each test, stopped after the last.
+ */
+export function backendForFile(): LocalBackendProcess {
+  let current: LocalBackendProcess | undefined;
+  beforeAll(async () => {
+    current = await startLocalBackendProcess();
+  }, START_TIMEOUT_MS + 10_000);
+  afterAll(async () => {
+    await current?.stop();
+  });
+  beforeEach(async () => {
+    await started().reset();
+  });
+  function started(): LocalBackendProcess {
+    if (!current) throw new Error('the back end starts before the first test');
+    return current;
+  }
+  return {
+    get url() {
+      return started().url;
+    },
+    get graphqlUrl() {
+      return started().graphqlUrl;
+    },
+    log: () => started().log(),
+    reset: () => started().reset(),
+    seedOpened: (count) => started().seedOpened(count),
+    stop: () => started().stop(),
+  };
+}

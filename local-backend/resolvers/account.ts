@@ -6,10 +6,11 @@ import type {
   SeedUser,
 } from '../seed';
 import type { State } from '../state';
-import { currentUser, type AreaResolvers, type Context } from './common';
+import { currentUser, filled, type AreaResolvers, type Context } from './common';
 
 const now = () => new Date().toISOString();
 const refusal = (code: string, message: string | null = null) => ({ code, message });
+const DOCUMENT_KINDS = ['ID_FRONT', 'ID_BACK', 'RESIDENCE'] as const;
 
 function nextId(ids: (string | number)[]): number {
   return ids.reduce<number>((max, id) => Math.max(max, Number(id) || 0), 0) + 1;
@@ -264,15 +265,17 @@ export const account: AreaResolvers = {
       const user = currentUser(ctx);
       const bank = ctx.state.banks.find((b) => Number(b.id) === data.bank_id);
       if (!bank) return { bankAccount: null, error: refusal('BANK_NOT_FOUND') };
-      if (!String(data.agency ?? '').trim() || !String(data.account ?? '').trim()) {
+      const agency = filled(data.agency);
+      const number = filled(data.account);
+      if (agency === null || number === null) {
         return { bankAccount: null, error: refusal('INVALID_BANK_ACCOUNT') };
       }
       const previous = bankAccountOf(user);
       const saved: SeedBankAccount = {
         id: previous?.id ?? String(700 + nextId(ctx.state.technicians.map((t) => t.user.id))),
         bank,
-        agency: data.agency,
-        account: data.account,
+        agency,
+        account: number,
         account_digit: data.account_digit ?? 0,
         operation: data.operation ?? '',
         name_holder: data.name_holder ?? '',
@@ -303,7 +306,8 @@ export const account: AreaResolvers = {
     addDocument: (_p, { data }, ctx) => {
       const individual = individualOf(currentUser(ctx));
       if (!individual) return { document: null, error: refusal('INDIVIDUAL_NOT_FOUND') };
-      if (!['ID_FRONT', 'ID_BACK', 'RESIDENCE'].includes(data.description)) {
+      const kind = DOCUMENT_KINDS.find((k) => k === data.description);
+      if (!kind) {
         return { document: null, error: refusal('INVALID_DOCUMENT_TYPE') };
       }
       // Only a stored file's address is kept, never a path on the phone.
@@ -316,7 +320,7 @@ export const account: AreaResolvers = {
       const document = {
         id: String(400 + nextId(all)),
         name: data.name ?? '',
-        description: data.description,
+        description: kind,
         firebase_ref: data.firebase_ref ?? '',
         filepath: data.filepath ?? '',
         approved: 'VALIDATION',
@@ -401,7 +405,9 @@ export const account: AreaResolvers = {
     addEducation: (_p, { data }, ctx) => {
       const list = listOfIndividual(ctx, 'educations');
       if (!list) return { education: null, error: refusal('INDIVIDUAL_NOT_FOUND') };
-      if (!String(data.course_name ?? '').trim() || !String(data.institution ?? '').trim()) {
+      const courseName = filled(data.course_name);
+      const institution = filled(data.institution);
+      if (courseName === null || institution === null) {
         return { education: null, error: refusal('INVALID_EDUCATION') };
       }
       const all = ctx.state.technicians.flatMap((t) =>
@@ -409,8 +415,8 @@ export const account: AreaResolvers = {
       );
       const education = {
         id: String(500 + nextId(all)),
-        course_name: data.course_name,
-        institution: data.institution,
+        course_name: courseName,
+        institution,
         course_type: data.course_type ?? '',
         course_status: data.course_status ?? '',
         initial_date: data.initial_date ?? '',
@@ -449,7 +455,8 @@ export const account: AreaResolvers = {
     addProfessionalExperience: (_p, { data }, ctx) => {
       const list = listOfIndividual(ctx, 'professional_experiences');
       if (!list) return { professionalExperience: null, error: refusal('INDIVIDUAL_NOT_FOUND') };
-      if (!String(data.enterprise_name ?? '').trim()) {
+      const enterprise = filled(data.enterprise_name);
+      if (enterprise === null) {
         return { professionalExperience: null, error: refusal('INVALID_EXPERIENCE') };
       }
       const all = ctx.state.technicians.flatMap((t) =>
@@ -457,7 +464,7 @@ export const account: AreaResolvers = {
       );
       const experience = {
         id: String(600 + nextId(all)),
-        enterprise_name: data.enterprise_name,
+        enterprise_name: enterprise,
         function: data.function ?? '',
         activity: data.activity ?? '',
         initial_date: data.initial_date ?? '',
@@ -500,7 +507,7 @@ export const account: AreaResolvers = {
     addAvailabilities: (_p, { data }, ctx) => {
       const user = currentUser(ctx);
       const day = data.week_day;
-      if (!Number.isInteger(day) || day < 0 || day > 6) {
+      if (typeof day !== 'number' || !Number.isInteger(day) || day < 0 || day > 6) {
         return { error: refusal('INVALID_WEEK_DAY', 'Dia da semana inválido') };
       }
       const entry = {
@@ -522,18 +529,19 @@ export const account: AreaResolvers = {
 
     addTechnicianTools: (_p, { data }, ctx) => {
       const user = currentUser(ctx);
-      if (!ctx.state.tools.some((t) => Number(t.id) === data.tool_id)) {
+      const toolId = data.tool_id;
+      if (typeof toolId !== 'number' || !ctx.state.tools.some((t) => Number(t.id) === toolId)) {
         return { error: refusal('TOOL_NOT_FOUND') };
       }
       const held = ctx.state.technicianTools.find(
-        (t) => t.user_id === user.id && t.tool_id === data.tool_id,
+        (t) => t.user_id === user.id && t.tool_id === toolId,
       );
       if (held) held.active = true;
       else {
         ctx.state.technicianTools.push({
           id: nextId(ctx.state.technicianTools.map((t) => t.id)),
           user_id: user.id,
-          tool_id: data.tool_id,
+          tool_id: toolId,
           active: true,
         });
       }

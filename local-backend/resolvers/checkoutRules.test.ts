@@ -4,7 +4,7 @@ import { createState } from '../state';
 import { CHECKOUT_CHECKLISTS_OPEN, CHECKOUT_LINES_OPEN } from './checkoutRules';
 import { occurrence } from './occurrence';
 
-const checkout = occurrence.Mutation!.checkoutOccurrence;
+const checkout = occurrence.Mutation!.checkoutOccurrence!;
 
 const release = {
   solution_description: '',

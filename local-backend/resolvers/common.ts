@@ -3,18 +3,20 @@ import { GraphQLError, GraphQLScalarType, valueFromASTUntyped } from 'graphql';
 import type { SeedUser } from '../seed';
 import { technicianById, type State } from '../state';
 
+import type { MutationArgs, QueryArgs } from './resolverArgs';
+
 export interface Context {
   state: State;
   /** The signed-in user, from the bearer token; null without a known token. */
   userId: string | null;
 }
 
-export type Args = Record<string, any>;
-export type Resolver = (parent: unknown, args: Args, ctx: Context) => unknown;
+/** A root field's resolver, its arguments typed as the schema declares them. */
+export type Resolver<A = any> = (parent: unknown, args: A, ctx: Context) => unknown;
 /** The root fields of one area of the back end. */
 export interface AreaResolvers {
-  Query?: Record<string, Resolver>;
-  Mutation?: Record<string, Resolver>;
+  Query?: { [F in keyof QueryArgs]?: Resolver<QueryArgs[F]> };
+  Mutation?: { [F in keyof MutationArgs]?: Resolver<MutationArgs[F]> };
 }
 
 export const AnyScalar = new GraphQLScalarType({
@@ -39,3 +41,7 @@ export function page<T>(items: T[], skip: unknown, take: unknown): T[] {
 }
 
 export const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+
+/** The text when it holds more than spaces, else null. */
+export const filled = (text: string | null | undefined): string | null =>
+  text != null && text.trim() !== '' ? text : null;

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { currentUser, page, sum, type Args, type AreaResolvers } from './common';
+import { currentUser, page, sum, type AreaResolvers } from './common';
 
 const INVOICE_PAID = ['PAID_WITHOUT_INVOICE', 'PAID_WITH_INVOICE'];
 const INVOICE_PENDING = ['AWAITING_PAYMENT', 'AWAITING_VALIDATION', 'AWAITING_ATTACHMENT'];
@@ -21,11 +21,12 @@ export const invoice: AreaResolvers = {
       };
     },
 
+    // Oldest first, as the production back end answers: the app shows the list reversed.
     getInvoices: (_p, { skip, take }, ctx) => {
       const user = currentUser(ctx);
       const mine = ctx.state.invoices
         .filter((i) => i.user_id === user.id)
-        .sort((a, b) => Date.parse(b.created) - Date.parse(a.created));
+        .sort((a, b) => Date.parse(a.created) - Date.parse(b.created));
       return { invoices: page(mine, skip, take), error: null };
     },
 
@@ -44,7 +45,7 @@ export const invoice: AreaResolvers = {
     // A fiscal note sent for an invoice puts it under validation.
     addMediasInvoice: (_p, { data }, ctx) => {
       const user = currentUser(ctx);
-      const items: Args[] = data ?? [];
+      const items = data ?? [];
       const targets = items.map((item) => {
         const found = ctx.state.invoices.find(
           (i) => i.user_id === user.id && i.id === String(item.invoice_id),

@@ -9,9 +9,10 @@ import type {
   SeedUser,
 } from '../seed';
 import { acceptPrecondition } from './acceptRules';
-import { CHECKIN_PHOTO_REFUSED, isServedPhoto } from './checkinRules';
+import { CHECKIN_PHOTO_REFUSED, isOwnOrderPhoto } from './checkinRules';
 import { checkoutRefusal } from './checkoutRules';
-import { currentUser, page, sum, type Args, type AreaResolvers, type Context } from './common';
+import { currentUser, page, sum, type AreaResolvers, type Context } from './common';
+import type { QueryArgs } from './resolverArgs';
 
 // The app sends calendar bounds as "2024-05-01 00:00:00.000Z".
 function time(text: string): number {
@@ -46,7 +47,7 @@ const INVOICE_PENDING = ['AWAITING_PAYMENT', 'AWAITING_VALIDATION', 'AWAITING_AT
 /** Orders farther than this from the technician's position are outside the region. */
 export const REGION_RADIUS_KM = 50;
 
-function heldBy(ctx: Context, user: SeedUser, args: Args) {
+function heldBy(ctx: Context, user: SeedUser, args: QueryArgs['myAcceptedOccurrences']) {
   const mine = ctx.state.occurrences.filter(
     (o) => o.specialist_user_id === user.id && matches(o, args.where),
   );
@@ -76,6 +77,20 @@ function inRegion(o: SeedOccurrence, lat: unknown, lng: unknown): boolean {
 
 const refused = (code: string) => ({ occurrence: null, error: { code, message: null } });
 
+/** An account that is not released works on no order (the app shows the order unavailable). */
+export const ACCOUNT_NOT_RELEASED = 'ERROR_BLOCK_LIST';
+/** A purchase order the technician may no longer change. */
+export const ORDER_STATUS_REFUSED = 'ERROR_ORDER_STATUS';
+
+/**
+ * The signed-in technician when its account may work on orders, else null. Any status signs
+ * in and reads (the app routes by it); only a released one takes and serves orders.
+ */
+function workingUser(ctx: Context): SeedUser | null {
+  const user = currentUser(ctx);
+  return user.status === 'RELEASED' ? user : null;
+}
+
 type Step = { occurrence: SeedOccurrence } | { error: ReturnType<typeof refused> };
 
 /** The technician's own order in one of `statuses`, or the refusal the app would get. */
@@ -88,6 +103,12 @@ function ownOrder(ctx: Context, id: unknown, statuses: OccurrenceStatusName[]): 
   }
   if (!statuses.includes(found.status)) return { error: refused('ERROR_OCCURRENCE_STATUS') };
   return { occurrence: found };
+}
+
+/** `ownOrder` for a step that changes the order: refused to an account that is not released. */
+function ownStep(ctx: Context, id: unknown, statuses: OccurrenceStatusName[]): Step {
+  if (!workingUser(ctx)) return { error: refused(ACCOUNT_NOT_RELEASED) };
+  return ownOrder(ctx, id, statuses);
 }
 
 function touch(o: SeedOccurrence): SeedOccurrence {
@@ -229,7 +250,8 @@ export const occurrence: AreaResolvers = {
 
   Mutation: {
     acceptOccurrence: (_p, { data }, ctx) => {
-      const user = currentUser(ctx);
+      const user = workingUser(ctx);
+      if (!user) return refused(ACCOUNT_NOT_RELEASED);
       const found = ctx.state.occurrences.find((o) => o.id === data?.occurrence_id);
       if (!found) return refused('OCCURRENCE_NOT_FOUND');
       if (found.blocked_user_ids.includes(user.id)) return refused('ERROR_BLOCK_LIST');
@@ -253,7 +275,7 @@ export const occurrence: AreaResolvers = {
     },
 
     goingOccurrence: (_p, { data }, ctx) => {
-      const step = ownOrder(ctx, data?.id, ['ACCEPTED']);
+      const step = ownStep(ctx, data?.id, ['ACCEPTED']);
       if ('error' in step) return step.error;
       step.occurrence.status = 'GOING';
       return { occurrence: touch(step.occurrence), error: null };
@@ -261,7 +283,7 @@ export const occurrence: AreaResolvers = {
 
     // Abandoning gives the order back to the region.
     leaveOccurrence: (_p, { data }, ctx) => {
-      const step = ownOrder(ctx, data?.occurrence_id, ['ACCEPTED', 'GOING']);
+      const step = ownStep(ctx, data?.occurrence_id, ['ACCEPTED', 'GOING']);
       if ('error' in step) return step.error;
       const o = step.occurrence;
       o.status = 'OPENED';
@@ -273,10 +295,11 @@ export const occurrence: AreaResolvers = {
     },
 
     checkinOccurrence: (_p, { data }, ctx) => {
-      const step = ownOrder(ctx, data?.id, ['GOING']);
+      const step = ownStep(ctx, data?.id, ['GOING']);
       if ('error' in step) return step.error;
-      // The photo proves the arrival: it must be one the storage took.
-      if (!isServedPhoto(ctx.state, data?.checkin_photo_verify)) {
+      // The photo proves the arrival: one this technician uploaded for this order.
+      const photo = data?.checkin_photo_verify;
+      if (!isOwnOrderPhoto(ctx.state, currentUser(ctx).id, step.occurrence.id, photo)) {
         return refused(CHECKIN_PHOTO_REFUSED);
       }
       step.occurrence.status = 'ON_SERVICE';
@@ -286,7 +309,7 @@ export const occurrence: AreaResolvers = {
 
     // The report of one service line: it counts as finished once it has a solution text.
     checkoutOccurrenceService: (_p, { data }, ctx) => {
-      const step = ownOrder(ctx, data?.occurrence_id, ['ON_SERVICE']);
+      const step = ownStep(ctx, data?.occurrence_id, ['ON_SERVICE']);
       if ('error' in step) return { occurrence_service: null, error: step.error.error };
       const line = step.occurrence.services.find((l) => l.id === data?.service_id);
       if (!line) return { occurrence_service: null, error: { code: 'SERVICE_NOT_FOUND' } };
@@ -297,7 +320,7 @@ export const occurrence: AreaResolvers = {
     },
 
     checkoutOccurrence: (_p, { data }, ctx) => {
-      const step = ownOrder(ctx, data?.id, ['ON_SERVICE']);
+      const step = ownStep(ctx, data?.id, ['ON_SERVICE']);
       if ('error' in step) return step.error;
       const refusal = checkoutRefusal(step.occurrence);
       if (refusal) return refused(refusal);
@@ -313,7 +336,7 @@ export const occurrence: AreaResolvers = {
     },
 
     addOrder: (_p, { data }, ctx) => {
-      const step = ownOrder(ctx, data?.occurrence_id, ATTACHING);
+      const step = ownStep(ctx, data?.occurrence_id, ATTACHING);
       if ('error' in step) return { order: null, error: step.error.error };
       const line = step.occurrence.services.find((l) => l.id === data?.occurrence_service_id);
       if (!line) return { order: null, error: { code: 'SERVICE_NOT_FOUND' } };
@@ -331,21 +354,29 @@ export const occurrence: AreaResolvers = {
       return { order: purchase, error: null };
     },
 
+    // The technician edits a purchase order only while it waits for approval, and never sets
+    // its status: the operation and the client do.
     updateOrder: (_p, { data }, ctx) => {
-      const found = purchaseOrders(ctx, currentUser(ctx)).find((p) => p.purchase.id === data?.id);
+      const user = workingUser(ctx);
+      if (!user) return { order: null, error: { code: ACCOUNT_NOT_RELEASED } };
+      const found = purchaseOrders(ctx, user).find((p) => p.purchase.id === data?.id);
       if (!found) return { order: null, error: { code: 'ORDER_NOT_FOUND' } };
       const p = found.purchase;
+      if (p.status !== 'PENDING' || (data.status != null && data.status !== p.status)) {
+        return { order: null, error: { code: ORDER_STATUS_REFUSED } };
+      }
       if (data.name != null) p.name = data.name;
       if (data.description != null) p.description = data.description;
       if (data.quantity != null) p.quantity = data.quantity;
       if (data.real_value != null) p.real_value = data.real_value;
-      if (data.status != null) p.status = data.status;
       return { order: p, error: null };
     },
 
     addMediasOrder: (_p, { data }, ctx) => {
-      const mine = purchaseOrders(ctx, currentUser(ctx));
-      const items: Args[] = data ?? [];
+      const user = workingUser(ctx);
+      if (!user) rejectRegistration('The account works on no order');
+      const mine = purchaseOrders(ctx, user);
+      const items = data ?? [];
       const targets = items.map((item) => {
         const found = mine.find((p) => p.purchase.id === item.order_id);
         if (!found) rejectRegistration('No such purchase order');
@@ -368,7 +399,7 @@ export const occurrence: AreaResolvers = {
 
     addMediasOccurrence: (_p, { data }, ctx) => {
       const mine = lines(ctx, currentUser(ctx));
-      const items: Args[] = data ?? [];
+      const items = data ?? [];
       const targets = items.map((item) => {
         const found = mine.find(
           ({ order, line }) =>

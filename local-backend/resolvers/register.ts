@@ -96,10 +96,16 @@ export const register: AreaResolvers = {
     getPublicCities: (_p, { id }, ctx) => ctx.state.cities.filter((c) => c.state_id === id),
 
     verifyData: (_p, { data }, ctx) => {
-      const given = ['cpf', 'username'].filter((k) => typeof data?.[k] === 'string');
-      if (given.length !== 1) return { allowed: null, error: refusal('INVALID_DATA') };
+      const cpf = data?.cpf;
+      const username = data?.username;
+      // Exactly one of them is asked about.
+      if ((typeof cpf === 'string') === (typeof username === 'string')) {
+        return { allowed: null, error: refusal('INVALID_DATA') };
+      }
       const allowed =
-        given[0] === 'cpf' ? !cpfTaken(ctx.state, data.cpf) : !emailTaken(ctx.state, data.username);
+        typeof cpf === 'string'
+          ? !cpfTaken(ctx.state, cpf)
+          : typeof username === 'string' && !emailTaken(ctx.state, username);
       return { allowed, error: null };
     },
   },

@@ -18,7 +18,7 @@ function invoice(
     period,
     status,
     detail: {
-      attendence_total: 1,
+      attendence_total: value,
       total: value,
       date: created,
       status,
@@ -29,7 +29,8 @@ function invoice(
   };
 }
 
-// One invoice in every status, the latest first as the list shows them.
+// One invoice in every status, the latest first as the list shows them (the back end answers
+// them oldest first).
 export const invoices: SeedInvoice[] = [
   invoice('312', 'AWAITING_VALIDATION', 95, '2025-05-16T03:00:00.000Z', '01/05/2025 - 15/05/2025'),
   {
@@ -40,7 +41,7 @@ export const invoices: SeedInvoice[] = [
     period: '16/04/2025 - 30/04/2025',
     status: 'AWAITING_ATTACHMENT',
     detail: {
-      attendence_total: 2,
+      attendence_total: 415.5,
       total: 415.5,
       date: '2025-05-01T03:00:00.000Z',
       status: 'AWAITING_ATTACHMENT',
@@ -78,7 +79,7 @@ export const invoices: SeedInvoice[] = [
     period: '01/03/2025 - 15/03/2025',
     status: 'PAID_WITH_INVOICE',
     detail: {
-      attendence_total: 1,
+      attendence_total: 215,
       total: 215,
       date: '2025-04-01T03:00:00.000Z',
       status: 'PAID_WITH_INVOICE',
@@ -106,7 +107,7 @@ export const invoices: SeedInvoice[] = [
     period: '01/02/2025 - 15/02/2025',
     status: 'REJECTED',
     detail: {
-      attendence_total: 1,
+      attendence_total: 180,
       total: 180,
       date: '2025-03-01T03:00:00.000Z',
       status: 'REJECTED',

@@ -1,6 +1,7 @@
 // Shapes of the seeded records. Keys and JSON types are the ones the app's
 // readers expect: user ids are texts, order ids integers, positions of an
 // address are decimal texts, flags read by the app's int-to-bool are 0/1.
+import type { OccurrenceStatus } from '../resolvers/resolverArgs';
 
 export type Flag = 0 | 1;
 
@@ -172,20 +173,8 @@ export interface SeedTechnician {
   user: SeedUser;
 }
 
-export type OccurrenceStatusName =
-  | 'OPENED'
-  | 'ACCEPTED'
-  | 'GOING'
-  | 'ON_SERVICE'
-  | 'AWAITING_PAYMENT'
-  | 'PAYED_SPECIALIST'
-  | 'FINISHED'
-  | 'CANCELED'
-  | 'UNPRODUCTIVE'
-  | 'INVALID'
-  | 'PENDING_PAYMENT'
-  | 'AWAITING_VALIDATION'
-  | 'OPERATION_VALIDATION';
+/** The schema's order statuses. */
+export type OccurrenceStatusName = OccurrenceStatus;
 
 export interface SeedServiceEntity {
   id: number;
@@ -329,6 +318,7 @@ export interface SeedInvoice {
     | 'AWAITING_VALIDATION'
     | 'AWAITING_ATTACHMENT';
   detail: {
+    /** The amount to receive, in reais ("Total a Receber"). */
     attendence_total: number;
     total: number;
     date: string | null;

@@ -61,16 +61,16 @@ describe('uploads over the local back end', () => {
   test.each<[string, (file: LocalFile) => Promise<Photo>, string, RegExp, string]>([
     [
       'an order photo',
-      (f) => FirebaseUtil.uploadPhoto(f, 12, null, USER, false),
+      (f) => FirebaseUtil.uploadPhoto(f, 1011, null, USER, false),
       'checkin.jpg',
-      new RegExp(`^MEDIAS/occurrences/tech/12/${RANDOM}\\.png$`),
+      new RegExp(`^MEDIAS/occurrences/tech/1011/${RANDOM}\\.png$`),
       'png',
     ],
     [
       'an order photo with the profile flag',
-      (f) => FirebaseUtil.uploadPhoto(f, 12, null, USER, true),
+      (f) => FirebaseUtil.uploadPhoto(f, 1011, null, USER, true),
       'assinatura.png',
-      new RegExp(`^MEDIAS/occurrences/tech/12/${RANDOM}\\.png$`),
+      new RegExp(`^MEDIAS/occurrences/tech/1011/${RANDOM}\\.png$`),
       'png',
     ],
     [
@@ -96,16 +96,16 @@ describe('uploads over the local back end', () => {
     ],
     [
       "an invoice's fiscal note",
-      (f) => FirebaseUtil.uploadPhoto(f, null, 77, USER, false),
+      (f) => FirebaseUtil.uploadPhoto(f, null, 310, USER, false),
       'nota.pdf',
-      new RegExp(`^MEDIAS/occurrences/tech/77/${RANDOM}\\.png$`),
+      new RegExp(`^MEDIAS/occurrences/tech/310/${RANDOM}\\.png$`),
       'png',
     ],
     [
       'an attachment',
-      (f) => FirebaseUtil.uploadPhotoAttachments(f, 12),
+      (f) => FirebaseUtil.uploadPhotoAttachments(f, 1011),
       'laudo.docx',
-      new RegExp(`^MEDIAS/occurrences/tech/12/${RANDOM}\\.docx$`),
+      new RegExp(`^MEDIAS/occurrences/tech/1011/${RANDOM}\\.docx$`),
       'docx',
     ],
   ])(
@@ -148,8 +148,8 @@ describe('uploads over the local back end', () => {
       USER,
       true,
     );
-    const order1 = await FirebaseUtil.uploadPhoto(deviceFile('c.jpg', 'third'), 12);
-    const order2 = await FirebaseUtil.uploadPhoto(deviceFile('d.jpg', 'fourth'), 12);
+    const order1 = await FirebaseUtil.uploadPhoto(deviceFile('c.jpg', 'third'), 1011);
+    const order2 = await FirebaseUtil.uploadPhoto(deviceFile('d.jpg', 'fourth'), 1011);
 
     expect(profile2.filepath).toBe(profile1.filepath);
     expect(new TextDecoder().decode(await download(profile1.filepath))).toBe('second');
@@ -168,21 +168,21 @@ describe('uploads over the local back end', () => {
   ])('an attachment %s gets the type "%s"', async (name, type) => {
     // Read from the address alone, whatever kinds the storage takes.
     storeAnything();
-    const photo = await FirebaseUtil.uploadPhotoAttachments(deviceFile(`docs/${name}`), 12);
+    const photo = await FirebaseUtil.uploadPhotoAttachments(deviceFile(`docs/${name}`), 1011);
     expect(photo.fileType).toBe(type);
   });
 
   test("an attachment's name keeps its extension but never the device's path", async () => {
     const file = deviceFile('DCIM/Camera/2025-05-01/relatorio final.pdf');
-    await FirebaseUtil.uploadPhotoAttachments(file, 12);
+    await FirebaseUtil.uploadPhotoAttachments(file, 1011);
     const [stored] = await uploads();
-    expect(stored.path).toMatch(new RegExp(`^MEDIAS/occurrences/tech/12/${RANDOM}\\.pdf$`));
+    expect(stored.path).toMatch(new RegExp(`^MEDIAS/occurrences/tech/1011/${RANDOM}\\.pdf$`));
   });
 
   test("a browser pick's own name gives the extension", async () => {
     storeAnything();
     const file = { ...deviceFile('blob-7f3a'), name: 'orcamento.xlsx' };
-    const photo = await FirebaseUtil.uploadPhotoAttachments(file, 12);
+    const photo = await FirebaseUtil.uploadPhotoAttachments(file, 1011);
     expect(photo.fileType).toBe('xlsx');
   });
 });
@@ -234,7 +234,7 @@ describe('a failing upload is a failure, never a record with the device path', (
     ],
   ])('%s', async (_case, answer, code) => {
     stubNextPut(answer);
-    const failure = FirebaseUtil.uploadPhoto(deviceFile('x.jpg'), 12);
+    const failure = FirebaseUtil.uploadPhoto(deviceFile('x.jpg'), 1011);
     await expect(failure).rejects.toThrow(StorageError);
     await expect(failure).rejects.toMatchObject({ code, message: code });
   });
@@ -246,7 +246,7 @@ describe('a failing upload is a failure, never a record with the device path', (
     await arrange();
     const page = { ...deviceFile('x.html', '<script>1</script>'), mimeType: 'text/html' };
     const file = code === 'unknown' ? page : deviceFile('x.jpg');
-    await expect(FirebaseUtil.uploadPhotoAttachments(file, 12)).rejects.toMatchObject({ code });
+    await expect(FirebaseUtil.uploadPhotoAttachments(file, 1011)).rejects.toMatchObject({ code });
     expect(await uploads()).toEqual([]);
   });
 
@@ -260,7 +260,7 @@ describe('a failing upload is a failure, never a record with the device path', (
     });
     jest.useFakeTimers();
     try {
-      const failure = FirebaseUtil.uploadPhoto(deviceFile('x.jpg'), 12).catch((e: unknown) => e);
+      const failure = FirebaseUtil.uploadPhoto(deviceFile('x.jpg'), 1011).catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(AppConfig.uploadTimeoutMs - 1);
       expect(signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
@@ -276,7 +276,7 @@ describe('a failing upload is a failure, never a record with the device path', (
     AppConfig.setEndpoint(() => 'http://127.0.0.1:9/graphql');
     try {
       await expect(
-        FirebaseUtil.uploadPhotoAttachments(deviceFile('x.pdf'), 12),
+        FirebaseUtil.uploadPhotoAttachments(deviceFile('x.pdf'), 1011),
       ).rejects.toMatchObject({
         code: 'retry-limit-exceeded',
       });
@@ -286,7 +286,7 @@ describe('a failing upload is a failure, never a record with the device path', (
   });
 
   test("a device file that cannot be read fails with the file system's own error", async () => {
-    const failure = FirebaseUtil.uploadPhoto({ uri: 'file:///cache/gone.jpg' }, 12);
+    const failure = FirebaseUtil.uploadPhoto({ uri: 'file:///cache/gone.jpg' }, 1011);
     await expect(failure).rejects.toThrow('does not exist');
     await expect(failure).rejects.not.toBeInstanceOf(StorageError);
   });

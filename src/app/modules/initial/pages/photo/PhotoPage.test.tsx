@@ -82,7 +82,7 @@ test.each(['/initial/photo', '/photo/'])(
     expect(upload.size).toBe('second face'.length);
     const [update] = await photoUpdates();
     const sent = (update.variables as { data: { photo: string } }).data.photo;
-    expect(sent).toMatch(/^https?:\/\/.*profile\.jpg$/);
+    expect(sent).toMatch(/^https?:\/\/.*profile\.jpg\?access=\w+$/);
     expect(await (await fetch(sent)).text()).toBe('second face');
     expect(Modular.to.path).toBe('/initial/skills');
   },

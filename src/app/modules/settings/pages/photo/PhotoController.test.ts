@@ -82,7 +82,7 @@ test('a taken photo is stored as the profile photo the way the camera saw it, re
   const [upload, ...more] = await uploads();
   expect([upload.path, more]).toEqual([`ZOROREV/${USER}/profile.jpg`, []]);
   const [sent] = await photoUpdates();
-  expect(sent).toMatch(/^https?:\/\/.*profile\.jpg$/);
+  expect(sent).toMatch(/^https?:\/\/.*profile\.jpg\?access=\w+$/);
   // Mirrored once more here, over the button's own mirroring: back to the camera's view.
   expect(await (await fetch(sent)).text()).toBe('jpeg q=0.95 flip=horizontal|mirrored face');
   expect([store.isLoading, store.photoFile]).toEqual([false, null]);

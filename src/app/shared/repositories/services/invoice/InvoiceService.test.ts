@@ -29,14 +29,15 @@ describe('invoices against the local back end', () => {
       (s) => s.getListInvoices().then((l) => l.items.map((i) => [i.id, i.status])),
       'getInvoices',
       { skip: 0, take: 20 },
+      // Oldest first, as the back end answers.
       [
-        ['312', 'AWAITING_VALIDATION'],
-        ['310', 'AWAITING_ATTACHMENT'],
-        ['305', 'PAID_WITH_INVOICE'],
-        ['298', 'REJECTED'],
-        ['290', 'AWAITING_PAYMENT'],
-        ['285', 'PAID_WITHOUT_INVOICE'],
         ['280', 'CANCELED'],
+        ['285', 'PAID_WITHOUT_INVOICE'],
+        ['290', 'AWAITING_PAYMENT'],
+        ['298', 'REJECTED'],
+        ['305', 'PAID_WITH_INVOICE'],
+        ['310', 'AWAITING_ATTACHMENT'],
+        ['312', 'AWAITING_VALIDATION'],
       ],
     ],
     [
@@ -44,7 +45,7 @@ describe('invoices against the local back end', () => {
       (s) => s.getDetailInvoice('310'),
       'getInvoiceDetails',
       { where: { id: 310 } },
-      { attendenceTotal: 2, total: 415.5, status: 'AWAITING_ATTACHMENT' },
+      { attendenceTotal: 415.5, total: 415.5, status: 'AWAITING_ATTACHMENT' },
     ],
     [
       'getDetailInvoice of an unknown invoice',

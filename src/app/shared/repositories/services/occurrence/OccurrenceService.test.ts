@@ -210,10 +210,10 @@ describe('a failed list is an empty page', () => {
 });
 
 /** The address of a photo the local storage holds: the back end takes no other for a check-in. */
-async function servedPhoto(name: string): Promise<string> {
+async function servedPhoto(name: string, order = 1001): Promise<string> {
   const uri = `file:///cache/${name}`;
   new File(uri).write(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
-  return (await FirebaseUtil.uploadPhoto({ uri, name, mimeType: 'image/png' }, 1001)).filepath;
+  return (await FirebaseUtil.uploadPhoto({ uri, name, mimeType: 'image/png' }, order)).filepath;
 }
 
 describe('the steps of an order change it on the back end', () => {
@@ -318,7 +318,7 @@ describe('the steps of an order change it on the back end', () => {
   });
 
   test('a late check-in sends its delay reason', async () => {
-    await service.checkin(1012, LAT, LNG, await servedPhoto('c.png'), 'Trânsito intenso');
+    await service.checkin(1012, LAT, LNG, await servedPhoto('c.png', 1012), 'Trânsito intenso');
     expect((await onlyCall(local)).variables).toMatchObject({
       data: { checkin_delay_motivation: 'Trânsito intenso' },
     });

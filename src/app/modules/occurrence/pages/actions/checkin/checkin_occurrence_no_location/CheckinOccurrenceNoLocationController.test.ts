@@ -96,7 +96,7 @@ describe('a check-in that the back end takes', () => {
         checkin_latitude: SE.lat,
         checkin_longitude: SE.lng,
         checkin_photo_verify: expect.stringMatching(
-          /^http:\/\/.+\/files\/MEDIAS\/occurrences\/tech\/1012\/[a-z0-9]{15}\.png$/,
+          /^http:\/\/.+\/files\/MEDIAS\/occurrences\/tech\/1012\/[a-z0-9]{15}\.png\?access=\w+$/,
         ),
         checkin_delay_motivation: row.motivation,
       },
@@ -112,8 +112,14 @@ describe('a check-in that the back end takes', () => {
 describe('a check-in that does not go through', () => {
   test.each([
     { order: '1011', answer: null, toast: 'Por favor, verifique o status do chamado' },
-    { order: '1030', answer: null, toast: 'Esse chamado pertence à outro técnico' },
-    { order: '9999', answer: null, toast: 'Chamado não encontrado' },
+    // Another's order and an unknown one: the storage takes no photo for them, so the answers
+    // are stubbed.
+    {
+      order: '1012',
+      answer: 'ERROR_OCCURRENCE_NOT_BELONG_TO_USER',
+      toast: 'Esse chamado pertence à outro técnico',
+    },
+    { order: '1012', answer: 'OCCURRENCE_NOT_FOUND', toast: 'Chamado não encontrado' },
     {
       order: '1012',
       answer: 'ERROR_MIN_DATE_INVALID',

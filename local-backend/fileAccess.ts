@@ -1,0 +1,84 @@
+// Who may store and read which uploads. The app names its objects by the folder of an order (or
+// of an invoice, for its fiscal note) and by the technician's user name, so the folder says
+// whose a file is.
+import { randomBytes } from 'node:crypto';
+
+import { technicianById, type State, type StoredFile } from './state';
+
+/** Folder of the files of an order and of an invoice's fiscal note: "<folder>/<id>/<name>". */
+export const ORDER_FOLDER = 'MEDIAS/occurrences/tech';
+/** Folder of a technician's own files: "<folder>/<user name>/<name>". */
+export const TECHNICIAN_FOLDER = 'ZOROREV';
+/** The query parameter of a download address that lets its holder read the file. */
+export const READ_KEY_PARAM = 'access';
+
+/** Whether the object path lies in a folder of `userId`'s: an order it holds, its invoice, its name. */
+export function ownsFolder(state: State, userId: string, key: string): boolean {
+  const [id, ...name] = under(ORDER_FOLDER, key) ?? [];
+  if (id !== undefined && name.length > 0 && /^[0-9]+$/.test(id)) {
+    return (
+      state.occurrences.some((o) => o.id === Number(id) && o.specialist_user_id === userId) ||
+      state.invoices.some((i) => i.id === id && i.user_id === userId)
+    );
+  }
+  const [username, ...file] = under(TECHNICIAN_FOLDER, key) ?? [];
+  const tech = technicianById(state, userId);
+  return (
+    tech !== undefined &&
+    file.length > 0 &&
+    username?.toLowerCase() === tech.user.username.toLowerCase()
+  );
+}
+
+/** Only the folder's owner stores there, and never over a file someone else stored. */
+export function mayWrite(state: State, userId: string, key: string): boolean {
+  const stored = state.files.get(key);
+  if (stored && stored.ownerId !== userId) return false;
+  return ownsFolder(state, userId, key);
+}
+
+/**
+ * A file is read with the key its download address carries (a picture in a page sends no
+ * header), or with the session of its uploader or of its folder's owner.
+ */
+export function mayRead(
+  state: State,
+  file: StoredFile,
+  key: string,
+  readKey: string | null,
+  userId: string | null,
+): boolean {
+  if (file.readKey === null || readKey === file.readKey) return true;
+  return userId !== null && (file.ownerId === userId || ownsFolder(state, userId, key));
+}
+
+export const newReadKey = () => randomBytes(18).toString('hex');
+
+/**
+ * The object path of a download address of this back end ("/files/" and the path, each segment
+ * encoded); null for a device path, another address or anything unreadable.
+ */
+export function objectKeyOf(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return null;
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return null;
+  if (!address.pathname.startsWith('/files/')) return null;
+  try {
+    return address.pathname
+      .slice('/files/'.length)
+      .split('/')
+      .map((segment) => decodeURIComponent(segment))
+      .join('/');
+  } catch {
+    return null;
+  }
+}
+
+function under(folder: string, key: string): string[] | null {
+  return key.startsWith(`${folder}/`) ? key.slice(folder.length + 1).split('/') : null;
+}
