@@ -4,9 +4,13 @@ import { signedOutNow } from '@/shared/repositories/services/auth/AuthService';
 
 import { ScreenLogin } from './components/ScreenLogin';
 import { StartPageFrame } from './components/StartPageFrame';
-import type { FirstScreenProps } from './FirstScreen';
 
-export type { FirstScreenProps } from './FirstScreen';
+export interface FirstScreenProps {
+  /** After the welcome screen is shown: the router's pages take over. */
+  onDrawn(): void;
+  /** A tap on the welcome screen: the route it opens. */
+  open(path: string, argument?: unknown): void;
+}
 
 /**
  * The browser at "/" with no sign-in stored starts on the welcome screen, so it can be drawn
