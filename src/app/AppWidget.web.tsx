@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppShell } from '@/AppShell';
 import { navigationTheme } from '@/AppTheme';
 import { Modular, ModularApp } from '@/core/router';
-import { FirstScreen, drawsFirstScreenAlone } from '@/modules/login/FirstScreen.web';
+import { FirstScreen, drawsFirstScreenAlone } from '@/modules/login/FirstScreen';
 import { useAppFonts } from '@/shared/ui/theme/useAppFonts';
 
 /**
