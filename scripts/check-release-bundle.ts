@@ -1,7 +1,7 @@
 // Reads a phone export's source map (`expo export --source-maps`) and fails when the bundle holds
 // a package twice (two installed copies, or one copy under two of its builds, as ESM and CommonJS)
-// or an app file that names the browser's first-screen start. With no directory given it exports
-// the cloud Android build itself, with placeholder settings; CI passes its own export as well.
+// or an app file that names the browser's first-screen start. It exports the cloud Android build
+// itself, with placeholder settings, and checks the exports named on its command line beside it.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
