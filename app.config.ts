@@ -8,7 +8,7 @@ const VARIANTS = ['development', 'preview', 'production'];
 
 // What the real services and the phone's pages need; the local fallbacks below would otherwise
 // send a phone build to 127.0.0.1.
-const CLOUD_SETTINGS = [
+export const CLOUD_SETTINGS = [
   'API_URL',
   'CHECKLIST_URL',
   'TECH_WEB_HOST',

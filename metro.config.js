@@ -4,6 +4,12 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Release exports are tree-shaken: exports nothing imports are dropped, ESM packages most of all.
+// Expo applies both to production bundles only, so the dev server is unchanged; either may be set
+// to 0 in the environment to compare.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // The browser's Lottie player runs on a WebAssembly engine that ships as an asset.
 config.resolver.assetExts.push('wasm');
@@ -46,6 +52,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: path.join(PDF_ENGINE_DIR, 'index.js') }
     : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 
+// Packages that some importers `import` and others `require` would be bundled twice, as their ESM
+// and their CommonJS build; every importer gets the ESM one, which tree shaking can trim.
+const ONE_BUILD = new Set(['@sentry/core', '@firebase/component', '@firebase/logger']);
+const oneBuildResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  oneBuildResolve(
+    ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+
 // The outside services are chosen when the app is built: a cloud build takes `X.cloud.ts` where
 // it sits beside `X.ts` (the local one), so neither build carries the other's implementations.
 if (extra?.APP_SERVICES === 'cloud') {
@@ -75,20 +92,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// The code lazily loaded chunks share is fetched with the first of them, not with the first screen.
-// The first screen's text faces are fetched beside the code, not after it has run.
-const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
-const { FIRST_SCREEN_FONT_FILES, withFontPreloads } = require('./metro/fontPreloads');
+// The code lazily loaded chunks share is fetched with the first of them, not with the first screen,
+// and the first screen's fonts are fetched beside the code, not after it has run (web only).
+const { FIRST_SCREEN_FONT_FILES } = require('./metro/fontPreloads');
+const { withWebStartPatches } = require('./metro/webStartPatches');
 if (config.serializer.customSerializer) {
-  const { Chunk } = require(
-    require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
-      paths: [require.resolve('expo/metro-config')],
-    }),
-  );
-  config.serializer.customSerializer = withFontPreloads(
-    withSharedChunkOnDemand(config.serializer.customSerializer, Chunk),
-    FIRST_SCREEN_FONT_FILES.map((file) => path.join(__dirname, file)),
-  );
+  const fromExpo = (file) =>
+    require.resolve(file, { paths: [require.resolve('expo/metro-config')] });
+  config.serializer.customSerializer = withWebStartPatches(config.serializer.customSerializer, {
+    version: require(fromExpo('@expo/metro-config/package.json')).version,
+    loadChunk: () => require(fromExpo('@expo/metro-config/build/serializer/serializeChunks')).Chunk,
+    fontFiles: FIRST_SCREEN_FONT_FILES.map((file) => path.join(__dirname, file)),
+  });
 }
 
 module.exports = config;

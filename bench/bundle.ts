@@ -1,10 +1,19 @@
 // Prints how heavy our bundles are next to a blank app of the same SDK: the
-// web bundle gzipped and the Android Hermes bytecode, with their ratios.
+// web bundle gzipped and the Android Hermes bytecode of the local build and of
+// the cloud build that ships (placeholder settings, never real ones), with their
+// ratios, and the packages that weigh most in each Android export.
 // Run it with bench/bundle; it installs the blank app once (npm registry).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { CLOUD_SETTINGS } from '../app.config';
+import {
+  bytesByPackage,
+  cloudPlaceholderSettings,
+  readAndroidMap,
+} from '../scripts/check-release-bundle';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WORK = path.join(__dirname, '.work');
@@ -78,9 +87,15 @@ export function exportApp(
   platform: 'web' | 'android',
   outDir: string,
   env: Record<string, string> = {},
+  flags: string[] = [],
 ): void {
   fs.rmSync(outDir, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], cwd, env);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...flags],
+    cwd,
+    env,
+  );
 }
 
 function filesUnder(dir: string, test: (name: string) => boolean): string[] {
@@ -92,61 +107,87 @@ function filesUnder(dir: string, test: (name: string) => boolean): string[] {
     );
 }
 
-interface Sizes {
-  webGzip: number;
-  hermes: number;
+function hermesBytes(androidDir: string): number {
+  const hbc = filesUnder(path.join(androidDir, '_expo', 'static', 'js'), (n) => n.endsWith('.hbc'));
+  if (hbc.length === 0) throw new Error(`no Hermes bundle found under ${androidDir}`);
+  return hbc.reduce((sum, f) => sum + fs.statSync(f).size, 0);
 }
 
-function measure(webDir: string, androidDir: string): Sizes {
+function webGzipBytes(webDir: string): number {
   const js = filesUnder(path.join(webDir, '_expo', 'static', 'js'), (n) => n.endsWith('.js'));
-  const hbc = filesUnder(path.join(androidDir, '_expo', 'static', 'js'), (n) => n.endsWith('.hbc'));
-  if (js.length === 0 || hbc.length === 0) {
-    throw new Error(`no bundle found under ${webDir} or ${androidDir}`);
-  }
-  const webGzip = js.reduce(
-    (sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length,
-    0,
-  );
-  const hermes = hbc.reduce((sum, f) => sum + fs.statSync(f).size, 0);
-  return { webGzip, hermes };
+  if (js.length === 0) throw new Error(`no web bundle found under ${webDir}`);
+  return js.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function main(): void {
-  prepareBlank();
-  const out = (app: string, platform: string) => path.join(WORK, `${app}-${platform}`);
-  exportApp(ROOT, 'web', out('ours', 'web'));
-  exportApp(ROOT, 'android', out('ours', 'android'));
-  exportApp(BLANK, 'web', out('blank', 'web'));
-  exportApp(BLANK, 'android', out('blank', 'android'));
-
-  const ours = measure(out('ours', 'web'), out('ours', 'android'));
-  const blank = measure(out('blank', 'web'), out('blank', 'android'));
-  const rows = [
-    ['bundle', 'ours', 'blank', 'ratio'],
-    [
-      'web JS, gzip -9',
-      kib(ours.webGzip),
-      kib(blank.webGzip),
-      (ours.webGzip / blank.webGzip).toFixed(2),
-    ],
-    [
-      'Android Hermes bytecode',
-      kib(ours.hermes),
-      kib(blank.hermes),
-      (ours.hermes / blank.hermes).toFixed(2),
-    ],
-  ];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+function printTable(rows: string[][]): void {
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
   console.log('');
-  for (const row of rows)
+  for (const row of rows) {
     console.log(
       row
-        .map((cell, i) => cell.padEnd(widths[i]))
+        .map((cell, i) => cell.padEnd(widths[i]!))
         .join('  ')
         .trimEnd(),
     );
+  }
+}
+
+const TOP_PACKAGES = 12;
+
+function main(): void {
+  prepareBlank();
+  const out = (app: string, platform: string) => path.join(WORK, `${app}-${platform}`);
+  const maps = ['--source-maps'];
+  exportApp(ROOT, 'web', out('ours', 'web'));
+  exportApp(ROOT, 'android', out('ours', 'android'), {}, maps);
+  exportApp(
+    ROOT,
+    'android',
+    out('ours-cloud', 'android'),
+    cloudPlaceholderSettings(CLOUD_SETTINGS),
+    maps,
+  );
+  exportApp(BLANK, 'web', out('blank', 'web'));
+  exportApp(BLANK, 'android', out('blank', 'android'));
+
+  const blankWeb = webGzipBytes(out('blank', 'web'));
+  const blankHermes = hermesBytes(out('blank', 'android'));
+  const ratio = (ours: number, blank: number) => (ours / blank).toFixed(2);
+  const web = webGzipBytes(out('ours', 'web'));
+  const local = hermesBytes(out('ours', 'android'));
+  const cloud = hermesBytes(out('ours-cloud', 'android'));
+  printTable([
+    ['bundle', 'ours', 'blank', 'ratio'],
+    ['web JS (local build), gzip -9', kib(web), kib(blankWeb), ratio(web, blankWeb)],
+    [
+      'Android Hermes bytecode, local build',
+      kib(local),
+      kib(blankHermes),
+      ratio(local, blankHermes),
+    ],
+    [
+      'Android Hermes bytecode, cloud build',
+      kib(cloud),
+      kib(blankHermes),
+      ratio(cloud, blankHermes),
+    ],
+  ]);
+
+  // Bytecode by package, as the export's source map attributes it.
+  const [cloudTop, localTop] = ['ours-cloud', 'ours'].map((app) =>
+    bytesByPackage(readAndroidMap(out(app, 'android'))).slice(0, TOP_PACKAGES),
+  );
+  printTable([
+    ['cloud build, by package', 'Hermes', 'local build, by package', 'Hermes'],
+    ...cloudTop!.map(([name, bytes], i) => [
+      name,
+      kib(bytes),
+      localTop![i]?.[0] ?? '',
+      localTop![i] ? kib(localTop![i]![1]) : '',
+    ]),
+  ]);
 }
 
 if (require.main === module) {

@@ -2,7 +2,7 @@
 // Links in the page's head let the browser fetch them beside the code instead.
 const path = require('path');
 
-/** The faces the welcome screen draws (`firstScreenFaces` in the app), by file. */
+/** The faces the welcome screen draws (`firstScreenFaces` in useAppFonts.web.ts), by file. */
 const FIRST_SCREEN_FONT_FILES = [
   'node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
   'node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',

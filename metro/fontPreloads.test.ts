@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { firstScreenFaces } from '@/shared/ui/theme/appFonts';
+import { firstScreenFaces } from '@/shared/ui/theme/useAppFonts.web';
 
 import { FIRST_SCREEN_FONT_FILES, withFontPreloads } from './fontPreloads';
 

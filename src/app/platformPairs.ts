@@ -67,8 +67,8 @@ import type * as ToastFade from '@/shared/widgets/toast/ToastFade';
 import type * as ToastFadeWeb from '@/shared/widgets/toast/ToastFade.web';
 import type * as ChatService from '@/shared/platform/chat/service';
 import type * as ChatServiceCloud from '@/shared/platform/chat/service.cloud';
-import type * as FirstScreen from '@/modules/login/FirstScreen';
-import type * as FirstScreenWeb from '@/modules/login/FirstScreen.web';
+import type * as AppWidget from '@/AppWidget';
+import type * as AppWidgetWeb from '@/AppWidget.web';
 import type * as DevRoutes from '@/devRoutes';
 import type * as DevRoutesCloud from '@/devRoutes.cloud';
 
@@ -116,5 +116,5 @@ export type PlatformPairs = [
   Fulfils<typeof ChatServiceCloud, typeof ChatService>,
   Fulfils<typeof PageStackWeb, typeof PageStack>,
   Fulfils<typeof ToastFadeWeb, typeof ToastFade>,
-  Fulfils<typeof FirstScreenWeb, typeof FirstScreen>,
+  Fulfils<typeof AppWidgetWeb, typeof AppWidget>,
 ];

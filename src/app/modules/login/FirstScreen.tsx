@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
+import { useEffect } from 'react';
 
-// Phones draw the router's start page from the first frame: the stored sign-in is read
-// asynchronously there, so the welcome screen cannot be known to be the first screen.
+import { signedOutNow } from '@/shared/repositories/services/auth/AuthService';
+
+import { ScreenLogin } from './components/ScreenLogin';
+import { StartPageFrame } from './components/StartPageFrame';
 
 export interface FirstScreenProps {
   /** After the welcome screen is shown: the router's pages take over. */
@@ -10,10 +12,29 @@ export interface FirstScreenProps {
   open(path: string, argument?: unknown): void;
 }
 
+/**
+ * The browser at "/" with no sign-in stored starts on the welcome screen, so it can be drawn
+ * before the router's code has run; the router's start page then shows the same screen.
+ */
 export function drawsFirstScreenAlone(): boolean {
-  return false;
+  return globalThis.location?.pathname === '/' && signedOutNow();
 }
 
-export function FirstScreen(_props: FirstScreenProps): ReactElement | null {
-  return null;
+export function FirstScreen({ onDrawn, open }: FirstScreenProps) {
+  useEffect(() => {
+    // Once the frame holding the screen is shown, not before it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onDrawn, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [onDrawn]);
+  return (
+    <StartPageFrame>
+      <ScreenLogin open={open} />
+    </StartPageFrame>
+  );
 }

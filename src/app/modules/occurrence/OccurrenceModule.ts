@@ -187,7 +187,6 @@ export class OccurrenceModule implements Module {
       keepsStoresOnNavigate: true,
     }),
     Route.page('/orders/:id/:idService/:order/', OrdersPage, { title: 'Pedido de Compra' }),
-    Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }), // second registration
     Route.page('/pages/finish_service/:service_id', FinishServicePage, {
       title: 'Solução do Serviço',
     }),

@@ -22,10 +22,3 @@ export const textFaces: Record<string, FontSource> = {
 
 export const iconFaces: Record<string, FontSource> = iconFonts;
 
-/** The text faces of the welcome screen: the first screen waits for these alone. */
-export const firstScreenFaces: readonly string[] = [
-  poppinsFamily[400],
-  poppinsFamily[500],
-  poppinsFamily[600],
-  poppinsFamily[700],
-];

@@ -7,11 +7,6 @@ const allFaces = { ...textFaces, ...iconFaces };
 const missingFaces = () =>
   Object.fromEntries(Object.entries(allFaces).filter(([family]) => !isLoaded(family)));
 
-/** Phones draw with the faces built in; nothing to start early. */
-export function startFirstScreenFonts(): Promise<void> {
-  return Promise.resolve();
-}
-
 /**
  * Phones have the faces built in (the font plugin in app.config.ts), so a build drawn with them
  * starts at once; a face that is not built in (a development client) is loaded first. A face

@@ -2,7 +2,8 @@ import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { firstScreenFaces, iconFaces, textFaces } from './appFonts';
+import { iconFaces, textFaces } from './appFonts';
+import { poppinsFamily } from './poppins';
 
 // expo-font's own sheet: a face found there counts as loaded, so the icon sets draw at once.
 const SHEET_ID = 'expo-generated-fonts';
@@ -35,6 +36,14 @@ function declareFaces(): void {
   style.appendChild(document.createTextNode(rules.join('\n')));
   document.head.appendChild(style);
 }
+
+/** The text faces of the welcome screen: the first screen waits for these alone. */
+export const firstScreenFaces: readonly string[] = [
+  poppinsFamily[400],
+  poppinsFamily[500],
+  poppinsFamily[600],
+  poppinsFamily[700],
+];
 
 let firstScreenFonts: Promise<void> | null = null;
 let firstScreenFontsDone = false;

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppModule } from '@/AppModule';
-import { AppWidget } from '@/AppWidget';
+import { AppWidget } from '@/AppWidget.web';
 import { Modular } from '@/core/router';
 import { LoginController } from '@/modules/login/pages/login/LoginController';
 import { storedNow } from '@/shared/platform/secureStore';
 import { toastCenter } from '@/shared/widgets/toast/toastCenter';
 
-// The browser's first screen: the web twins, a page at an address and a storage that tells at once.
-jest.mock('@/modules/login/FirstScreen', () =>
-  jest.requireActual('@/modules/login/FirstScreen.web'),
-);
+// The browser's first screen: a page at an address and a storage that tells at once.
 jest.mock('@/shared/platform/secureStore', () => ({
   ...jest.requireActual('@/shared/platform/secureStore'),
   storedNow: jest.fn(),
