@@ -1,11 +1,12 @@
 // Helpers for service tests that run against the local back end (withLocalBackend).
-import { technicians } from '../local-backend/seed/technicians';
-import type { GraphqlEntry } from '../local-backend/testing';
 
 import { AppConfig } from '@/shared/config/AppConfig';
 import { withLocalBackend, type LocalBackendHandle } from '@testing/withLocalBackend';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { ServiceRefusal } from '@/shared/repositories/services/ServiceResult';
+
+import type { GraphqlEntry } from '../local-backend/testing';
+import { technicians } from '../local-backend/seed/technicians';
 
 export type { GraphqlEntry };
 

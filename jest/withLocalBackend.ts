@@ -1,13 +1,14 @@
+
+import { act } from '@testing-library/react-native';
+
+import { AppConfig } from '@/shared/config/AppConfig';
+
 import {
   nodeFetch,
   startLocalBackendProcess,
   type LocalBackendProcess,
   type LogEntry,
 } from '../local-backend/testing';
-
-import { act } from '@testing-library/react-native';
-
-import { AppConfig } from '@/shared/config/AppConfig';
 
 export type LocalBackendHandle = {
   /** The running back end; set from the first test on. */

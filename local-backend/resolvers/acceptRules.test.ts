@@ -1,5 +1,4 @@
 import type { SeedOccurrence } from '../seed';
-
 import { acceptPrecondition } from './acceptRules';
 
 type Held = Pick<SeedOccurrence, 'id' | 'status' | 'type' | 'schedule_time'>;

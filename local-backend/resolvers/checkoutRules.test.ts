@@ -1,6 +1,5 @@
 import { RELEASED_USER_ID } from '../seed';
 import { createState } from '../state';
-
 import { CHECKOUT_CHECKLISTS_OPEN, CHECKOUT_LINES_OPEN } from './checkoutRules';
 import { occurrence } from './occurrence';
 

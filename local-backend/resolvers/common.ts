@@ -2,7 +2,6 @@ import { GraphQLError, GraphQLScalarType, valueFromASTUntyped } from 'graphql';
 
 import type { SeedUser } from '../seed';
 import { technicianById, type State } from '../state';
-
 import type { MutationArgs, QueryArgs } from './resolverArgs';
 
 export interface Context {

@@ -1,4 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+
 import { Palette } from '@/shared/ui/theme/Palette';
 
 /** The app's one theme; there is no dark variant, so the system's dark mode changes nothing. */

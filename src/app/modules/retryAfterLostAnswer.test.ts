@@ -11,10 +11,10 @@ import { OccurrenceService } from '@/shared/repositories/services/occurrence/Occ
 import { graphqlCalls, loseNextAnswer, serviceBackend } from '@testing/serviceTesting';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { RecordedToasts } from '@testing/render';
+import { readyToClose, stepFakes } from '@testing/stepFakes';
 
 import { AttachmentsServiceController } from './occurrence/pages/actions/attachments_service/AttachmentsServiceController';
 import { CheckoutSignatureController } from './occurrence/pages/actions/check_out/pages/signature/CheckoutSignatureController';
-import { readyToClose, stepFakes } from '@testing/stepFakes';
 import { PixController } from './settings/pages/pix/PixController';
 
 const local = serviceBackend('tecnico@varnek.test');

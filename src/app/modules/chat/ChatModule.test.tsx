@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import { localChatToken } from '../../../../local-backend/chatToken';
 
 import { Modular, Route, routePath } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import { renderApp } from '@testing/render';
 
+import { localChatToken } from '../../../../local-backend/chatToken';
 import { ChatModule } from './ChatModule';
 
 const local = withLocalBackend();

@@ -3,7 +3,6 @@ import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKey
 import { base64OfUtf8 } from '@/shared/util/base64';
 
 import type { GraphQLDocument } from './GraphQLDocument';
-
 import { readGraphQLResponse, type GraphQLResponse } from './GraphQLResponse';
 import { RequestError, serverFailureText, withTimeout } from './RequestError';
 import { Settings } from './Settings';

@@ -1,6 +1,5 @@
 import { File } from 'expo-file-system';
 
-import type { UploadEntry } from '../../../../local-backend/testing';
 
 import { AppConfig } from '@/shared/config/AppConfig';
 import { storageErrorOf } from '@/shared/platform/storage/FirebaseFileStorage';
@@ -10,6 +9,7 @@ import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { signInAs } from '@testing/serviceTesting';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
 
+import type { UploadEntry } from '../../../../local-backend/testing';
 import { FirebaseUtil, InvalidStoragePathError, type LocalFile } from './FirebaseUtil';
 
 const local = withLocalBackend();

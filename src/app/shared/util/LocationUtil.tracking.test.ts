@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { SinkEntry } from '../../../../local-backend/testing';
 
 import { POSITION_TASK } from '@/shared/platform/location/Location.native';
 import { fakeDeviceLocation } from '@testing/fakeDeviceLocation';
@@ -18,6 +17,7 @@ import {
   stubNextGraphQL,
 } from '@testing/serviceTesting';
 
+import type { SinkEntry } from '../../../../local-backend/testing';
 import { LocationUtil } from './LocationUtil';
 
 const local = withLocalBackend();

@@ -1,6 +1,6 @@
-import type MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import type MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import type { Service } from '@/shared/repositories/models/service/Service';
 import { BaseColors } from '@/shared/ui/base/BaseColors';

@@ -1,4 +1,3 @@
-import { seed, RELEASED_USER_ID } from '../../../../local-backend/seed';
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import { occurrenceJson, priceJson } from '@testing/fixtures';
@@ -7,6 +6,7 @@ import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { signInAs } from '@testing/serviceTesting';
 
+import { seed, RELEASED_USER_ID } from '../../../../local-backend/seed';
 import { occurrenceDetail } from './occurrenceDetail';
 import { OccurrenceUtil } from './OccurrenceUtil';
 

@@ -1,6 +1,6 @@
-import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
 import { argb } from '@/shared/ui/theme/argb';
 import { poppins } from '@/shared/ui/theme/poppins';
 

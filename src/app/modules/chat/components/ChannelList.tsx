@@ -6,7 +6,6 @@ import type { ChatChannel } from '@/shared/platform/chat';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import type { ChannelListController, ChannelRow } from '../pages/chat/ChannelListController';
-
 import { ChannelPreviewRow } from './ChannelPreviewRow';
 
 type Props = {

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { ChatChannel } from '@/shared/platform/chat';
 
 import type { ChannelListController } from '../pages/chat/ChannelListController';
-
 import { ChannelList } from './ChannelList';
 
 type Props = {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { ChatAttachment } from '@/shared/platform/chat';
 import { BaseColors } from '@/shared/ui/base/BaseColors';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { ConvertsHelper } from '@/shared/helper/ConvertsHelper';
 import type { occurrencesDataArray } from '@/shared/repositories/models/invoice_detail/occurrencesDataArray';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { AppTheme } from '@/AppTheme';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../../../../../assets/AssetMap';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
 
+import { assetSource } from '../../../../../assets/AssetMap';
 import {
   PASSWORD_RULES,
   STRENGTH_TEXTS,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Palette } from '@/shared/ui/theme/Palette';
 import { Animated, StyleSheet, View } from 'react-native';
+
+import { Palette } from '@/shared/ui/theme/Palette';
 
 /** The filled share of the track at a step; from step 6 on the track is full. */
 export function progressOf(step: number): number {

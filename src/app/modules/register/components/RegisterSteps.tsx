@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import type { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
 import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';

@@ -1,7 +1,7 @@
-import { profilePaths } from '@/modules/profile/paths';
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { profilePaths } from '@/modules/profile/paths';
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Modular } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { poppins } from '@/shared/ui/theme/poppins';

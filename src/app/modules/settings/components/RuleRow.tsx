@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../../../../../assets/AssetMap';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
+
+import { assetSource } from '../../../../../assets/AssetMap';
 
 const MARKS = {
   success: 'assets/icons/success.svg',

@@ -1,11 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { localChatToken } from '../../../../../local-backend/chatToken';
 import { withLocalBackend } from '@testing/withLocalBackend';
-
 import { AppConfig } from '@/shared/config/AppConfig';
 import { ConnectionError } from '@/shared/config/RequestError';
 
+import { localChatToken } from '../../../../../local-backend/chatToken';
 import { localChat, LocalChatClient } from './LocalChat';
 import type { ChatClient } from './types';
 

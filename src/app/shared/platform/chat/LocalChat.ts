@@ -2,7 +2,6 @@ import { AppConfig } from '@/shared/config/AppConfig';
 import { withTimeout } from '@/shared/config/RequestError';
 
 import { localSinkOrigin } from '../localSink';
-
 import type {
   ChannelPage,
   ChatAttachment,

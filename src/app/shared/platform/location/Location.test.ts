@@ -1,6 +1,7 @@
+import { fakeDeviceLocation } from '@testing/fakeDeviceLocation';
+
 import { platformPosition, POSITION_TASK } from './Location.native';
 import { platformPosition as browserPosition } from './Location.web';
-import { fakeDeviceLocation } from '@testing/fakeDeviceLocation';
 import type { LocationPermission, Position } from './types';
 
 type Grant = 'granted' | 'denied' | 'undetermined';

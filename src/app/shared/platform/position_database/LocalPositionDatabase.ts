@@ -1,5 +1,4 @@
 import { postToLocalSink } from '../localSink';
-
 import { checkPositionKey, POSITION_NODE } from './positionKey';
 import type { PositionDatabase } from './types';
 

@@ -4,7 +4,6 @@ import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 
 import { localSinkOrigin } from '../localSink';
 import { secureStore } from '../secureStore';
-
 import { readLocalFile } from './readLocalFile';
 import { PERMISSION_DENIED, StorageError } from './StorageError';
 import type { FileStorage } from './types';

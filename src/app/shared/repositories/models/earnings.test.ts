@@ -1,4 +1,3 @@
-import { Dashboard } from './dashboard/Dashboard';
 import {
   dashboardJson,
   invoiceDetailJson,
@@ -6,6 +5,8 @@ import {
   notificationJson,
   occurrencesDataArrayJson,
 } from '@testing/fixtures';
+
+import { Dashboard } from './dashboard/Dashboard';
 import { GraphicData } from './graphic_data/GraphicData';
 import { GraphicDataList } from './graphic_data/GraphicDataList';
 import { Invoice } from './invoice/Invoice';

@@ -1,8 +1,9 @@
+import { questionJson } from '@testing/fixtures';
+
 import { Academy } from './academy/Academy';
 import { Answer } from './answer/Answer';
 import { Course } from './course/Course';
 import { CourseList } from './course/CourseList';
-import { questionJson } from '@testing/fixtures';
 import { readErrorOf } from './json/readErrorOf';
 import { ProfessionalExperience } from './professional_experience/ProfessionalExperience';
 import { Question } from './question/Question';

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import * as f from '@testing/fixtures';
+
 import { Academy } from './academy/Academy';
 import { AcademyList } from './academy/AcademyList';
 import { Account } from './account/Account';
@@ -21,7 +23,6 @@ import { Dashboard } from './dashboard/Dashboard';
 import { DaysAvailability } from './days_availability/DaysAvailability';
 import { DaysAvailabilityList } from './days_availability/DaysAvailabilityList';
 import { Enterprise } from './enterprise/Enterprise';
-import * as f from '@testing/fixtures';
 import { GraphicData } from './graphic_data/GraphicData';
 import { GraphicDataList } from './graphic_data/GraphicDataList';
 import { Individual } from './individual/Individual';

@@ -1,8 +1,9 @@
+import { accountJson, individualsSkillsJson } from '@testing/fixtures';
+
 import { Account } from './account/Account';
 import { Bank } from './bank/Bank';
 import { BankList } from './bank/BankList';
 import { DaysAvailability } from './days_availability/DaysAvailability';
-import { accountJson, individualsSkillsJson } from '@testing/fixtures';
 import { IndividualsSkills } from './individuals_skills/IndividualsSkills';
 import { readErrorOf } from './json/readErrorOf';
 import { Skill } from './skill/Skill';

@@ -2,7 +2,6 @@ import { parseId } from '@/shared/util/parseId';
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { isJsonObject } from '@/shared/repositories/models/json/Json';
-
 import { CONNECTION_TEXT, RequestError } from '@/shared/config/RequestError';
 
 export { CONNECTION_TEXT };

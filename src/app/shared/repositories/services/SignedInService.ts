@@ -1,5 +1,4 @@
 import type { GraphQLDocument } from '@/shared/config/GraphQLDocument';
-
 import { AppConfig, type GraphQLResponse } from '@/shared/config/AppConfig';
 
 import { AuthService } from './auth/AuthService';

@@ -1,12 +1,12 @@
 // A registration counts as done only when the back end says it kept what was sent.
 import { Photo } from '@/shared/repositories/models/photo/Photo';
+import { serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 
 import { AccountService } from './account/AccountService';
 import { AuthService } from './auth/AuthService';
 import { InvoiceService } from './invoice/InvoiceService';
 import { OccurrenceMediaService } from './media/OccurrenceMediaService';
 import { OccurrenceService } from './occurrence/OccurrenceService';
-import { serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 
 serviceBackend('tecnico@varnek.test');
 

@@ -1,7 +1,8 @@
+import type { ComponentProps } from 'react';
+
 import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
 import MaterialCommunityIcons from '@/shared/ui/base/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 
 import { OutlinedIcons, type OutlinedIconName } from './OutlinedIcons';
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import http from 'http';
 import type { AddressInfo } from 'net';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CachedImage } from './CachedImage';

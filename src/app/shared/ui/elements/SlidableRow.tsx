@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';

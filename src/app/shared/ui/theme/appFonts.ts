@@ -3,8 +3,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { iconFonts } from '@/shared/ui/base/icons/iconFonts';
 import type { FontSource } from 'expo-font';
+
+import { iconFonts } from '@/shared/ui/base/icons/iconFonts';
 
 import { poppinsFamily } from './poppins';
 

@@ -1,5 +1,6 @@
-import Database from 'better-sqlite3';
 import fs from 'fs';
+
+import Database from 'better-sqlite3';
 
 import type { SqlConnection, SqlDatabaseFile, SqlValue } from './types';
 

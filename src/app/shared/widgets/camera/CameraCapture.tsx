@@ -1,8 +1,8 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { CameraView, type CameraType } from 'expo-camera';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { BaseCircleProgressBar } from '@/shared/ui/base/BaseCircleProgressBar';
 import { argbWithAlpha } from '@/shared/ui/theme/argb';
 import { Palette } from '@/shared/ui/theme/Palette';

@@ -1,7 +1,7 @@
-import { notificationPaths } from '@/modules/notification/paths';
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
+import { notificationPaths } from '@/modules/notification/paths';
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { AppTheme } from '@/AppTheme';
 import { Modular } from '@/core/router';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { AppTheme } from '@/AppTheme';
 import { Modular } from '@/core/router';
 import { useSafeInsets } from '@/shared/ui/theme/safeInsets';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import type { User } from '@/shared/repositories/models/user/User';
 import type {
   SupportChatCallbacks,

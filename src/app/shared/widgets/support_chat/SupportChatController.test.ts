@@ -1,4 +1,3 @@
-import { nodeFetch } from '../../../../../local-backend/testing';
 
 import {
   supportChatSettingsProblem,
@@ -8,6 +7,7 @@ import { SupportChatStore } from '@/shared/platform/support_chat/SupportChatStor
 import type { SupportChatCallbacks, SupportChatUser } from '@/shared/platform/support_chat/types';
 import { withLocalBackend } from '@testing/withLocalBackend';
 
+import { nodeFetch } from '../../../../../local-backend/testing';
 import { SupportChatController } from './SupportChatController';
 
 const local = withLocalBackend();

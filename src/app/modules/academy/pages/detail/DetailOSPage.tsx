@@ -1,9 +1,9 @@
-import { academyPaths } from '@/modules/academy/paths';
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
+import { academyPaths } from '@/modules/academy/paths';
 import { AppTheme } from '@/AppTheme';
 import { Modular, useBind, useRouteArgs } from '@/core/router';
 import { BaseText } from '@/shared/ui/base/BaseText';

@@ -14,7 +14,6 @@ import { NotificationBell } from '@/shared/widgets/page/NotificationBell';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
 import { assetSource } from '../../../../../../assets/AssetMap';
-
 import { BadgeController, PLACEHOLDER_PHOTO, scheduleTexts } from './BadgeController';
 
 function Photo({ photo }: { photo: string }) {

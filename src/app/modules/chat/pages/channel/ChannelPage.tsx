@@ -10,7 +10,6 @@ import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
 import { MessageInput } from '../../components/MessageInput';
 import { MessageList } from '../../components/MessageList';
-
 import { ChannelController } from './ChannelController';
 
 const isChannel = (value: unknown): value is ChatChannel =>

@@ -1,10 +1,10 @@
-import { chatPaths } from '@/modules/chat/paths';
-import { profilePaths } from '@/modules/profile/paths';
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { chatPaths } from '@/modules/chat/paths';
+import { profilePaths } from '@/modules/profile/paths';
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { AppTheme } from '@/AppTheme';
 import { Modular, useBind, type PageProps } from '@/core/router';
 import { Palette } from '@/shared/ui/theme/Palette';
@@ -12,7 +12,6 @@ import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
 import { Chat } from '../../components/Chat';
-
 import { ChatPageState } from './ChatPageState';
 
 /** The chat page: sets up the app's chat user and channel, then lists the channels. */

@@ -7,7 +7,6 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
 import { ZoomablePhoto } from '../../components/ZoomablePhoto';
-
 import { PreviewImageController } from './PreviewImageController';
 
 /** A chat image on a black page; the address comes with the navigation, not in the path. */

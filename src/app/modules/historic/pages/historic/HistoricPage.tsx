@@ -1,10 +1,10 @@
-import { profilePaths } from '@/modules/profile/paths';
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
+import { profilePaths } from '@/modules/profile/paths';
 import { AppTheme } from '@/AppTheme';
 import { Modular, useBind } from '@/core/router';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';

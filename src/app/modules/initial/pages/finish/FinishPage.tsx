@@ -9,7 +9,6 @@ import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
 import { CONTENT_BACKGROUND } from '../initial/InitialPage';
-
 import { FinishController } from './FinishController';
 
 const TEXT =

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { UploadEntry } from '../../../../../../local-backend/testing';
 
 import { Modular, Route } from '@/core/router';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
@@ -12,6 +11,7 @@ import { connectionLost, graphqlCalls, signInAs, stubNextGraphQL } from '@testin
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { renderApp } from '@testing/render';
 
+import type { UploadEntry } from '../../../../../../local-backend/testing';
 import { InitialModule } from '../../InitialModule';
 import { PhotoModule } from '../../PhotoModule';
 

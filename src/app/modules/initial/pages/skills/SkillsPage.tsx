@@ -5,7 +5,6 @@ import { useBind, type PageProps } from '@/core/router';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { SkillsStep } from '../../components/SkillsStep';
-
 import { SkillsController } from './SkillsController';
 
 /** The first skills step: the kinds of service liked most. */

@@ -5,7 +5,6 @@ import { useBind, useRouteArgs, type PageProps } from '@/core/router';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { SkillsStep } from '../../components/SkillsStep';
-
 import { SkillsBadController } from './SkillsBadController';
 
 /** The second skills step: the kinds of service liked least. */

@@ -12,7 +12,6 @@ import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
 import { pickAnyFile } from '@/shared/ui/elements/upload/filePicking';
 
 export const LOAD_FAILED = 'Houve um erro ao carregar os detalhes da invoice';

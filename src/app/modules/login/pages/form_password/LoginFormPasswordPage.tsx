@@ -1,9 +1,9 @@
-import { forgotPasswordPaths } from '@/modules/forgot_password/paths';
-import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
+import { forgotPasswordPaths } from '@/modules/forgot_password/paths';
 import { Modular, useBind, type PageProps } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';

@@ -17,7 +17,6 @@ import { AccountService } from '@/shared/repositories/services/account/AccountSe
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
 import { NEWS_SEEN_MARKER } from '@/shared/widgets/carousel/NewsMarker';
 
 import { LoginController } from './LoginController';

@@ -8,7 +8,6 @@ import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { renderApp } from '@testing/render';
 
 import { LoginModule } from '../../LoginModule';
-
 import { NoticeController } from './NoticeController';
 
 const local = withLocalBackend();

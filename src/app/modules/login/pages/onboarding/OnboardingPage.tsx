@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useBind, type PageProps } from '@/core/router';
 import { OnboardingScreen } from '@/shared/widgets/carousel/OnboardingScreen';
 import { Palette } from '@/shared/ui/theme/Palette';
-
 import { OnboardingController } from '@/shared/widgets/carousel/OnboardingController';
 
 /** The first-access intro; its end marks the first access done and opens the open orders. */

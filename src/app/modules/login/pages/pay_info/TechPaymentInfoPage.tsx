@@ -6,7 +6,6 @@ import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { NoticeFrame } from '../../components/NoticeFrame';
-
 import { paymentCycleURL } from './paymentCycleURL';
 import { TechPaymentInfoController } from './TechPaymentInfoController';
 

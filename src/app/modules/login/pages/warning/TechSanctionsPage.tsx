@@ -7,7 +7,6 @@ import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { NoticeFrame } from '../../components/NoticeFrame';
-
 import { TechSanctionsController } from './TechSanctionsController';
 
 /** The notice's texts in the device's language. */

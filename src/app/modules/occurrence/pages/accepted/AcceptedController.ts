@@ -3,7 +3,6 @@ import type {
   OccurrenceService,
   OccurrenceWhere,
 } from '@/shared/repositories/services/occurrence/OccurrenceService';
-
 import { OrderListController } from '@/shared/widgets/paged_list/OrderListController';
 
 export const ACCEPTED_PAGE_SIZE = 30;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useBind, useRouteArgs, type PageProps } from '@/core/router';
 import { ButtonsOccurrence } from '@/modules/occurrence/components/ButtonsOccurrence';
 import { CardBaseInfoOccurrence } from '@/modules/occurrence/components/CardBaseInfoOccurrence';

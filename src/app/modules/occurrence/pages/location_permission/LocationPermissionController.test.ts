@@ -1,5 +1,4 @@
 import type { LocationPermission } from '@/shared/platform/location';
-
 import { stepFakes } from '@testing/stepFakes';
 
 import { LocationPermissionController } from './LocationPermissionController';

@@ -7,7 +7,6 @@ import {
   OPENED_PAGE_SIZE,
   type OccurrenceService,
 } from '@/shared/repositories/services/occurrence/OccurrenceService';
-
 import { OrderListController } from '@/shared/widgets/paged_list/OrderListController';
 
 /** The list reloads this often while it is shown. */

@@ -19,7 +19,6 @@ import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { CardServiceDetail } from '../../components/CardServiceDetail';
 import { ContactsOccurrence } from '../../components/ContactsOccurrence';
 import { TermsOccurrence } from '../../components/TermsOccurrence';
-
 import { ServiceDetailController } from './ServiceDetailController';
 
 /** One service line of an order: its scope and tools, its files and purchases, its result. */

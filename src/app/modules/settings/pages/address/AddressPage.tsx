@@ -7,7 +7,6 @@ import { InputCustom } from '@/shared/ui/elements/inputs/InputCustom';
 import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
 
 import { SettingsForm, submitWhenValid } from '../../components/SettingsForm';
-
 import { AddressController } from './AddressController';
 
 /** The technician's home address. */

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useBind, type PageProps } from '@/core/router';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { useFormController } from '@/shared/ui/elements/inputs/Form';
@@ -13,7 +13,6 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
 import { SettingsForm, submitWhenValid } from '../../components/SettingsForm';
-
 import { BankAccountController } from './BankAccountController';
 
 const INFO =

@@ -10,7 +10,6 @@ import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { SettingsForm } from '../../components/SettingsForm';
-
 import { BIO_LIMIT, BioController } from './BioController';
 
 const LIMIT = [Formatters.maxLength(BIO_LIMIT)];

@@ -11,9 +11,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
 import { SettingsForm, submitWhenValid } from '../../components/SettingsForm';
-
 import { RuleRow } from '../../components/RuleRow';
-
 import { IdController } from './IdController';
 import { passwordScore, ruleText, SCORE_LABELS, SCORE_RULES } from './passwordScore';
 

@@ -10,7 +10,6 @@ import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { SettingsForm, submitWhenValid } from '../../components/SettingsForm';
-
 import { PersonalController } from './PersonalController';
 
 /** First and last name and the RG; the CPF is shown read-only. */

@@ -1,6 +1,5 @@
 import { File } from 'expo-file-system';
 
-import type { UploadEntry } from '../../../../../../local-backend/testing';
 
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
@@ -16,6 +15,7 @@ import {
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { RecordedToasts } from '@testing/render';
 
+import type { UploadEntry } from '../../../../../../local-backend/testing';
 import {
   LOAD_FAILED,
   NO_PHOTO,

@@ -10,7 +10,6 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
 import { SettingsForm } from '../../components/SettingsForm';
-
 import { PhotoController } from './PhotoController';
 
 /** The technician's profile photo, retaken with the camera, and what makes a good one. */

@@ -10,7 +10,6 @@ import { poppins } from '@/shared/ui/theme/poppins';
 
 import { SwitchRow } from '../../components/SwitchRow';
 import { SettingsFrame } from '../../components/SettingsFrame';
-
 import { ToolsController } from './ToolsController';
 
 /** The tools the technician owns, each a switch saved at once. */

@@ -9,7 +9,6 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
 import { SettingsFrame } from '../../components/SettingsFrame';
-
 import { TransportController, type TransportKey } from './TransportController';
 
 /** The three means of transport, each a switch saved at once. */

@@ -1,7 +1,8 @@
+import { fakeOccurrence, occurrenceJson, serviceJson } from '@testing/fixtures';
+
 import { Address } from '../address/Address';
 import { Checklist } from '../checklist/Checklist';
 import { City } from '../city/City';
-import { fakeOccurrence, occurrenceJson, serviceJson } from '@testing/fixtures';
 import { readErrorOf } from '../json/readErrorOf';
 import { MediaList } from '../media/MediaList';
 import { OccurrenceChecklist } from '../occurrence_checklist/OccurrenceChecklist';

@@ -1,7 +1,6 @@
 import { AppConfig } from '@/shared/config/AppConfig';
 import { Settings } from '@/shared/config/Settings';
 import { UserChoice } from '@/shared/repositories/models/user_choice/UserChoice';
-
 import {
   connectionLost,
   graphqlCalls,
@@ -11,6 +10,7 @@ import {
   settle,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
+
 import { AcademyService, isLessonAddressAllowed, lessonCourseURL } from './AcademyService';
 
 const service = new AcademyService();

@@ -1,5 +1,4 @@
 import type { GraphQLDocument } from '@/shared/config/GraphQLDocument';
-
 import { User } from '@/shared/repositories/models/user/User';
 
 import { resultOrNull } from '../ServiceResult';

@@ -1,8 +1,5 @@
 import { Photo } from '@/shared/repositories/models/photo/Photo';
 import { User } from '@/shared/repositories/models/user/User';
-
-import { AuthService } from '../auth/AuthService';
-import { CONNECTION_TEXT } from '../ServiceResult';
 import {
   connectionLost,
   graphqlCalls,
@@ -12,6 +9,9 @@ import {
   signInAs,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
+
+import { AuthService } from '../auth/AuthService';
+import { CONNECTION_TEXT } from '../ServiceResult';
 import {
   ACCOUNT_DATA_SELECTIONS,
   AccountService,

@@ -8,7 +8,6 @@ import { secureStore } from '@/shared/platform/secureStore';
 import { User } from '@/shared/repositories/models/user/User';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { graphql } from '@/shared/config/GraphQLDocument';
-
 import {
   connectionLost,
   seededTechnician,
@@ -16,6 +15,7 @@ import {
   stubNextGraphQL,
   type GraphqlEntry,
 } from '@testing/serviceTesting';
+
 import { AuthService } from './AuthService';
 import { PreferenceKey, SecureKey } from './PreferenceKeys';
 

@@ -1,5 +1,4 @@
 import { Enterprise } from '@/shared/repositories/models/enterprise/Enterprise';
-
 import {
   connectionLost,
   onlyCall,
@@ -8,6 +7,7 @@ import {
   signInAs,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
+
 import { EnterpriseService } from './EnterpriseService';
 
 const local = serviceBackend();

@@ -5,6 +5,7 @@ import {
   serviceBackend,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
+
 import { InvoiceService } from './InvoiceService';
 
 const local = serviceBackend('tecnico@varnek.test');

@@ -1,5 +1,4 @@
 import type { GraphQLDocument } from '@/shared/config/GraphQLDocument';
-
 import { MediaList } from '@/shared/repositories/models/media/MediaList';
 import { operationId } from '@/shared/repositories/services/operationId';
 import { allCounted, answerOf, orOnFailure } from '@/shared/repositories/services/ServiceResult';

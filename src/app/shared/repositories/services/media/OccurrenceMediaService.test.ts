@@ -1,12 +1,12 @@
 import type { MediaList } from '@/shared/repositories/models/media/MediaList';
-
-import { ServiceMediaService } from '../media_service/ServiceMediaService';
 import {
   connectionLost,
   graphqlCalls,
   serviceBackend,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
+
+import { ServiceMediaService } from '../media_service/ServiceMediaService';
 import { ALL_SERVICES, OccurrenceMediaService } from './OccurrenceMediaService';
 
 // Both media services share the registration operation, so they are tested side by side.

@@ -1,4 +1,3 @@
-import { ServiceRefusal } from '../ServiceResult';
 import {
   connectionLost,
   graphqlCalls,
@@ -6,6 +5,8 @@ import {
   serviceBackend,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
+
+import { ServiceRefusal } from '../ServiceResult';
 import { NotificationService } from './NotificationService';
 
 const local = serviceBackend('tecnico@varnek.test');

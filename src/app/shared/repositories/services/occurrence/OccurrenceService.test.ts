@@ -3,9 +3,6 @@ import { File } from 'expo-file-system';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
-
-import { AuthService } from '../auth/AuthService';
-import { InvalidIdError } from '../operationId';
 import {
   connectionLost,
   graphqlCalls,
@@ -14,6 +11,9 @@ import {
   settle,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
+
+import { AuthService } from '../auth/AuthService';
+import { InvalidIdError } from '../operationId';
 import { OccurrenceService, type OccurrenceWhere } from './OccurrenceService';
 
 const service = new OccurrenceService();

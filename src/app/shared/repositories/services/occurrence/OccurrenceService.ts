@@ -1,5 +1,4 @@
 import type { GraphQLDocument } from '@/shared/config/GraphQLDocument';
-
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import type { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import { isJsonObject } from '@/shared/repositories/models/json/Json';

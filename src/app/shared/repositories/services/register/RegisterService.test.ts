@@ -1,4 +1,3 @@
-import { AuthService } from '../auth/AuthService';
 import {
   connectionLost,
   graphqlCalls,
@@ -7,6 +6,8 @@ import {
   settle,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
+
+import { AuthService } from '../auth/AuthService';
 import { RegisterService, type CreateAccountInput } from './RegisterService';
 
 const local = serviceBackend();

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { assetSource } from '../../../../../../assets/AssetMap';
 import { Modular, useBind } from '@/core/router';
 import { occurrencePaths } from '@/modules/occurrence/paths';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { assetSource } from '../../../../../../assets/AssetMap';
 
 type Props = {
   title: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AssetMap } from '../../../../../../assets/AssetMap';
 import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { AssetMap } from '../../../../../../assets/AssetMap';
 import { FilterBadgeForm as AcademyFilter } from './academy/FilterBadgeForm';
 import { FilterBadgeFormItem as AcademyItem } from './academy/FilterBadgeFormItem';
 import { ANSWERED_MESSAGE, ChecklistListItem } from './ChecklistListItem';

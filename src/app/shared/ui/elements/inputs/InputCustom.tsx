@@ -1,4 +1,3 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -9,6 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 import { PageSelectModal, useSelectBox } from '@/shared/ui/elements/pickers/PageSelect';
 import { Palette } from '@/shared/ui/theme/Palette';

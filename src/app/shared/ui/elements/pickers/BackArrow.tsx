@@ -1,6 +1,6 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 /** The white back arrow of the full-screen pages drawn on a dark bar. */

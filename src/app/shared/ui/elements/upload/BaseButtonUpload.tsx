@@ -1,8 +1,8 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { Palette } from '@/shared/ui/theme/Palette';

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../../../../../../assets/AssetMap';
 import { Palette } from '@/shared/ui/theme/Palette';
+
+import { assetSource } from '../../../../../../assets/AssetMap';
 
 /** File types shown with the stock picture instead of being loaded; matched exactly. */
 export const documentTypes = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'] as const;

@@ -1,8 +1,8 @@
-import Entypo from '@/shared/ui/base/icons/Entypo';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Entypo from '@/shared/ui/base/icons/Entypo';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { argb } from '@/shared/ui/theme/argb';
 import { usePhotoCapture } from '@/shared/widgets/camera/usePhotoCapture';

@@ -3,10 +3,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import { AssetMap } from '../../../../../../assets/AssetMap';
-
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 
+import { AssetMap } from '../../../../../../assets/AssetMap';
 import { BaseButtonUpload } from './BaseButtonUpload';
 import { BasePreviewFile } from './BasePreviewFile';
 import { BottomModalFileChooser } from './BottomModalFileChooser';

@@ -18,7 +18,6 @@ import {
   PanelSpinner,
 } from '../../../components/ActionPageFrame';
 import { ReasonField } from '../../../components/ReasonField';
-
 import { AbandonOccurrenceController } from './AbandonOccurrenceController';
 
 const picture = require('../../../../../../../assets/abandoned.svg');

@@ -13,7 +13,6 @@ import {
   PanelSpinner,
   TextLink,
 } from '../../../components/ActionPageFrame';
-
 import { AcceptOccurrenceController } from './AcceptOccurrenceController';
 
 const picture = require('../../../../../../../assets/accept_occurrence.svg');

@@ -3,12 +3,12 @@ import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { StorageError } from '@/shared/platform/storage';
 import { OccurrenceMediaService } from '@/shared/repositories/services/media/OccurrenceMediaService';
 import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
-
 import { stepFakes } from '@testing/stepFakes';
+import { Media } from '@/shared/repositories/models/media/Media';
+
 import { AttachmentsController, uniqueByName } from '../attachments/AttachmentsController';
 import { AttachmentsServiceController } from '../attachments_service/AttachmentsServiceController';
 import { AttachmentsServiceUploadController } from '../attachments_service_upload/AttachmentsServiceUploadController';
-import { Media } from '@/shared/repositories/models/media/Media';
 import { AttachmentsUploadController } from './AttachmentsUploadController';
 
 const local = serviceBackend('tecnico@varnek.test');

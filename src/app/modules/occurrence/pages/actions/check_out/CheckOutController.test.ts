@@ -1,6 +1,5 @@
 import { Contact } from '@/shared/repositories/models/contact/Contact';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
-
 import { stepFakes } from '@testing/stepFakes';
 
 import {

@@ -4,7 +4,6 @@ import { OccurrenceService } from '@/shared/repositories/services/occurrence/Occ
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import { DetailOSController } from '../../detail/DetailOSController';
-
 import { CheckOutController } from './CheckOutController';
 import { CheckOutPage } from './CheckOutPage';
 import { CheckOutFormController } from './pages/check_out_form/CheckOutFormController';

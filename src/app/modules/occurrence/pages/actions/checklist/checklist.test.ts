@@ -1,7 +1,6 @@
 import { AppConfig } from '@/shared/config/AppConfig';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceChecklist } from '@/shared/repositories/models/occurrence_checklist/OccurrenceChecklist';
-
 import { stepFakes } from '@testing/stepFakes';
 
 import { ChecklistListController } from './checklist_list/ChecklistListController';

@@ -1,7 +1,6 @@
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { Option } from '@/shared/ui/elements/pickers/Option';
-
 import { stepFakes } from '@testing/stepFakes';
 
 import { FinishServiceController } from './FinishServiceController';

@@ -1,5 +1,4 @@
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
-
 import { positionAt, stepFakes } from '@testing/stepFakes';
 
 import { GoingOccurrenceController } from './GoingOccurrenceController';

@@ -13,7 +13,6 @@ import {
   ActionPicture,
   ActionText,
 } from '../../../components/ActionPageFrame';
-
 import { GoingOccurrenceController } from './GoingOccurrenceController';
 
 const picture = require('../../../../../../../assets/going_occurrence.svg');

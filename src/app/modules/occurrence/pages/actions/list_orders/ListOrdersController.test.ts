@@ -2,7 +2,6 @@ import { Media } from '@/shared/repositories/models/media/Media';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { serviceBackend } from '@testing/serviceTesting';
-
 import { stepFakes } from '@testing/stepFakes';
 
 import { ListOrdersController, needsAttach } from './ListOrdersController';

@@ -5,7 +5,6 @@ import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
-
 import { stepFakes } from '@testing/stepFakes';
 
 import { OrdersController } from './OrdersController';

@@ -1,5 +1,4 @@
 import { Option } from '@/shared/ui/elements/pickers/Option';
-
 import { stepFakes } from '@testing/stepFakes';
 
 import { RefuseOccurrenceController } from './RefuseOccurrenceController';

@@ -16,7 +16,6 @@ import {
   TextLink,
 } from '../../../components/ActionPageFrame';
 import { ReasonField } from '../../../components/ReasonField';
-
 import { RefuseOccurrenceController } from './RefuseOccurrenceController';
 
 const picture = require('../../../../../../../assets/refuse.svg');

@@ -10,7 +10,6 @@ import { poppins } from '@/shared/ui/theme/poppins';
 
 import { SwitchRow } from '../../../components/SwitchRow';
 import { SettingsFrame } from '../../../components/SettingsFrame';
-
 import { SkillsListController } from './SkillsListController';
 
 /** Every skill offered, with a switch saved at once. */

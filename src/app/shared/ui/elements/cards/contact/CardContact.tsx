@@ -1,8 +1,8 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useAppLocalizations, type AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseCard } from '@/shared/ui/base/BaseCard';
 import { BaseColors } from '@/shared/ui/base/BaseColors';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { ConvertsHelper } from '@/shared/helper/ConvertsHelper';
 import { BaseSheet } from '@/shared/ui/elements/pickers/BaseSheet';
 import { Palette } from '@/shared/ui/theme/Palette';

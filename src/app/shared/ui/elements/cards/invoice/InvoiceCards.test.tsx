@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Modular, routePath } from '@/core/router';
-
 import { renderInRouter } from '@testing/render';
+
 import { CardInvoice } from './CardInvoice';
 import { CardInvoiceStatus } from './CardInvoiceStatus';
 import { CardNumberInfo, PENDING_EXPLANATION } from './CardNumberInfo';

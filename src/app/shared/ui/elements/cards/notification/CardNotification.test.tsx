@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Modular } from '@/core/router';
-
 import { renderInRouter } from '@testing/render';
+
 import { CardNotification } from './CardNotification';
 
 afterEach(() => Modular.destroy());

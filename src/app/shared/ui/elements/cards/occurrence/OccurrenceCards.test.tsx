@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Modular } from '@/core/router';
 import { fakeOccurrence } from '@testing/fixtures';
-
 import { renderInRouter } from '@testing/render';
+
 import { getType, OccurrenceCard } from './OccurrenceCard';
 import { SimpleOccurrenceCard } from './SimpleOccurrenceCard';
 import { ValueResumeCard } from './ValueResumeCard';

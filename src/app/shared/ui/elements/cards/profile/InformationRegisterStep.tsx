@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { assetSource, type AssetSource } from '../../../../../../../assets/AssetMap';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
+
+import { assetSource, type AssetSource } from '../../../../../../../assets/AssetMap';
 
 /** A bundled picture: its project path ("assets/x.svg") or what `require` gave for it. */
 export type StepPicture = string | AssetSource;

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modular } from '@/core/router';
 import { secureStore } from '@/shared/platform/secureStore';
 import { SecureKey } from '@/shared/repositories/services/auth/PreferenceKeys';
-
 import { renderInRouter } from '@testing/render';
+
 import { CardAlert } from './CardAlert';
 import { CardStrike } from './CardStrike';
 import { CardUserAccountStatus } from './CardUserAccountStatus';

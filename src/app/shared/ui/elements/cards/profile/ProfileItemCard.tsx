@@ -1,9 +1,9 @@
-import { settingsPaths, type SettingsPageName } from '@/modules/settings/paths';
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
+import { settingsPaths, type SettingsPageName } from '@/modules/settings/paths';
 import { Modular } from '@/core/router';
 import { IconSearch } from '@/shared/helper/IconSearch';
 import { crashReporting } from '@/shared/platform/crashReporting';

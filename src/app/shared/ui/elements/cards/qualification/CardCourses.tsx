@@ -1,6 +1,6 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import { getStyle } from './greyText';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modular } from '@/core/router';
 import { fakeAcademy } from '@testing/fixtures';
 import { icon } from '@/shared/ui/base/BaseIcon';
-
 import { renderInRouter } from '@testing/render';
+
 import { AcademyCard } from './AcademyCard';
 import { CardCourses } from './CardCourses';
 import { CardData } from './CardData';

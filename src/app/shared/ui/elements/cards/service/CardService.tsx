@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import { BaseCard } from '@/shared/ui/base/BaseCard';
 import { Palette } from '@/shared/ui/theme/Palette';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '../../../../../../../assets/AssetMap';
 import { poppins } from '@/shared/ui/theme/poppins';
 
+import { assetSource } from '../../../../../../../assets/AssetMap';
 import { chipColors } from '../chipStyle';
 import type { FilterBadgeFormItem } from './FilterBadgeFormItem';
 

@@ -1,14 +1,12 @@
-import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import LatLon from 'geodesy/latlon-ellipsoidal-vincenty.js';
 import { when } from 'mobx';
 
-import { occurrences } from '../../../../../../../../local-backend/seed/occurrences';
-
+import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { User } from '@/shared/repositories/models/user/User';
-
 import { positionAt, stepFakes } from '@testing/stepFakes';
 
+import { occurrences } from '../../../../../../../../local-backend/seed/occurrences';
 import { CheckinOccurrenceController } from './CheckinOccurrenceController';
 
 // The seeded order on its way to a site in Liberdade.

@@ -15,7 +15,6 @@ import {
   ActionPicture,
   ActionText,
 } from '../../../../components/ActionPageFrame';
-
 import { CheckinOccurrenceController } from './CheckinOccurrenceController';
 
 const picture = require('../../../../../../../../assets/checkin_location.svg');

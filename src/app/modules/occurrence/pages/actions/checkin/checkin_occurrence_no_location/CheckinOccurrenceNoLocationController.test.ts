@@ -2,7 +2,6 @@
 // check-in with its address; refusals and failures as the technician meets them.
 import { File } from 'expo-file-system';
 
-import { RELEASED_USER_ID } from '../../../../../../../../local-backend/seed';
 
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
@@ -15,9 +14,9 @@ import {
   serviceBackend,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
-
 import { stepFakes } from '@testing/stepFakes';
 
+import { RELEASED_USER_ID } from '../../../../../../../../local-backend/seed';
 import { CheckinOccurrenceNoLocationController } from './CheckinOccurrenceNoLocationController';
 
 const local = serviceBackend('tecnico@varnek.test');

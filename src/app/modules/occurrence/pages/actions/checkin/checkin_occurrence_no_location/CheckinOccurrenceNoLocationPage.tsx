@@ -18,7 +18,6 @@ import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
 import { ActionHeading, ActionPicture, ActionText } from '../../../../components/ActionPageFrame';
-
 import { CheckinOccurrenceNoLocationController } from './CheckinOccurrenceNoLocationController';
 
 const noPhotoPicture = require('../../../../../../../../assets/checkin_location_error.svg');

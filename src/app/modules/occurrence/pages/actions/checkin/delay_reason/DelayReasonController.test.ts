@@ -1,6 +1,5 @@
 import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { Option } from '@/shared/ui/elements/pickers/Option';
-
 import { stepFakes } from '@testing/stepFakes';
 
 import { DELAY_REASONS, DelayReasonController } from './DelayReasonController';

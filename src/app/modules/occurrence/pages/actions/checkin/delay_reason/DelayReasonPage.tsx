@@ -11,7 +11,6 @@ import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
 
 import { ActionHeading, ActionPageFrame, ActionText } from '../../../../components/ActionPageFrame';
 import { ReasonField } from '../../../../components/ReasonField';
-
 import { DelayReasonController } from './DelayReasonController';
 
 const picture = require('../../../../../../../../assets/delay_reason.svg');

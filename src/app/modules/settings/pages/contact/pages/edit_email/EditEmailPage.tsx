@@ -4,7 +4,6 @@ import { useBind, type PageProps } from '@/core/router';
 import { Formatters } from '@/shared/ui/elements/inputs/formatters';
 
 import { EditContactForm } from '../../components/EditContactForm';
-
 import { EditEmailController } from './EditEmailController';
 
 // Spaces never reach an e-mail, typed or pasted.

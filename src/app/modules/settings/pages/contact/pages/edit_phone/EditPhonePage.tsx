@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useBind, type PageProps } from '@/core/router';
 
 import { EditContactForm } from '../../components/EditContactForm';
-
 import { EditPhoneController } from './EditPhoneController';
 
 /** Changes the phone, masked as it is typed. */

@@ -9,7 +9,6 @@ import { CardData } from '@/shared/ui/elements/cards/qualification/CardData';
 import { heldDateText } from '@/shared/ui/elements/inputs/dates/dateStep';
 
 import { RecordList } from '../../../../components/RecordList';
-
 import { CoursesController } from './CoursesController';
 
 const INTRO =

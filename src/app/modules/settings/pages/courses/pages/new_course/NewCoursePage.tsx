@@ -14,7 +14,6 @@ import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
 import { submitWhenValid } from '../../../../components/SettingsForm';
-
 import { NewCourseController } from './NewCourseController';
 
 /** A new education record, or one being changed. */

@@ -13,7 +13,6 @@ import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
 import { submitWhenValid } from '../../../../components/SettingsForm';
-
 import { RESUME_INTRO } from '../resume/ResumePage';
 import { NewExperienceController } from './NewExperienceController';
 

@@ -8,7 +8,6 @@ import { CardData } from '@/shared/ui/elements/cards/qualification/CardData';
 import { heldDateText } from '@/shared/ui/elements/inputs/dates/dateStep';
 
 import { RecordList } from '../../../../components/RecordList';
-
 import { ResumeController } from './ResumeController';
 
 export const RESUME_INTRO =

@@ -13,7 +13,6 @@ import { OccurrenceService } from '@/shared/repositories/services/occurrence/Occ
 import { connectionLost, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
 import type { SignatureController } from '@/shared/ui/elements/signature/SignatureController';
 import { writeDocument } from '@/shared/ui/elements/signature/signatureFile';
-
 import { readyToClose, stepFakes } from '@testing/stepFakes';
 
 import {
