@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Modular, type RoutePath } from '@/core/router';
-import { loginPaths } from '@/modules/login/paths';
 import { profilePaths } from '@/modules/profile/paths';
 import { registerPaths } from '@/modules/register/paths';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
@@ -10,6 +9,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 
+import { loginPaths } from '../paths';
 import { LoginAnimation } from './LoginAnimation';
 
 const logo = require('../../../../../assets/logo_varnek.png');

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { OccurrenceAction } from '@/modules/occurrence/pages/detail/occurrenceActions';
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import { fakeOccurrence } from '@testing/fixtures';
 
+import type { OccurrenceAction } from '../pages/detail/occurrenceActions';
 import { ButtonsOccurrence } from './ButtonsOccurrence';
 
 const refuse = { kind: 'push', path: '/occurrences/pages/refuse/42/', wait: false, reload: false };

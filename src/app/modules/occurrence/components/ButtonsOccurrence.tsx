@@ -2,11 +2,6 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  abandonAction,
-  actionButtons,
-  type OccurrenceAction,
-} from '@/modules/occurrence/pages/detail/occurrenceActions';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
@@ -18,6 +13,12 @@ import { BaseTitleSize } from '@/shared/ui/base/BaseTitleSize';
 import { BaseTitleType } from '@/shared/ui/base/BaseTitleType';
 import { CardContact } from '@/shared/ui/elements/cards/contact/CardContact';
 import { BaseSheet } from '@/shared/ui/elements/pickers/BaseSheet';
+
+import {
+  abandonAction,
+  actionButtons,
+  type OccurrenceAction,
+} from '../pages/detail/occurrenceActions';
 
 // A blur radius of 10, as under the bottom menu.
 const BLUR_INTENSITY = 50;

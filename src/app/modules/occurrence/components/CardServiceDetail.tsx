@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { BaseButtonTile } from '@/shared/ui/base/BaseButtonTile';
 import { BaseCardInfo } from '@/shared/ui/base/BaseCardInfo';
 import { icon } from '@/shared/ui/base/BaseIcon';
 import { CheckAllowUtil } from '@/shared/util/CheckAllowUtil';
+
+import { occurrencePaths } from '../paths';
 
 type Props = {
   /** The service line's scope, in Markdown. */

@@ -3,7 +3,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceCard } from '@/shared/ui/elements/cards/occurrence/OccurrenceCard';
@@ -20,6 +19,8 @@ import {
   SCROLL_TO_TOP_MS,
   type OrderListController,
 } from '@/shared/widgets/paged_list/OrderListController';
+
+import { occurrencePaths } from '../paths';
 
 /** Room under the last card for the bottom menu that floats over the list. */
 const MENU_ROOM = 90;

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
-import { academyPaths } from '@/modules/academy/paths';
 import { AppTheme } from '@/AppTheme';
 import { Modular, useBind, useRouteArgs } from '@/core/router';
 import { BaseText } from '@/shared/ui/base/BaseText';
@@ -16,6 +15,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
 
+import { academyPaths } from '../../paths';
 import { DetailOSController } from './DetailOSController';
 
 /** One course of the academy, with the button that starts its lesson. */

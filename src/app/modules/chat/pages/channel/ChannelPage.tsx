@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, useRouteArgs } from '@/core/router';
-import { chatPaths } from '@/modules/chat/paths';
 import type { ChatChannel } from '@/shared/platform/chat';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
+import { chatPaths } from '../../paths';
 import { MessageInput } from '../../components/MessageInput';
 import { MessageList } from '../../components/MessageList';
 import { ChannelController } from './ChannelController';

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { chatPaths } from '@/modules/chat/paths';
 import { profilePaths } from '@/modules/profile/paths';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { AppTheme } from '@/AppTheme';
@@ -11,6 +10,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
+import { chatPaths } from '../../paths';
 import { Chat } from '../../components/Chat';
 import { ChatPageState } from './ChatPageState';
 

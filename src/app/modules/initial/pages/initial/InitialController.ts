@@ -1,5 +1,6 @@
 import { Modular } from '@/core/router';
-import { initialPaths } from '@/modules/initial/paths';
+
+import { initialPaths } from '../../paths';
 
 /** The welcome page's store: it only leads on to the photo step. */
 export class InitialController {

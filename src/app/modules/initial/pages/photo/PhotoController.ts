@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { initialPaths } from '@/modules/initial/paths';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { Photo } from '@/shared/repositories/models/photo/Photo';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
@@ -10,6 +9,8 @@ import { failureText } from '@/shared/repositories/services/ServiceResult';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { initialPaths } from '../../paths';
 
 export const NO_PHOTO = 'Adicione uma foto!';
 export const SAVED = 'Informações salvas';

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { initialPaths } from '@/modules/initial/paths';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { initialPaths } from '../../paths';
 import {
   PICKS,
   SkillsListController,

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { initialPaths } from '@/modules/initial/paths';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { initialPaths } from '../../paths';
 import {
   PICKS,
   SkillsListController,

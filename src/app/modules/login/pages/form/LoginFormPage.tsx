@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
-import { loginPaths } from '@/modules/login/paths';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
@@ -12,6 +11,7 @@ import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
 
+import { loginPaths } from '../../paths';
 import { LoginFormFrame } from '../../components/LoginFormFrame';
 import { signInEmailOf } from '../../SignInEmail';
 import { LoginFormController } from './LoginFormController';

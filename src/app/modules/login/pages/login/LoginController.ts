@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { dashboardPaths } from '@/modules/dashboard/paths';
-import { loginPaths } from '@/modules/login/paths';
 import { onboardingNewsPaths } from '@/modules/onboarding_news/paths';
 import { profilePaths } from '@/modules/profile/paths';
 import { AppConfig } from '@/shared/config/AppConfig';
@@ -16,6 +15,7 @@ import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { NewsMarker } from '@/shared/widgets/carousel/NewsMarker';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { loginPaths } from '../../paths';
 import { DevSwitch } from '../../DevSwitch';
 import { maskedEmail } from '../../maskedEmail';
 import { defaultLoginRoadPorts, type LoginRoadPorts } from './LoginRoadPorts';

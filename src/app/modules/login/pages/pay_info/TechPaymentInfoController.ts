@@ -1,11 +1,11 @@
 import { Modular } from '@/core/router';
-import { loginPaths } from '@/modules/login/paths';
 import type {
   AccountService,
   UserDataInput,
 } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { loginPaths } from '../../paths';
 import { NoticeController } from '../notice/NoticeController';
 
 /** The payment-cycle notice's store. */

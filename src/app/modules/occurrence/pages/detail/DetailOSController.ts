@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Modular, type RoutePath } from '@/core/router';
 import { badgePaths } from '@/modules/badge/paths';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { runningOS } from '@/shared/platform/os';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { Service } from '@/shared/repositories/models/service/Service';
@@ -14,6 +13,7 @@ import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import { TimeUtil } from '@/shared/util/TimeUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { occurrencePaths } from '../../paths';
 import { mapLinks } from './mapLinks';
 import type { OccurrenceAction } from './occurrenceActions';
 

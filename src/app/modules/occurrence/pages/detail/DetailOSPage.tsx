@@ -4,16 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { useBind, useRouteArgs, type PageProps } from '@/core/router';
-import { ButtonsOccurrence } from '@/modules/occurrence/components/ButtonsOccurrence';
-import { CardBaseInfoOccurrence } from '@/modules/occurrence/components/CardBaseInfoOccurrence';
-import { CardBodyshopDetailOccurrence } from '@/modules/occurrence/components/CardBodyshopDetailOccurrence';
-import { CardServiceInfoOccurrence } from '@/modules/occurrence/components/CardServiceInfoOccurrence';
-import { ContactsOccurrence } from '@/modules/occurrence/components/ContactsOccurrence';
-import { MapOccurrence } from '@/modules/occurrence/components/MapOccurrence';
-import { PriceOccurrence } from '@/modules/occurrence/components/PriceOccurrence';
-import { ServicesOccurrence } from '@/modules/occurrence/components/ServicesOccurrence';
-import { TermsOccurrence } from '@/modules/occurrence/components/TermsOccurrence';
-import { WarningPopularOccurrence } from '@/modules/occurrence/components/WarningPopularOccurrence';
 import { BaseButtonIcon } from '@/shared/ui/base/BaseButtonIcon';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { icon } from '@/shared/ui/base/BaseIcon';
@@ -22,6 +12,16 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { CheckAllowUtil } from '@/shared/util/CheckAllowUtil';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 
+import { ButtonsOccurrence } from '../../components/ButtonsOccurrence';
+import { CardBaseInfoOccurrence } from '../../components/CardBaseInfoOccurrence';
+import { CardBodyshopDetailOccurrence } from '../../components/CardBodyshopDetailOccurrence';
+import { CardServiceInfoOccurrence } from '../../components/CardServiceInfoOccurrence';
+import { ContactsOccurrence } from '../../components/ContactsOccurrence';
+import { MapOccurrence } from '../../components/MapOccurrence';
+import { PriceOccurrence } from '../../components/PriceOccurrence';
+import { ServicesOccurrence } from '../../components/ServicesOccurrence';
+import { TermsOccurrence } from '../../components/TermsOccurrence';
+import { WarningPopularOccurrence } from '../../components/WarningPopularOccurrence';
 import { DetailOSController } from './DetailOSController';
 
 /** One order: its cards, and the action bar that moves it through its statuses. */

@@ -1,8 +1,9 @@
 import type { RoutePath } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
+
+import { occurrencePaths } from '../../paths';
 
 /** What a button of the order's action bar does. */
 export type OccurrenceAction =

@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
 import { renderApp } from '@testing/render';
 
+import { occurrencePaths } from '../../paths';
 import { OccurrenceModule } from '../../OccurrenceModule';
 
 // The skeleton's running shimmer holds the test's requests back for seconds under the test

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { Media } from '@/shared/repositories/models/media/Media';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OrderList } from '@/shared/repositories/models/order/OrderList';
@@ -11,6 +10,8 @@ import { OccurrenceService } from '@/shared/repositories/services/occurrence/Occ
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { occurrenceDetail } from '@/shared/util/occurrenceDetail';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { occurrencePaths } from '../../paths';
 
 export const LOAD_FAILED = 'Encontramos uma falha, tente novamente.';
 

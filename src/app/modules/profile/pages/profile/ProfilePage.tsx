@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBind } from '@/core/router';
 import { historicPaths } from '@/modules/historic/paths';
 import { notificationPaths } from '@/modules/notification/paths';
-import { profilePaths } from '@/modules/profile/paths';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseIcon, icon, type IconData } from '@/shared/ui/base/BaseIcon';
 import { BaseText } from '@/shared/ui/base/BaseText';
@@ -18,6 +17,7 @@ import { ProfileLoading } from '@/shared/ui/elements/loaders/ProfileLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { Menu } from '@/shared/widgets/menu/Menu';
 
+import { profilePaths } from '../../paths';
 import { BadgeVN } from '../../components/BadgeVN';
 import { ProfileAvatar } from '../../components/ProfileAvatar';
 import { ProfileNumbers } from '../../components/ProfileNumbers';

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
-import { registerPaths } from '@/modules/register/paths';
 import {
   InformationRegisterStep,
   type StepPicture,
@@ -12,6 +11,7 @@ import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
 
+import { registerPaths } from '../../paths';
 import {
   INFORMATION_LAST_STEP,
   InformationRegisterController,

@@ -1,10 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { settingsPaths } from '@/modules/settings/paths';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { settingsPaths } from '../../paths';
 
 export const LOAD_FAILED = 'Falha ao carregar informações';
 export const EDIT_PHONE = settingsPaths.editPhone;

@@ -2,11 +2,12 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { Modular } from '@/core/router';
-import { settingsPaths } from '@/modules/settings/paths';
 import { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { TextController } from '@/shared/ui/elements/inputs/TextController';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { settingsPaths } from '../../paths';
 
 export type PixType = 'CPF' | 'EMAIL' | 'TELEFONE' | 'CNPJ';
 export const PIX_TYPES: readonly PixType[] = ['CPF', 'EMAIL', 'TELEFONE', 'CNPJ'];

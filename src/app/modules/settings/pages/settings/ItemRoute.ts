@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import type { SettingsPageName } from '@/modules/settings/paths';
+import type { SettingsPageName } from '../../paths';
 
 /** One row of the settings menu; a row without a route heads a group. */
 export class ItemRoute {

@@ -1,11 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { settingsPaths } from '@/modules/settings/paths';
 import type { IndividualsSkills } from '@/shared/repositories/models/individuals_skills/IndividualsSkills';
 import { IndividualsSkillsList } from '@/shared/repositories/models/individuals_skills/IndividualsSkillsList';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { settingsPaths } from '../../paths';
 
 export const SKILLS_PATH = '/settings/skills/';
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
@@ -10,6 +9,7 @@ import { Option } from '@/shared/ui/elements/pickers/Option';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { occurrencePaths } from '../../../paths';
 import { ORDER_REASONS, SENDING } from '../refuse_occurrence/RefuseOccurrenceController';
 
 export const ABANDONED = 'Chamado abandonado';

@@ -1,11 +1,11 @@
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { occurrencePaths } from '../../../paths';
 import { PositionedActionController } from '../PositionedActionController';
 
 /** The store of the accept page: one accept request with the last stored position. */

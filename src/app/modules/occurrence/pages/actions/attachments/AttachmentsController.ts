@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { Media } from '@/shared/repositories/models/media/Media';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceMediaService } from '@/shared/repositories/services/media/OccurrenceMediaService';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
+
+import { occurrencePaths } from '../../../paths';
 
 /** The statuses in which files may still be added to the order. */
 const ATTACHING = ['ON_SERVICE', 'ACCEPTED', 'GOING', 'AWAITING_VALIDATION'];

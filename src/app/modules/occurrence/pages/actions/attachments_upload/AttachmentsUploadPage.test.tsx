@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { serviceBackend } from '@testing/serviceTesting';
 import { pickDocuments, pickPictures } from '@/shared/ui/elements/upload/filePicking';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { renderApp } from '@testing/render';
 
+import { occurrencePaths } from '../../../paths';
 import { OccurrenceModule } from '../../../OccurrenceModule';
 
 jest.mock('@/shared/ui/elements/loaders/FormLoading', () => {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { Media } from '@/shared/repositories/models/media/Media';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
@@ -12,6 +11,8 @@ import { AttachmentUploader, jobsFor, type AttachmentJob } from '@/shared/util/A
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import { parseId } from '@/shared/util/parseId';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { occurrencePaths } from '../../../paths';
 
 export const ATTACH_SUCCESS = 'Arquivos anexados com sucesso';
 export const ATTACH_FAIL = 'Não foi possivél anexar os arquivos';

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { Contact } from '@/shared/repositories/models/contact/Contact';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
+
+import { occurrencePaths } from '../../../paths';
 
 export const CHECK_OUT_FORM = occurrencePaths.checkOutForm;
 

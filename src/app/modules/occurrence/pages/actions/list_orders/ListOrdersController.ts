@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { OrderStatus } from '@/shared/enum/OrderStatus';
 import type { Order } from '@/shared/repositories/models/order/Order';
 import { OrderList } from '@/shared/repositories/models/order/OrderList';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+
+import { occurrencePaths } from '../../../paths';
 
 /** The names of the three photos an approved purchase needs; a medium fills the slot of its name. */
 export const ORDER_PHOTO_NAMES = ['Nota Fiscal', 'Produto', 'Produto Instalado'] as const;

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { OrderStatus } from '@/shared/enum/OrderStatus';
 import { Order } from '@/shared/repositories/models/order/Order';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
@@ -11,6 +10,7 @@ import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { MoneyUtil } from '@/shared/util/MoneyUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { occurrencePaths } from '../../../paths';
 import { isApproved, ORDER_PHOTO_NAMES } from '../list_orders/ListOrdersController';
 import { NEGATIVE_VALUE_MESSAGE, readUnitValue, totalOf } from './unitValue';
 

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { occurrencePaths } from '../../../paths';
 
 /** Why a technician turns an order down (and gives one back): the same texts in every language. */
 export const ORDER_REASONS = [

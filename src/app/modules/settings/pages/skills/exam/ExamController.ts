@@ -1,7 +1,8 @@
 import { makeObservable, action } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { settingsPaths } from '@/modules/settings/paths';
+
+import { settingsPaths } from '../../../paths';
 
 /** The exam's introduction; an exam belongs to a skill, so it starts from the skills page. */
 export class ExamController {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
@@ -11,6 +10,7 @@ import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import { TimeUtil } from '@/shared/util/TimeUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { occurrencePaths } from '../../../../paths';
 import { CHECKIN_FAILURE, reportCheckinFailure } from '../checkinFailure';
 
 export const GATE_STATUS = 'GOING';

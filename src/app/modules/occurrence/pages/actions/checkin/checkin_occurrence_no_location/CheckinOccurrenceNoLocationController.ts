@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { LocalFile } from '@/shared/platform/storage';
 import { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
@@ -12,6 +11,7 @@ import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { occurrencePaths } from '../../../../paths';
 import { CHECKIN_FAILURE, reportCheckinFailure } from '../checkinFailure';
 
 /** The same texts in every language. */

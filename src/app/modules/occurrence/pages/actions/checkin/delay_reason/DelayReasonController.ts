@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { occurrencePaths } from '../../../../paths';
 
 /** The same texts in every language. */
 export const DELAY_REASONS = [

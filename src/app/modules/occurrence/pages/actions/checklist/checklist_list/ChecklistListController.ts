@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { OccurrenceChecklist } from '@/shared/repositories/models/occurrence_checklist/OccurrenceChecklist';
@@ -9,6 +8,8 @@ import type { OccurrenceService } from '@/shared/repositories/services/occurrenc
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { occurrenceDetail } from '@/shared/util/occurrenceDetail';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { occurrencePaths } from '../../../../paths';
 
 export const NO_AUDIT_FOUND = 'Nenhum checklist encontrado.';
 export const LOAD_FAILED = 'Encontramos uma falha, tente novamente.';

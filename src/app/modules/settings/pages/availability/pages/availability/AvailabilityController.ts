@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { settingsPaths } from '@/modules/settings/paths';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { settingsPaths } from '../../../../paths';
 import { emptyWeek, NO_DAY, type Days } from './Days';
 
 export const WEEK_FAILED = 'Não foi possível carregar seus horários. Tente novamente.';

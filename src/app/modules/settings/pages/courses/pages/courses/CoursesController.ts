@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
 
-import { settingsPaths } from '@/modules/settings/paths';
 import type { Course } from '@/shared/repositories/models/course/Course';
 import { CourseList } from '@/shared/repositories/models/course/CourseList';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { settingsPaths } from '../../../../paths';
 import { RecordListController } from '../../../RecordListController';
 
 export const COURSES_FAILED = 'Erro ao carregar as formaçõe';

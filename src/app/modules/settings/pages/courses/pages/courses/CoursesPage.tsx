@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { Modular, useBind } from '@/core/router';
-import { settingsPaths } from '@/modules/settings/paths';
 import { icon } from '@/shared/ui/base/BaseIcon';
 import { CardCourses } from '@/shared/ui/elements/cards/qualification/CardCourses';
 import { CardData } from '@/shared/ui/elements/cards/qualification/CardData';
 import { heldDateText } from '@/shared/ui/elements/inputs/dates/dateStep';
 
+import { settingsPaths } from '../../../../paths';
 import { RecordList } from '../../../../components/RecordList';
 import { CoursesController } from './CoursesController';
 

@@ -1,9 +1,9 @@
-import { settingsPaths } from '@/modules/settings/paths';
 import type { ProfessionalExperience } from '@/shared/repositories/models/professional_experience/ProfessionalExperience';
 import { ProfessionalExperienceList } from '@/shared/repositories/models/professional_experience/ProfessionalExperienceList';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { settingsPaths } from '../../../../paths';
 import { RecordListController } from '../../../RecordListController';
 
 export const EXPERIENCES_FAILED = 'Erro ao carregar as experiências';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { settingsPaths } from '@/modules/settings/paths';
 import { Answer } from '@/shared/repositories/models/answer/Answer';
 import type { Question } from '@/shared/repositories/models/question/Question';
 import { QuestionList } from '@/shared/repositories/models/question/QuestionList';
@@ -10,6 +9,8 @@ import type { AcademyService } from '@/shared/repositories/services/academy/Acad
 import { Palette } from '@/shared/ui/theme/Palette';
 import { parseId } from '@/shared/util/parseId';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+
+import { settingsPaths } from '../../../../paths';
 
 export const NO_EXAM = 'Não existe prova para a habilidade selecionada';
 export const CHOOSE_FIRST = 'Você precisa selecionar uma respota';

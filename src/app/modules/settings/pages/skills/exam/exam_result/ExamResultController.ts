@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { settingsPaths } from '@/modules/settings/paths';
 import { Palette } from '@/shared/ui/theme/Palette';
+
+import { settingsPaths } from '../../../../paths';
 
 export const PASS_MARK = 6;
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { occurrencePaths } from '../../../../../paths';
 import type { CheckOutController } from '../../CheckOutController';
 
 export const CHECK_OUT_SIGNATURE = occurrencePaths.checkOutSignature;

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
 import type { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import { crashReporting } from '@/shared/platform/crashReporting';
@@ -16,6 +15,7 @@ import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
+import { occurrencePaths } from '../../../../../paths';
 import type { CheckOutFormController } from '../check_out_form/CheckOutFormController';
 
 export const CHECKOUT_FAILURE = 'Erro no processo de checkout do chamado ';
