@@ -2,7 +2,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { Modular, type RoutePath } from '@/core/router';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { Settings } from '@/shared/config/Settings';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
@@ -10,17 +12,23 @@ import type { LocationPermission } from '@/shared/platform/location';
 import { preferences } from '@/shared/platform/preferences';
 import { localPushControl } from '@/shared/platform/push/LocalPush';
 import { push, type NotificationPermissionStatus } from '@/shared/platform/push';
-import { secureStore } from '@/shared/platform/secureStore';
+import { secureStore, storedNow } from '@/shared/platform/secureStore';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import { User } from '@/shared/repositories/models/user/User';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
+import { DeepLinkUtil } from '@/shared/util/DeepLinkUtil';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { NEWS_SEEN_MARKER } from '@/shared/widgets/carousel/NewsMarker';
 
 import { LoginController } from './LoginController';
-import type { LoginRoadPorts } from './LoginRoadPorts';
+
+// The secure store as it is, but for whether it can tell at once that nothing is stored.
+jest.mock('@/shared/platform/secureStore', () => ({
+  ...jest.requireActual('@/shared/platform/secureStore'),
+  storedNow: jest.fn(),
+}));
 
 const local = withLocalBackend();
 
@@ -33,7 +41,10 @@ const DELETION = { email: 'exclusao@varnek.test', password: 'exclusao123', id: '
 
 type Move = { kind: 'navigate' | 'push' | 'launchLink'; path: string; args?: unknown };
 
-/** The road over the local back end, with the router, the device's location and the version faked. */
+/**
+ * The road over the local back end, with the router's moves and the launch link caught, and the
+ * device's location, system and version faked.
+ */
 function makeRoad(
   options: {
     permission?: LocationPermission;
@@ -50,27 +61,29 @@ function makeRoad(
     checkPermissionStatus: jest.fn(async () => options.permission ?? 'whileInUse'),
     startGeolocationTracking: jest.fn(async () => undefined),
   };
-  const ports: Partial<LoginRoadPorts> = {
-    navigate: (path, args) => void moves.push({ kind: 'navigate', path, args }),
-    // A gate page that the technician closes at once.
-    push: async (path, args) => {
-      moves.push({ kind: 'push', path, args });
-      return options.gate?.();
-    },
-    location,
-    openLaunchLink: async () => void moves.push({ kind: 'launchLink', path: '' }),
-    packageInfo: async () =>
-      'packageInfo' in options ? options.packageInfo! : { version: '3.2.1' },
-    os: () => 'android',
-    signedOutNow: () => options.signedOutNow ?? false,
-  };
+  jest.spyOn(Modular.to, 'navigate').mockImplementation((path: RoutePath, args?: unknown) => {
+    moves.push({ kind: 'navigate', path, args });
+  });
+  // A gate page that the technician closes at once.
+  jest.spyOn(Modular.to, 'push').mockImplementation(async (path: RoutePath, args?: unknown) => {
+    moves.push({ kind: 'push', path, args });
+    return options.gate?.();
+  });
+  jest
+    .spyOn(DeepLinkUtil, 'getInitialURI')
+    .mockImplementation(async () => void moves.push({ kind: 'launchLink', path: '' }));
+  jest.replaceProperty(Platform, 'OS', 'android');
+  // The browser's storage says at once that nothing is stored; a phone's cannot tell.
+  jest.mocked(storedNow).mockReturnValue(options.signedOutNow ? false : undefined);
+  const packageInfo = async () =>
+    'packageInfo' in options ? options.packageInfo! : { version: '3.2.1' };
   const toasts = new NotificationComponent();
   const toast = {
     success: jest.spyOn(toasts, 'notifySuccess'),
     danger: jest.spyOn(toasts, 'notifyDanger'),
   };
   const auth = new AuthService();
-  const controller = new LoginController(auth, new AccountService(), toasts, ports);
+  const controller = new LoginController(auth, new AccountService(), toasts, location, packageInfo);
   return { controller, auth, moves, location, toast };
 }
 
@@ -585,7 +598,7 @@ describe('the development switch', () => {
     });
     await signedIn(RELEASED);
     await preferences.setBool(PreferenceKey.isDev, true);
-    const { controller } = makeRoad();
+    const { controller, moves } = makeRoad();
 
     await controller.checkIfLogged();
 
@@ -593,19 +606,22 @@ describe('the development switch', () => {
     expect(AppConfig.checklistURL).toBe('https://office-dev.example.test');
     expect(await graphqlFields()).toContain('appVersion');
     expect(crashMessages().some((m) => m.includes('versão'))).toBe(false);
+    // The road goes on to its end while the router is still faked.
+    await roadEnd(moves);
   });
 
   test('a build without the switch stays on production whatever was stored', async () => {
     buildWith({ API_URL: local.backend.graphqlUrl, API_DEV_URL: DEAD });
     await signedIn(RELEASED);
     await preferences.setBool(PreferenceKey.isDev, true);
-    const { controller } = makeRoad();
+    const { controller, moves } = makeRoad();
 
     await controller.checkIfLogged();
 
     expect(controller.isDev).toBe(false);
     expect(AppConfig.apiURL).toBe(local.backend.graphqlUrl);
     expect(await preferences.getBool(PreferenceKey.isDev)).toBe(false);
+    await roadEnd(moves);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { Modular } from '@/core/router';
 import { dashboardPaths } from '@/modules/dashboard/paths';
 import { onboardingNewsPaths } from '@/modules/onboarding_news/paths';
 import { profilePaths } from '@/modules/profile/paths';
@@ -7,10 +8,17 @@ import { AppConfig } from '@/shared/config/AppConfig';
 import { Settings } from '@/shared/config/Settings';
 import type { LocationPermission } from '@/shared/platform/location';
 import { crashReporting } from '@/shared/platform/crashReporting';
+import { runningOS } from '@/shared/platform/os';
+import { packageInfo, type PackageInfo } from '@/shared/platform/packageInfo';
 import { push } from '@/shared/platform/push';
 import { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
-import { LOGIN_SUCCESS, type AuthService } from '@/shared/repositories/services/auth/AuthService';
+import {
+  LOGIN_SUCCESS,
+  signedOutNow,
+  type AuthService,
+} from '@/shared/repositories/services/auth/AuthService';
+import { DeepLinkUtil } from '@/shared/util/DeepLinkUtil';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { NewsMarker } from '@/shared/widgets/carousel/NewsMarker';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -18,11 +26,7 @@ import type { NotificationComponent } from '@/shared/widgets/NotificationCompone
 import { loginPaths } from '../../paths';
 import { DevSwitch } from '../../DevSwitch';
 import { maskedEmail } from '../../maskedEmail';
-import { defaultLoginRoadPorts, type LoginRoadPorts } from './LoginRoadPorts';
-
-export interface PackageInfo {
-  version: string;
-}
+import { signInLocation, type SignInLocation } from './signInLocation';
 
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
@@ -58,16 +62,15 @@ export class LoginController {
    */
   loadingData = true;
 
-  private readonly ports: LoginRoadPorts;
-
   constructor(
     private readonly authService: AuthService,
     private readonly accountService: SignInAccount,
     private readonly notifications: NotificationComponent,
-    ports: Partial<LoginRoadPorts> = {},
+    /** The platform's location service; the routing asks it whether it is switched on. */
+    readonly location: SignInLocation = signInLocation,
+    private readonly readPackageInfo: () => Promise<PackageInfo | null> = packageInfo,
   ) {
-    this.ports = { ...defaultLoginRoadPorts, ...ports };
-    this.loadingData = !this.ports.signedOutNow();
+    this.loadingData = !signedOutNow();
     makeObservable<LoginController>(
       this,
       {
@@ -85,11 +88,6 @@ export class LoginController {
       },
       { name: '_LoginControllerBase' },
     );
-  }
-
-  /** The platform's location service; the routing asks it whether it is switched on. */
-  get location(): LoginRoadPorts['location'] {
-    return this.ports.location;
   }
 
   onChangedEmail(text: string): void {
@@ -113,7 +111,7 @@ export class LoginController {
   async checkIfLogged(): Promise<void> {
     let info: PackageInfo | null = null;
     try {
-      info = await this.ports.packageInfo();
+      info = await this.readPackageInfo();
     } catch {
       // Without it the version report fails on its own and says so.
     }
@@ -153,7 +151,7 @@ export class LoginController {
     try {
       const info = this.packageInfo;
       if (!info) throw new Error('The app version is not known yet');
-      const platform = this.ports.os() === 'android' ? 'Android' : 'iOS';
+      const platform = runningOS() === 'android' ? 'Android' : 'iOS';
       return await this.accountService.checkAppVersion(`${platform} - ${info.version}`);
     } catch (error) {
       crashReporting.captureException(error);
@@ -242,7 +240,7 @@ export class LoginController {
    */
   async checkUserStatus(user: User): Promise<void> {
     try {
-      const enabled = await this.ports.location.isServiceEnabled();
+      const enabled = await this.location.isServiceEnabled();
       runInAction(() => {
         this.serviceEnabled = enabled;
       });
@@ -251,15 +249,15 @@ export class LoginController {
       await this.authService.setUserInfo(fresh);
       if (!fresh.status.includes('RELEASED')) {
         this.setLoadingData(false);
-        this.ports.navigate(profilePaths.home, user);
+        Modular.to.navigate(profilePaths.home, user);
         return;
       }
-      const permission = await this.ports.location.checkPermissionStatus();
+      const permission = await this.location.checkPermissionStatus();
       runInAction(() => {
         this.permission = permission;
       });
       if (grantsLocation(permission)) {
-        this.ports.location.startGeolocationTracking().catch((error: unknown) => {
+        this.location.startGeolocationTracking().catch((error: unknown) => {
           console.debug('position tracking did not start', String(error));
         });
       } else {
@@ -289,7 +287,7 @@ export class LoginController {
     } catch (error) {
       console.debug('notification permission unreadable', String(error));
     }
-    if (!granted) await this.ports.push(loginPaths.notificationPermission);
+    if (!granted) await Modular.to.push(loginPaths.notificationPermission);
     await this.postLoginStep();
   }
 
@@ -298,7 +296,7 @@ export class LoginController {
    * that failed and signed out does not follow the link: it stays on the start page.
    */
   async postLoginStep(): Promise<void> {
-    if (await this.checkFirstAccess()) await this.ports.openLaunchLink();
+    if (await this.checkFirstAccess()) await DeepLinkUtil.getInitialURI();
   }
 
   /**
@@ -310,9 +308,9 @@ export class LoginController {
       const firstAccess = await this.authService.getUserFirstAccess();
       const newsSeen = await NewsMarker.isSeen();
       if (firstAccess !== false) {
-        this.ports.navigate(loginPaths.onboarding);
+        Modular.to.navigate(loginPaths.onboarding);
       } else {
-        this.ports.navigate(newsSeen ? dashboardPaths.home : onboardingNewsPaths.home);
+        Modular.to.navigate(newsSeen ? dashboardPaths.home : onboardingNewsPaths.home);
       }
       return true;
     } catch (error) {
@@ -352,7 +350,7 @@ export class LoginController {
     } catch (error) {
       crashReporting.captureException(error);
     }
-    this.ports.navigate(loginPaths.welcome);
+    Modular.to.navigate(loginPaths.welcome);
   }
 
   private setLoadingData(value: boolean): void {

@@ -1,3 +1,4 @@
+import { Modular } from '@/core/router';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { Place } from '@/shared/platform/geocoding';
 import { User } from '@/shared/repositories/models/user/User';
@@ -12,7 +13,6 @@ import {
   ratingText,
   townLine,
 } from './ProfileController';
-import type { ProfilePorts } from './ProfilePorts';
 
 const ME = {
   active: 1,
@@ -50,15 +50,21 @@ function setup({ answer = { data: { me: ME } }, places = [], position, routeData
     if (places instanceof Error) throw places;
     return places;
   });
-  const ports: ProfilePorts = {
-    packageInfo: async () => ({ version: '6.0.1' }),
-    geocoder: { placesAt },
-    push: jest.fn(async () => undefined),
-    routeData: () => routeData,
-  };
-  const store = new ProfileController(accountService, authService, toasts, ports);
-  return { store, toasts, placesAt, ports };
+  const push = jest.spyOn(Modular.to, 'push').mockResolvedValue(undefined);
+  jest.spyOn(Modular, 'args', 'get').mockReturnValue({ params: {}, data: routeData });
+  const store = new ProfileController(
+    accountService,
+    authService,
+    toasts,
+    { placesAt },
+    async () => ({
+      version: '6.0.1',
+    }),
+  );
+  return { store, toasts, placesAt, push };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 const withoutKey = (key: string) =>
   Object.fromEntries(Object.entries(ME).filter(([name]) => name !== key));
@@ -156,9 +162,9 @@ describe('loading the profile', () => {
   });
 
   test('coming back from the settings loads again', async () => {
-    const { store, ports } = setup();
+    const { store, push } = setup();
     await store.openSettings();
-    expect(ports.push).toHaveBeenCalledWith('/settings/');
+    expect(push).toHaveBeenCalledWith('/settings/');
     expect(store.firstName).toBe('Carlos');
   });
 });

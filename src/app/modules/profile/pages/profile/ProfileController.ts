@@ -1,19 +1,22 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { RoutePath } from '@/core/router';
+import { Modular, type RoutePath } from '@/core/router';
 import { settingsPaths } from '@/modules/settings/paths';
 import { statisticsPaths } from '@/modules/statistics/paths';
-import type { Place } from '@/shared/platform/geocoding';
+import {
+  geocoder as platformGeocoder,
+  type Geocoder,
+  type Place,
+} from '@/shared/platform/geocoding';
 import { AddressHelper } from '@/shared/helper/AddressHelper';
 import { crashReporting } from '@/shared/platform/crashReporting';
+import { packageInfo, type PackageInfo } from '@/shared/platform/packageInfo';
 import { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { signOut } from '@/shared/util/SignOut';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { defaultProfilePorts, type ProfilePorts } from './ProfilePorts';
 
 export const PLACEHOLDER_PHOTO = 'assets/perfil.svg';
 export const LOCATION_PENDING = 'Buscando local...';
@@ -51,7 +54,7 @@ export function ratingText(rating: string): string {
 
 /** The profile page: the technician's card, counts and links, and the sign-out. */
 export class ProfileController {
-  packageInfo: { version: string } | null = null;
+  packageInfo: PackageInfo | null = null;
   appVersion = '5.2.10';
   firstName = '';
   lastName = '';
@@ -71,7 +74,8 @@ export class ProfileController {
     private readonly accountService: AccountService,
     private readonly authService: AuthService,
     private readonly notifications: NotificationComponent,
-    private readonly ports: ProfilePorts = defaultProfilePorts,
+    private readonly geocoder: Geocoder = platformGeocoder,
+    private readonly readPackageInfo: () => Promise<PackageInfo | null> = packageInfo,
   ) {
     makeObservable(this, {
       packageInfo: observable.ref,
@@ -98,8 +102,8 @@ export class ProfileController {
   }
 
   async getUserData(): Promise<void> {
-    const info = await this.ports.packageInfo().catch(() => null);
-    const data = this.ports.routeData();
+    const info = await this.readPackageInfo().catch(() => null);
+    const data = Modular.args.data;
     runInAction(() => {
       this.packageInfo = info;
       if (info) this.appVersion = info.version;
@@ -152,7 +156,7 @@ export class ProfileController {
       this.isLocationLoaded = true;
     });
     try {
-      const places = await this.ports.geocoder.placesAt(
+      const places = await this.geocoder.placesAt(
         Number(position.userLat),
         Number(position.userLng),
       );
@@ -167,17 +171,17 @@ export class ProfileController {
   }
 
   async openSettings(): Promise<void> {
-    await this.ports.push(settingsPaths.home);
+    await Modular.to.push(settingsPaths.home);
     await this.getUserData();
   }
 
   openStatistics(): void {
     MixPanelSingleton.instance.viewStatistics();
-    void this.ports.push(statisticsPaths.home);
+    void Modular.to.push(statisticsPaths.home);
   }
 
   open(path: RoutePath, args?: unknown): void {
-    void this.ports.push(path, args);
+    void Modular.to.push(path, args);
   }
 
   async handleLogout(): Promise<void> {
