@@ -64,8 +64,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
-// The outside services are chosen when the app is built: a cloud build takes `X.cloud.ts` where
-// it sits beside `X.ts` (the local one), so neither build carries the other's implementations.
+// A cloud build takes `X.cloud.ts` where it sits beside `X.ts`; which build takes which file:
+// src/app/shared/platform/README.md.
 if (extra?.APP_SERVICES === 'cloud') {
   config.resolver.sourceExts = ['cloud.ts', 'cloud.tsx', ...config.resolver.sourceExts];
   // Crash reporting without the SDK's session replay and feedback widget: nothing turns them on.
