@@ -12,7 +12,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { e2eBuildEnv } from '../e2e/env';
 import { startLocalBackend } from '../local-backend/server';
-import { BLANK, ROOT, WORK, exportApp, prepareBlank } from './bundle';
+import { BLANK, ROOT, WORK, exportApp, prepareBlank, printTable } from './bundle';
 import { loginToDashboardMs } from './loginToDashboard';
 
 const RUNS = 7;
@@ -172,16 +172,7 @@ async function main(): Promise<void> {
     `${of('blank', 'firstScreenMs').toFixed(0)} ms (first screen)`,
     (median(loginRuns) / of('blank', 'firstScreenMs')).toFixed(2),
   ]);
-  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
-  console.log('');
-  for (const row of rows) {
-    console.log(
-      row
-        .map((cell, i) => cell.padEnd(widths[i]!))
-        .join('  ')
-        .trimEnd(),
-    );
-  }
+  printTable(rows);
 }
 
 main().catch((error: unknown) => {
