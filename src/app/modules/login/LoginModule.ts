@@ -28,7 +28,7 @@ function accountOnFirstUse(): SignInAccount {
 }
 
 /**
- * Mounted at "/": the start page, the sign-in forms and the gate pages of the road after sign-in
+ * Mounted at "/": the start page, the sign-in forms and the gate pages that follow sign-in
  * (each gate a child module of its own). One `LoginController` serves them all for as long as one
  * of them is on the stack.
  */

@@ -52,7 +52,7 @@ import { ServiceDetail } from './pages/service_detail/ServiceDetail';
 import { ServiceDetailController } from './pages/service_detail/ServiceDetailController';
 
 /**
- * The service-order work road, mounted at "/occurrences/". Page stores are page-scoped: every
+ * The service-order workflow, mounted at "/occurrences/". Page stores are page-scoped: every
  * visit to a page starts from a fresh store. The two services live as long as the module.
  */
 export class OccurrenceModule implements Module {

@@ -40,7 +40,7 @@ function grantsLocation(permission: LocationPermission | null): boolean {
 export type SignInAccount = Pick<AccountService, 'checkAppVersion' | 'signInStatus'>;
 
 /**
- * The one store of the sign-in road: the start page's stored sign-in check, the two form pages,
+ * The one store of the sign-in flow: the start page's stored sign-in check, the two form pages,
  * the routing by account status after sign-in and the development switch.
  */
 export class LoginController {
@@ -276,7 +276,7 @@ export class LoginController {
   }
 
   /**
-   * Lays the notification-permission page over the road unless the permission is granted, then
+   * Lays the notification-permission page over the flow unless the permission is granted, then
    * goes on. A permission that cannot be read, or that the platform reports in another state,
    * is treated as refused: the page shows (and closes itself when nothing can be asked).
    */
@@ -292,8 +292,8 @@ export class LoginController {
   }
 
   /**
-   * Where the road lands, then the order of the link that launched the app, which wins. A road
-   * that failed and signed out does not follow the link: it stays on the start page.
+   * Where the sign-in lands, then the order of the link that launched the app, which wins. A
+   * sign-in that failed and signed out does not follow the link: it stays on the start page.
    */
   async postLoginStep(): Promise<void> {
     if (await this.checkFirstAccess()) await DeepLinkUtil.getInitialURI();
@@ -301,7 +301,7 @@ export class LoginController {
 
   /**
    * The intro until the first access is done, then the news once, then the dashboard; false when
-   * the road failed instead.
+   * the sign-in failed instead.
    */
   async checkFirstAccess(): Promise<boolean> {
     try {
