@@ -299,10 +299,7 @@ export class LoginController {
     if (await this.checkFirstAccess()) await DeepLinkUtil.getInitialURI();
   }
 
-  /**
-   * The intro until the first access is done, then the news once, then the dashboard; false when
-   * the sign-in failed instead.
-   */
+  /** False when the check failed and signed the technician out instead. */
   async checkFirstAccess(): Promise<boolean> {
     try {
       const firstAccess = await this.authService.getUserFirstAccess();
