@@ -100,7 +100,7 @@ export function resultOrNull(response: GraphQLResponse, field: string): JsonObje
   return answer.kind === 'result' ? answer.result : null;
 }
 
-/** The success text, or the refusal's code ("" when it has none); `NoDataError` without a result. */
+/** The success text, or the refusal's code ("" if none); `NoDataError` without a result. */
 export function codeOrSuccess(response: GraphQLResponse, field: string, success: string): string {
   const answer = answerOf(response, field);
   if (answer.kind === 'noData') throw new NoDataError(field);
