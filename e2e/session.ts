@@ -28,7 +28,7 @@ export async function expectRoute(page: Page, path: string) {
 }
 
 /**
- * Signs a released technician in through the form, past the notification gate and the news,
+ * Signs a released technician in through the form, past the notification permission and the news,
  * and waits for the dashboard route. The sign-in is stored, so the test can open any address.
  */
 export async function signIn(page: Page, context: BrowserContext, account = TECHNICIAN) {

@@ -39,7 +39,7 @@ async function typeSignIn(page: Page, email: string, password: string) {
   await page.getByTestId('login.password.submit.button').click();
 }
 
-test('a newcomer signs in, passes the gates, and a reload restores the sign-in', async ({
+test('a newcomer signs in, passes the notice pages, and a reload restores the sign-in', async ({
   page,
   context,
   backend,
@@ -52,7 +52,7 @@ test('a newcomer signs in, passes the gates, and a reload restores the sign-in',
   await typeSignIn(page, NEWCOMER.email, NEWCOMER.password);
   await expect(page.getByText('Login realizado com sucesso!')).toBeVisible();
 
-  // Notifications are not allowed yet: the gate stands over the sign-in flow until they are.
+  // Notifications are not allowed yet: the permission page stands over the flow until they are.
   await expect(page.getByText('Permissão de Notificação')).toBeVisible();
   await context.grantPermissions(['geolocation', 'notifications']);
   await page.getByTestId('login.notificationPermission.continue.button').click();

@@ -236,7 +236,7 @@ export class LoginController {
 
   /**
    * Routes by the back end's current account: a released technician passes the permissions and
-   * the gates, anyone else goes to the profile. Any failure signs out and returns to "/".
+   * the notice pages, anyone else goes to the profile. Any failure signs out and returns to "/".
    */
   async checkUserStatus(user: User): Promise<void> {
     try {
