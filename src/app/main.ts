@@ -87,7 +87,7 @@ export async function main(): Promise<void> {
   });
   // The events go through MixPanelSingleton, which makes its own client.
   await guarded(() => analytics.createClient(Settings.get('MIXPANEL_TOKEN')));
-  // Last, so it can report what failed before it was up.
+  // Crash reporting comes after the other services and reports what failed before it was up.
   try {
     crashReporting.init(Settings.get('SENTRY_DSN'));
     for (const failure of failures) crashReporting.captureException(failure);
