@@ -99,7 +99,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    // The faces are built into the phone apps instead of being loaded at start.
+    // The fonts are built into the phone apps instead of being loaded at start.
     ['expo-font', fontPlugin()],
     // Push needs the notification service extension and the APNs entitlement.
     ['onesignal-expo-plugin', { mode: env('ONESIGNAL_MODE', 'development') }],
@@ -192,9 +192,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
 });
 
-// Every face the app draws (src/app/shared/ui/theme/appFonts.ts), under the family name the app
-// asks for. Android registers them under these names; iOS lists the files (it names a face by
-// the font's own name, so the app still gives each its alias at start there).
+// Every font the app draws (src/app/shared/ui/theme/appFonts.ts), under the family name the app
+// asks for. Android registers them under these names; iOS lists the files (it names a font by
+// the name inside its file, so the app still gives each its alias at start there).
 const FONT_FILES: Record<string, string> = {
   Poppins_100Thin: 'node_modules/@expo-google-fonts/poppins/100Thin/Poppins_100Thin.ttf',
   Poppins_400Regular: 'node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',

@@ -18,7 +18,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // Roads share one back end and assert on its log, so they run one at a time.
+  // The tests share one back end and assert on its log, so they run one at a time.
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,

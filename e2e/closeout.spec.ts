@@ -47,7 +47,7 @@ test('an accepted order taken from the way to the check-out', async ({
   context,
   backend,
 }) => {
-  // Eight steps of the road in one test.
+  // Eight steps of the close-out flow in one test.
   test.setTimeout(180_000);
   await signIn(page, context);
   await expect

@@ -1,13 +1,13 @@
 import { localChatToken } from '../local-backend/chatToken';
 import { LOCAL_SUPPORT_INBOX } from '../local-backend/supportChat';
 
-// One place for where the browser roads find the app and its back end, read by
-// playwright.config.ts and by the web export made for the roads.
+// One place for where the browser tests find the app and its back end, read by
+// playwright.config.ts and by the web export made for them.
 
-/** Not 4000, so the roads never meet a back end left running by `npm start`. */
+/** Not 4000, so the browser tests never meet a back end left running by `npm start`. */
 export const E2E_PORT = Number(process.env.E2E_PORT || 4310);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-/** Where the roads' web export is built and served from. */
+/** Where the browser tests' web export is built and served from. */
 export const E2E_WEB_DIR = process.env.E2E_WEB_DIR || 'dist-web';
 
 /** The settings the web export is built with: local services, every endpoint on the back end. */

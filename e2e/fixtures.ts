@@ -1,4 +1,4 @@
-// Every road starts from the seeded back end and can read what the app sent.
+// Every browser test starts from the seeded back end and can read what the app sent.
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import type { LogEntry } from '../local-backend/log';
@@ -34,7 +34,7 @@ export const test = base.extend<{ backend: Backend; pageErrors: Error[] }>({
     },
     { auto: true },
   ],
-  // An uncaught error in the app fails the road that caused it.
+  // An uncaught error in the app fails the test that caused it.
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

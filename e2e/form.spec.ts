@@ -23,7 +23,7 @@ async function pickDate(page: Page, field: string, isoDay: string) {
   await expect(picker).toBeHidden();
 }
 
-/** The storage takes files from a signed-in technician only: the road starts signed in. */
+/** The storage takes files from a signed-in technician only: the test starts signed in. */
 async function signedIn(page: Page, backend: Backend) {
   const answer = await page.request.post(`${backend.origin}/graphql`, {
     data: {

@@ -69,7 +69,7 @@ test('the kit gallery draws the components as the app shows them', async ({ page
     );
   }
 
-  // The bottom menu and the order card's date row draw the outlined Material faces, loaded as a
+  // The bottom menu and the order card's date row draw the outlined Material icons, loaded as a
   // font of their own; the services row keeps the filled family's monitor.
   const glyph = async (
     testId: string,

@@ -1,4 +1,4 @@
-// Signing in as a road's starting point, and reading what the app sent.
+// Signing in as a test's starting point, and reading what the app sent.
 import type { BrowserContext, Page } from '@playwright/test';
 
 import type { GraphqlEntry, LogEntry, RestEntry, UploadEntry } from '../local-backend/log';
@@ -28,8 +28,8 @@ export async function expectRoute(page: Page, path: string) {
 }
 
 /**
- * Signs a released technician in through the form, past the notification gate and the news,
- * and waits for the dashboard route. The sign-in is stored, so the road can open any address.
+ * Signs a released technician in through the form, past the notification permission and the news,
+ * and waits for the dashboard route. The sign-in is stored, so the test can open any address.
  */
 export async function signIn(page: Page, context: BrowserContext, account = TECHNICIAN) {
   await context.grantPermissions(['geolocation', 'notifications']);

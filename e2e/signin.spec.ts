@@ -1,4 +1,4 @@
-// The sign-in road as a newcomer walks it, and the stored sign-in that a reload restores.
+// The sign-in flow as a newcomer walks it, and the stored sign-in that a reload restores.
 import type { Page } from '@playwright/test';
 
 import type { GraphqlEntry, LogEntry, SinkEntry } from '../local-backend/log';
@@ -29,7 +29,7 @@ async function expectRoute(page: Page, path: string) {
   await expect(page).toHaveURL((url) => url.pathname === bare || url.pathname === `${bare}/`);
 }
 
-/** From the welcome screen through the two form pages; the "Login" tap is left to the road. */
+/** From the welcome screen through the two form pages; the "Login" tap is left to the test. */
 async function typeSignIn(page: Page, email: string, password: string) {
   await expect(page.getByTestId('login.welcome')).toBeVisible();
   await page.getByText('Já sou técnico').click();
@@ -39,7 +39,7 @@ async function typeSignIn(page: Page, email: string, password: string) {
   await page.getByTestId('login.password.submit.button').click();
 }
 
-test('a newcomer signs in, passes the gates, and a reload restores the sign-in', async ({
+test('a newcomer signs in, passes the notice pages, and a reload restores the sign-in', async ({
   page,
   context,
   backend,
@@ -52,7 +52,7 @@ test('a newcomer signs in, passes the gates, and a reload restores the sign-in',
   await typeSignIn(page, NEWCOMER.email, NEWCOMER.password);
   await expect(page.getByText('Login realizado com sucesso!')).toBeVisible();
 
-  // Notifications are not allowed yet: the gate stands over the road until they are.
+  // Notifications are not allowed yet: the permission page stands over the flow until they are.
   await expect(page.getByText('Permissão de Notificação')).toBeVisible();
   await context.grantPermissions(['geolocation', 'notifications']);
   await page.getByTestId('login.notificationPermission.continue.button').click();

@@ -89,7 +89,7 @@ async function watchFor(page: Page, testIds: string[]) {
   return () => page.evaluate(() => (window as { seen?: Record<string, boolean> }).seen ?? {});
 }
 
-test('the welcome screen comes with its faces, needs no router for a first tap, and shows no splash', async ({
+test('the welcome screen comes with its fonts, needs no router for a first tap, and shows no splash', async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -98,7 +98,7 @@ test('the welcome screen comes with its faces, needs no router for a first tap, 
   });
   const seen = await watchFor(page, ['login.splash']);
   await page.goto('/');
-  // The page's head asks for the four text faces, so they are fetched before the code has come.
+  // The page's head asks for the four text fonts, so they are fetched before the code has come.
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));

@@ -1,5 +1,5 @@
 // The one way tests draw the app: a root module holding what the test mounts, with a toast
-// service that records instead of showing, and stand-in pages at the paths a road leaves for.
+// service that records instead of showing, and stand-in pages at the paths the flow under test leaves for.
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -51,7 +51,7 @@ export type RenderAppOptions = {
   /** What the test mounts: the real modules, or pages. */
   routes: RouteDef[];
   binds?: Module['binds'];
-  /** Paths the road may leave for, each shown by a `StubPage`. */
+  /** Paths the flow under test may leave for, each shown by a `StubPage`. */
   stubs?: string[];
   startPath?: string;
   /** Shows the toasts as the app does (a real toast service and its host) instead of recording. */

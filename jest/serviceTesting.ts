@@ -58,7 +58,7 @@ export async function onlyCall(local: LocalBackendHandle): Promise<GraphqlEntry>
 
 /**
  * Answers the next GraphQL request with this JSON body (status 200 unless given), or fails it
- * like a lost connection when given an Error. Other requests (sinks) still reach the back end.
+ * like a lost connection when given an Error. Other requests (analytics, crash reports, positions) still reach the back end.
  */
 export function stubNextGraphQL(answer: object | Error, status = 200): jest.SpyInstance {
   const real = globalThis.fetch;

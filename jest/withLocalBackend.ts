@@ -19,8 +19,9 @@ export type LocalBackendHandle = {
 
 /**
  * For a test file whose code talks to the local back end: starts one back end for the file,
- * points the GraphQL endpoint (and with it the local sinks) at it, routes `fetch` over Node's
- * HTTP, and resets its state and log before each test.
+ * points the GraphQL endpoint (and with it the local analytics, crash-report and position
+ * collectors) at it, routes `fetch` over Node's HTTP, and resets its state and log before each
+ * test.
  */
 export function withLocalBackend(): LocalBackendHandle {
   let backend: LocalBackendProcess | undefined;

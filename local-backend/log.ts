@@ -1,7 +1,7 @@
 // What the app sent, kept in memory and served by GET /__log so tests can
 // assert on it. Secrets never enter it: the bearer token is reduced to
 // `auth: 'bearer'`, and any key that names a password, token or secret is
-// replaced by "***" wherever it sits in variables or sink bodies, or is written
+// replaced by "***" wherever it sits in variables or collector bodies, or is written
 // inline in a query text. The log keeps the newest entries only.
 
 import { Kind, parse, print, visit, type ValueNode } from 'graphql';

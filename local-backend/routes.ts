@@ -1,5 +1,5 @@
 // Everything the back end answers besides GraphQL's resolvers, one route per path family, tried
-// in order: the control endpoints of the tests, the chat servers, the sinks, the lesson and
+// in order: the control endpoints of the tests, the chat servers, the collectors, the lesson and
 // postal-code stand-ins, the checklist pages, the file storage and the web build.
 import type http from 'node:http';
 

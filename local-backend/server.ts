@@ -1,6 +1,7 @@
 // The local stand-in for the production back end: GraphQL, file storage,
-// the sinks of the local analytics/crash/position services, and the web
-// build of the app on the same origin. Run it with `tsx local-backend/server.ts`.
+// the collector endpoints of the local analytics/crash-report/position
+// services, and the web build of the app on the same origin. Run it with
+// `tsx local-backend/server.ts`.
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';

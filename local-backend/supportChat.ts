@@ -1,4 +1,4 @@
-// The support chat's server for development and the roads: the public client API the app uses
+// The support chat's server for development and the browser tests: the public client API the app uses
 // (contacts, conversations, messages of one inbox) and its event stream over a web socket at
 // /cable (welcome, pings, the room subscription, message and typing events). The web socket is
 // the standard framing written out here, text frames only; no package serves it.
@@ -6,7 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 
-/** The inbox of the local server: what `npm start` and the roads configure. */
+/** The inbox of the local server: what `npm start` and the browser tests configure. */
 export const LOCAL_SUPPORT_INBOX = 'VarnekLocalSupportInbox1';
 export const SUPPORT_API_PREFIX = '/public/api/v1/inboxes/';
 export const SUPPORT_REPLY_PATH = '/__seed/support/reply';

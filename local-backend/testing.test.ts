@@ -104,7 +104,7 @@ describe('request log', () => {
     expect((entry as GraphqlEntry).query).toContain(released.user.username);
   });
 
-  test('redacts secret keys at any depth of a sink body', async () => {
+  test('redacts secret keys at any depth of a collector body', async () => {
     await fetch(`${backend.url}/__sink/analytics`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -121,7 +121,7 @@ describe('request log', () => {
     ]);
   });
 
-  test.each(['crash', 'position'])('records %s sink bodies', async (kind) => {
+  test.each(['crash', 'position'])('records %s collector bodies', async (kind) => {
     await fetch(`${backend.url}/__sink/${kind}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -132,7 +132,7 @@ describe('request log', () => {
     ]);
   });
 
-  test('a sink body that is not JSON is refused and not recorded', async () => {
+  test('a collector body that is not JSON is refused and not recorded', async () => {
     const res = await fetch(`${backend.url}/__sink/crash`, { method: 'POST', body: 'not json' });
     expect(res.status).toBe(400);
     expect(await backend.log()).toEqual([]);
@@ -303,7 +303,7 @@ describe('files', () => {
 
   test.each([
     ['an upload', `${OWN_FOLDER}/big.jpg`, 'PUT', 50 * 1024 * 1024 + 1],
-    ['a sink body', '/__sink/analytics', 'POST', 1024 * 1024 + 1],
+    ['a collector body', '/__sink/analytics', 'POST', 1024 * 1024 + 1],
   ])('%s over its limit is answered 413, not cut off', async (_case, path, method, size) => {
     const headers: Record<string, string> = {
       'content-type': method === 'PUT' ? 'image/jpeg' : 'application/json',

@@ -1,8 +1,8 @@
-// The first screen waits for its text faces, and the app's code asks for them only once it runs.
+// The first screen waits for its text fonts, and the app's code asks for them only once it runs.
 // Links in the page's head let the browser fetch them beside the code instead.
 const path = require('path');
 
-/** The faces the welcome screen draws (`firstScreenFaces` in useAppFonts.web.ts), by file. */
+/** The fonts the welcome screen draws (`firstScreenFaces` in useAppFonts.web.ts), by file. */
 const FIRST_SCREEN_FONT_FILES = [
   'node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
   'node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',

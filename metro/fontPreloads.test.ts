@@ -29,7 +29,7 @@ async function serialize(platform: string, files = [REGULAR, BOLD]) {
   return serializer('/app/index.ts', [], graph(platform), {});
 }
 
-test('the web page links each face it finds for preloading, in CORS mode, and skips one it does not', async () => {
+test('the web page links each font it finds for preloading, in CORS mode, and skips one it does not', async () => {
   const result = await serialize('web');
   expect(result.artifacts).toEqual([
     { type: 'js', filename: 'index.js' },
@@ -47,7 +47,7 @@ test('a phone bundle gets no links', async () => {
   expect((await serialize('android')).artifacts).toEqual([{ type: 'js', filename: 'index.js' }]);
 });
 
-test('the preloaded files are the faces the first screen waits for', () => {
+test('the preloaded files are the fonts the first screen waits for', () => {
   const names = FIRST_SCREEN_FONT_FILES.map((file: string) => path.basename(file, '.ttf'));
   expect(names).toEqual([...firstScreenFaces]);
 });

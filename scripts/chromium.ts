@@ -1,4 +1,4 @@
-// The browser roads drive Debian's chromium, never a downloaded browser. `npm run e2e` calls
+// The browser tests drive Debian's chromium, never a downloaded browser. `npm run e2e` calls
 // this first: it finds chromium (CHROMIUM_PATH, then PATH), installs Debian's package where it
 // may (as root, or with sudo that asks no password), and otherwise stops with one line.
 import { execFileSync, spawnSync } from 'node:child_process';

@@ -1,5 +1,5 @@
-// Builds the web export for the browser roads: the app with local services and
-// every endpoint on the roads' back end (metro.config.js keys Metro's cache by
+// Builds the web export for the browser tests: the app with local services and
+// every endpoint on the tests' back end (metro.config.js keys Metro's cache by
 // these settings, so no clean build is needed).
 import { spawnSync } from 'node:child_process';
 

@@ -19,7 +19,7 @@ const mockFamilies = [
   'Zocial',
 ];
 
-// The font names the real sets register their faces under.
+// The font names the real icon sets register their fonts under.
 const mockFontNames: Record<string, string> = {
   Entypo: 'entypo',
   MaterialCommunityIcons: 'material-community',

@@ -1,14 +1,14 @@
 import { technicians } from './technicians';
 import type { SeedTechnician } from './types';
 
-// A second released technician, past the first access, for roads where two technicians take
+// A second released technician, past the first access, for browser tests where two technicians take
 // turns on one phone (the support chat).
 const released = technicians.find((t) => t.user.username === 'novato@varnek.test')!.user;
 
 export const turnTechnicians: SeedTechnician[] = [
   {
     password: 'marina123',
-    note: 'released, no orders; shares the phone in the support-chat road',
+    note: 'released, no orders; shares the phone in the support-chat test',
     user: {
       ...structuredClone(released),
       id: '131',

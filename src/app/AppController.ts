@@ -1,2 +1,2 @@
-/** The root store: nothing lives in it yet, but pages of the root module may bind to it. */
+/** The root store: empty, but pages of the root module may bind to it. */
 export class AppController {}

@@ -9,7 +9,7 @@ import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 export class AppModule implements Module {
   readonly binds = [Bind.lazySingleton(AppController), Bind.singleton(NotificationComponent)];
 
-  // One list, in the app's route order; each feature module joins it when it is built.
+  // One list, in the app's route order.
   readonly routes: RouteDef[] = [
     Route.module('/onboardingnews', () =>
       import('@/modules/onboarding_news/OnboardingNewsModule').then((m) => m.OnboardingNewsModule),

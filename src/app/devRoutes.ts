@@ -1,6 +1,6 @@
 import { Route, type RouteDef } from '@/core/router';
 
-// The kit gallery and the form used by the browser roads exist in local builds only: a cloud
+// The kit gallery and the form used by the browser tests exist in local builds only: a cloud
 // build takes devRoutes.cloud.ts (metro.config.js), so their code is not even in it.
 export const devRoutes: RouteDef[] = [
   Route.module('/__kit/', () =>

@@ -27,11 +27,7 @@ function isDecimalId(value: unknown): value is number | string {
 // A tap that launches the app can arrive before the router runs; it waits for it.
 const waitingTaps: PushData[] = [];
 
-/**
- * A tapped notification: "occ_id" opens the order detail, else "invoice_id" opens the
- * invoice receipt, each pushed over the current page. An id that is not a decimal integer
- * is ignored, and so is a notification without data or without either key.
- */
+/** Opens what a tapped notification names; "occ_id" wins over "invoice_id". */
 export function onNotificationOpened(data: PushData | undefined): void {
   if (!data) return;
   if (!Modular.isRunning) {
@@ -67,9 +63,8 @@ function openWaitingTaps(): void {
 }
 
 /**
- * Runs once per process start. Each outside service is started on its own: one that fails
- * leaves the others and the app running, and the failure goes to crash reporting as soon
- * as crash reporting is up.
+ * Each outside service starts on its own, so one that fails leaves the others and the app
+ * running; its failure is reported once crash reporting is up.
  */
 export async function main(): Promise<void> {
   const failures: unknown[] = [];
@@ -81,12 +76,8 @@ export async function main(): Promise<void> {
     }
   };
 
-  // 1. The UI binding: React Native has it before this runs.
-  // 2. The cloud project, with the options of this platform.
   await guarded(() => cloud.initialize(firebaseOptionsOf(DefaultFirebaseOptions.currentPlatform)));
-  // 3. Inspectable web-view contents, in Android development builds only.
   WebContentsDebugging.enabled = runningOS() === 'android' && __DEV__;
-  // 4 to 7. Push: log levels and app id (neither waited for), then the handlers.
   await guarded(() => {
     push.setLogLevel(__DEV__);
     push.initialize(Settings.get('ONESIGNAL_APP_ID'));
@@ -94,9 +85,9 @@ export async function main(): Promise<void> {
     push.onOpened(onNotificationOpened);
     push.observeState();
   });
-  // 8. Analytics; the events go through MixPanelSingleton, which makes its own client.
+  // The events go through MixPanelSingleton, which makes its own client.
   await guarded(() => analytics.createClient(Settings.get('MIXPANEL_TOKEN')));
-  // 9. Crash reporting, then what failed before it could report.
+  // Crash reporting comes after the other services and reports what failed before it was up.
   try {
     crashReporting.init(Settings.get('SENTRY_DSN'));
     for (const failure of failures) crashReporting.captureException(failure);
@@ -107,7 +98,6 @@ export async function main(): Promise<void> {
   }
   // Not waited for: the first screen does not wait on the analytics client.
   void startAnalyticsOfStoredSignIn();
-  // 10. The root module under the module router, at "/", and the root view.
   Modular.init(AppModule);
   openWaitingTaps();
   registerRootComponent(AppWidget);

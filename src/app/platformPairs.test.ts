@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// A twin left out of platformPairs.ts would type-check whatever it exports.
-test('every platform and cloud twin is held to its contract', () => {
+// A platform file left out of platformPairs.ts would type-check whatever it exports.
+test('every platform and cloud file is held to its contract', () => {
   const pairs = fs.readFileSync(path.join(__dirname, 'platformPairs.ts'), 'utf8');
   const twins = fs
     .readdirSync(__dirname, { recursive: true, encoding: 'utf8' })

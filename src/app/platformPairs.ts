@@ -1,7 +1,7 @@
 // The bundler picks one file of each pair (`.native`/`.web` by platform, `.cloud` in a cloud
-// build), but the type check reads only the contract: the `.d.ts`, or the base file a twin
-// replaces. Here every twin is held to its contract, so a missing or renamed export fails the
-// type check. Nothing imports this file; a new pair adds its lines here.
+// build), but the type check reads only the contract: the `.d.ts`, or the base file a platform
+// file replaces. Here every platform file is held to its contract, so a missing or renamed export
+// fails the type check. Nothing imports this file; a new pair adds its lines here.
 import type * as WebContent from '@/shared/widgets/webview/WebContent';
 import type * as WebContentNative from '@/shared/widgets/webview/WebContent.native';
 import type * as WebContentWeb from '@/shared/widgets/webview/WebContent.web';
@@ -72,7 +72,7 @@ import type * as AppWidgetWeb from '@/AppWidget.web';
 import type * as DevRoutes from '@/devRoutes';
 import type * as DevRoutesCloud from '@/devRoutes.cloud';
 
-/** Holds when `Twin` exports every name of `Contract`, each with a type that fits it. */
+/** Holds when the platform file `Twin` exports every name of `Contract`, with a fitting type. */
 type Fulfils<Twin extends Contract, Contract> = [Twin, Contract];
 
 export type PlatformPairs = [

@@ -173,9 +173,8 @@ export class Router {
   }
 
   /**
-   * A new entry, committed at once when its route is known. When the path leads into a module
-   * that is not loaded yet, the page shows the loading view until the module is loaded, and
-   * only then is the entry bound to its route and committed.
+   * A new entry, committed at once when its route is known; one whose module is not loaded yet
+   * shows the loading view and is committed once the module is in.
    */
   private create(path: string, data: unknown, id = this.newId()): Entry {
     const match = this.table.match(path);

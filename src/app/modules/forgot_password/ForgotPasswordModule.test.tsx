@@ -57,7 +57,7 @@ describe('the recovery page', () => {
   test.each([
     ['an answer with only errors', { errors: [{ message: 'Internal server error' }] }],
     ['a lost connection', connectionLost()],
-  ])('%s gets the failure toast and the veil goes', async (_, answer) => {
+  ])('%s gets the failure toast and the overlay goes', async (_, answer) => {
     const toasts = openAt('/forgot_password/');
     const stub = stubNextGraphQL(answer);
     await send('tecnico@varnek.test');

@@ -16,7 +16,7 @@ import { LoginModule } from './LoginModule';
 
 const local = withLocalBackend();
 
-// The destinations of the road stand in for the modules that own them.
+// The destinations of the sign-in flow stand in for the modules that own them.
 function start(startPath?: string) {
   renderApp({
     routes: [Route.module('/', LoginModule)],
@@ -40,7 +40,7 @@ async function openPasswordPage(email: string) {
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 beforeEach(async () => {
-  // This back end is production for the whole road.
+  // This back end is production for the whole sign-in flow.
   const settings: Record<string, string> = { API_URL: local.backend.graphqlUrl };
   jest.spyOn(Settings, 'get').mockImplementation((name) => settings[name] ?? '');
   await LocationUtil.reset();

@@ -28,9 +28,9 @@ function accountOnFirstUse(): SignInAccount {
 }
 
 /**
- * Mounted at "/": the start page, the sign-in forms and the gate pages of the road after sign-in
- * (each gate a child module of its own). One `LoginController` serves them all for as long as one
- * of them is on the stack.
+ * Mounted at "/": the start page, the sign-in forms and the notice and permission pages that
+ * follow sign-in (each a child module of its own). One `LoginController` serves them all for as
+ * long as one of them is on the stack.
  */
 export class LoginModule implements Module {
   readonly binds = [
@@ -51,7 +51,7 @@ export class LoginModule implements Module {
     Route.page('/', LoginPage, { title: 'Login' }),
     Route.page('/form', LoginFormPage, { title: 'Login', transition: 'fade' }),
     Route.page('/form_password', LoginFormPasswordPage, { title: 'Login', transition: 'fade' }),
-    // The gate pages after a sign-in load when first reached: the first screen does without them.
+    // The pages after a sign-in load when first reached: the first screen does without them.
     Route.module(
       '/warning/',
       () => import('./TechSanctionsModule').then((m) => m.TechSanctionsModule),

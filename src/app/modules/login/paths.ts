@@ -1,6 +1,6 @@
 import { routePath } from '@/core/router/routePath';
 
-/** The welcome screen at "/", the sign-in pages and the gates after signing in. */
+/** The welcome screen at "/", the sign-in pages and the notice pages after signing in. */
 export const loginPaths = {
   welcome: routePath`/`,
   form: routePath`/form`,

@@ -52,11 +52,11 @@ import { ServiceDetail } from './pages/service_detail/ServiceDetail';
 import { ServiceDetailController } from './pages/service_detail/ServiceDetailController';
 
 /**
- * The service-order work road, mounted at "/occurrences/". Page stores are page-scoped: every
+ * The service-order workflow, mounted at "/occurrences/". Page stores are page-scoped: every
  * visit to a page starts from a fresh store. The two services live as long as the module.
  */
 export class OccurrenceModule implements Module {
-  // One line per binding, in this order; a page's store joins here when its page is built.
+  // One line per binding, in this order.
   readonly binds = [
     Bind.page(AcceptedController, (i) => new AcceptedController(i.get(OccurrenceService))),
     Bind.page(
@@ -157,7 +157,7 @@ export class OccurrenceModule implements Module {
     // HistoricController
   ];
 
-  // One line per route, in this order; pages not built yet show the not-found page.
+  // One line per route, in this order.
   readonly routes = [
     Route.page('/', OccurrencePage, { title: 'Procurar Atendimentos' }),
     Route.page('/pages/accepted/', AcceptedPage, { transition: 'fade' }),

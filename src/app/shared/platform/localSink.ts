@@ -2,7 +2,7 @@ import { AppConfig } from '@/shared/config/AppConfig';
 
 /**
  * Where the local back end records what the app sent. It is the server behind the GraphQL
- * endpoint in use, so a test that points `AppConfig.apiURL` at its own back end gets its sinks too.
+ * endpoint in use, so a test that points `AppConfig.apiURL` at its own back end gets its analytics, crash reports and positions too.
  * Empty when the endpoint is not an absolute URL (unit tests without a back end).
  */
 export function localSinkOrigin(): string {
@@ -13,7 +13,7 @@ export function localSinkOrigin(): string {
   }
 }
 
-/** Posts one JSON record to a sink of the local back end; rejects when it is not taken. */
+/** Posts one JSON record to a collector endpoint (`/__sink/...`) of the local back end; rejects when it is not taken. */
 export async function postToLocalSink(path: string, body: unknown): Promise<void> {
   const origin = localSinkOrigin();
   if (!origin) {

@@ -256,11 +256,8 @@ export class LocationUtil {
   }
 
   /**
-   * Whether the technician, at the user's stored position ("0.0", "0.0" when none), is within
-   * 6 km of the order's site: the WGS-84 distance in kilometres, rounded half away from zero,
-   * is 6 or less (6.49 km is in range, 6.5 km is not). Throws on an empty or non-numeric
-   * coordinate, an address without "lat" or "lng", a coordinate out of range, and points that
-   * admit no distance.
+   * Whether the user's stored position is within check-in range of the order's site, in whole
+   * kilometres. Throws when a coordinate is missing or unreadable, or no distance can be computed.
    */
   static isUserInRange(occurrence: Occurrence, user: User): boolean {
     const { lat, lng } = occurrence.address;

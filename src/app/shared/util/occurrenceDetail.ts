@@ -52,10 +52,8 @@ function withAmounts(
 }
 
 /**
- * Loads one order for the detail pages. A refusal of the back end becomes a danger toast and
- * the empty order; an answer without data, or a refusal without an error, fails the call
- * without a toast, and so does a failed request. Amounts sent as texts of numbers are read as
- * numbers; a missing or unreadable amount (or price) is left empty rather than losing the order.
+ * Loads one order for the detail pages; a refusal is shown as a toast over an empty order. An
+ * unreadable amount is left empty rather than losing the whole order.
  */
 export async function occurrenceDetail(
   occurrenceId: number | string,

@@ -4,7 +4,7 @@ import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
 
-/** What stands while the sign-in road works: the logo, a spinner and the app's version. */
+/** What stands while the sign-in flow works: the logo, a spinner and the app's version. */
 export function Splash({ version }: { version: string }) {
   return (
     <View style={styles.page} testID="login.splash">

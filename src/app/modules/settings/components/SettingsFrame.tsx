@@ -27,7 +27,7 @@ export type SettingsFrameProps = {
 
 /**
  * A settings page over one record: its bar, a skeleton on the first read, then the content in a
- * scroll, veiled while a save runs.
+ * scroll, under the loading overlay while a save runs.
  */
 export function SettingsFrame({
   title,

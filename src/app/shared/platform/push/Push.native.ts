@@ -37,7 +37,7 @@ export const platformPush = {
     });
   },
   observeState() {
-    // Nothing here changes state; the permission is asked and read by the sign-in road.
+    // Nothing here changes state; the permission is asked and read by the sign-in flow.
     OneSignal.Notifications.addEventListener('permissionChange', () => undefined);
     OneSignal.User.pushSubscription.addEventListener('change', () => undefined);
     // The client has no e-mail subscription of its own any more; its user observer stands in.

@@ -2,7 +2,7 @@
 export type PushData = Record<string, unknown>;
 
 /**
- * The notification permission as the sign-in road sees it. "denied" can still be asked for;
+ * The notification permission as the sign-in flow sees it. "denied" can still be asked for;
  * "permanentlyDenied" can only be changed in the system settings; the platforms' other states
  * ("restricted", "limited", "provisional") pass through as they are.
  */

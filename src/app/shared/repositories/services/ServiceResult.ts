@@ -65,17 +65,14 @@ export function listOrNull(response: GraphQLResponse, field: string): unknown[] 
   return Array.isArray(value) ? value : null;
 }
 
-/**
- * *true when data*, mended: a result that carries a refusal is no success, so a refused save
- * is not reported as saved.
- */
+/** A result that carries a refusal is no success, so a refused save is not reported as saved. */
 export function trueWhenData(response: GraphQLResponse, field: string): boolean {
   return answerOf(response, field).kind === 'result';
 }
 
 /**
  * A registration of `sent` entries whose result counts what the back end kept (`quantity`):
- * done only when it kept them all. A result without a count is read as *true when data*.
+ * done only when it kept them all. A result without a count is read as `trueWhenData` does.
  */
 export function allCounted(response: GraphQLResponse, field: string, sent: number): boolean {
   const answer = answerOf(response, field);
@@ -103,17 +100,14 @@ export function resultOrNull(response: GraphQLResponse, field: string): JsonObje
   return answer.kind === 'result' ? answer.result : null;
 }
 
-/**
- * *code or success*: the success text when the result carries no refusal, the refusal's code
- * otherwise ("" for a refusal without one). Without a result it fails like a missing member.
- */
+/** The success text, or the refusal's code ("" if none); `NoDataError` without a result. */
 export function codeOrSuccess(response: GraphQLResponse, field: string, success: string): string {
   const answer = answerOf(response, field);
   if (answer.kind === 'noData') throw new NoDataError(field);
   return answer.kind === 'refused' ? (answer.refusal.code ?? '') : success;
 }
 
-/** *false on failure* and the like: every failure becomes the fallback value. */
+/** Every failure becomes the fallback value. */
 export async function orOnFailure<T>(run: () => Promise<T>, fallback: T): Promise<T> {
   try {
     return await run();
@@ -122,10 +116,7 @@ export async function orOnFailure<T>(run: () => Promise<T>, fallback: T): Promis
   }
 }
 
-/**
- * *the connection text*: every failure becomes a plain error "Sem conexão com a internet.",
- * except a refusal, which reaches the caller as it is.
- */
+/** Every failure but a refusal becomes the plain connection error the pages show. */
 export async function orConnectionText<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
@@ -135,7 +126,7 @@ export async function orConnectionText<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-/** *failure text*: the failure's own message, never the request that carried it. */
+/** The failure's own message, never the request that carried it. */
 export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return String(error);

@@ -29,7 +29,7 @@ export const icon = {
     family: 'fontawesome',
     name,
   }),
-  /** Material's outlined face of a glyph (see `OutlinedIcons` for the ones the app ships). */
+  /** Material's outlined form of a glyph (see `OutlinedIcons` for the ones the app ships). */
   outlined: (name: OutlinedIconName): IconData => ({ family: 'outlined', name }),
 };
 

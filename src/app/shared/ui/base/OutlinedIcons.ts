@@ -3,7 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { iconFonts } from './icons/iconFonts';
 
 /**
- * The outlined Material faces, from the Material Symbols Outlined font (weight 400, unfilled).
+ * The outlined Material icons, from the Material Symbols Outlined font (weight 400, unfilled).
  * Only the glyphs the app draws are named here; their code points are the font's own.
  */
 const glyphMap = {

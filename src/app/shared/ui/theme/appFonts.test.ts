@@ -4,9 +4,9 @@ import path from 'node:path';
 import { fontPlugin } from '../../../../../app.config';
 import { iconFaces, textFaces } from './appFonts';
 
-// A face missing from the font plugin is not built into the phone apps, and one whose file is
+// A font missing from the font plugin is not built into the phone apps, and one whose file is
 // gone breaks the native build.
-test('every face the app draws is built into the phone apps under its own family name', () => {
+test('every font the app draws is built into the phone apps under its own family name', () => {
   const { android, ios } = fontPlugin();
   const root = path.resolve(__dirname, '../../../../..');
   const built = Object.fromEntries(

@@ -9,8 +9,8 @@ import { iconFonts } from '@/shared/ui/base/icons/iconFonts';
 
 import { poppinsFamily } from './poppins';
 
-// Every face the app draws, by family name. A new icon family's file joins `iconFonts` (its set
-// draws with it from there) and the font plugin's list in app.config.ts (phones have the faces
+// Every font the app draws, by family name. A new icon family's file joins `iconFonts` (its set
+// draws with it from there) and the font plugin's list in app.config.ts (phones have the fonts
 // built in).
 
 export const textFaces: Record<string, FontSource> = {

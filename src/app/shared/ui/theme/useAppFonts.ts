@@ -8,9 +8,9 @@ const missingFaces = () =>
   Object.fromEntries(Object.entries(allFaces).filter(([family]) => !isLoaded(family)));
 
 /**
- * Phones have the faces built in (the font plugin in app.config.ts), so a build drawn with them
- * starts at once; a face that is not built in (a development client) is loaded first. A face
- * that fails to load must not hold the app on a blank screen (texts fall back to the system face).
+ * Phones have the fonts built in (the font plugin in app.config.ts), so a build drawn with them
+ * starts at once; a font that is not built in (a development client) is loaded first. A font
+ * that fails to load must not hold the app on a blank screen (texts fall back to the system font).
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => Object.keys(missingFaces()).length === 0);

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { iconFaces, textFaces } from './appFonts';
 import { poppinsFamily } from './poppins';
 
-// expo-font's own sheet: a face found there counts as loaded, so the icon sets draw at once.
+// expo-font's own sheet: a font found there counts as loaded, so the icon sets draw at once.
 const SHEET_ID = 'expo-generated-fonts';
 
 function uriOf(source: FontSource): string | null {
@@ -16,15 +16,15 @@ function uriOf(source: FontSource): string | null {
 }
 
 /**
- * Every face is declared once, in one sheet, before the first page draws: the browser then
- * fetches a face only when a text or glyph first uses it. Adding a rule later would make the
+ * Every font is declared once, in one sheet, before the first page draws: the browser then
+ * fetches a font only when a text or glyph first uses it. Adding a rule later would make the
  * browser rebuild its font styles, which flashes every text and scrolls the page to the top.
  */
 function declareFaces(): void {
   if (document.getElementById(SHEET_ID)) return;
   const rules = Object.entries({ ...textFaces, ...iconFaces }).flatMap(([family, source]) => {
     const uri = uriOf(source);
-    // Until its face arrives a glyph or text stays blank rather than drawn in another face.
+    // Until its font arrives a glyph or text stays blank rather than drawn in another font.
     return uri
       ? [
           `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`,
@@ -37,7 +37,7 @@ function declareFaces(): void {
   document.head.appendChild(style);
 }
 
-/** The text faces of the welcome screen: the first screen waits for these alone. */
+/** The text fonts of the welcome screen: the first screen waits for these alone. */
 export const firstScreenFaces: readonly string[] = [
   poppinsFamily[400],
   poppinsFamily[500],
@@ -49,7 +49,7 @@ let firstScreenFonts: Promise<void> | null = null;
 let firstScreenFontsDone = false;
 
 /**
- * Declares every face and starts fetching the first screen's text faces. Called before the app's
+ * Declares every font and starts fetching the first screen's text fonts. Called before the app's
  * code runs, so the files arrive while it does instead of after it; a failure counts as done.
  */
 export function startFirstScreenFonts(): Promise<void> {
@@ -66,7 +66,7 @@ export function startFirstScreenFonts(): Promise<void> {
   return firstScreenFonts;
 }
 
-/** The root view waits for the text faces of the first screen only. */
+/** The root view waits for the text fonts of the first screen only. */
 export function useAppFonts(): boolean {
   // The page's head has them fetched early: often they are in before the first page draws.
   const [ready, setReady] = useState(() => firstScreenFontsDone);

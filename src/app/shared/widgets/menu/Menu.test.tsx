@@ -148,7 +148,7 @@ test.each([
   expect(screen.getByText(labels[0])).toHaveStyle({ color: '#B3B1B1FF' });
 });
 
-test('the items draw the outlined Material faces at size 32', () => {
+test('the items draw the outlined Material icons at size 32', () => {
   renderMenu(0);
   const icons = ['dashboard', 'opened', 'invoices', 'academy', 'profile'].map((name) => {
     const { family, name: glyph, size } = screen.getByTestId(`menu.${name}.icon`).props;

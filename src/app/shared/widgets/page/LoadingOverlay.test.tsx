@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
 
-test.each([true, false])('the overlay veils its content while loading: %p', (isLoading) => {
+test.each([true, false])('the overlay covers its content while loading: %p', (isLoading) => {
   render(
     <LoadingOverlay isLoading={isLoading}>
       <Text>conteúdo</Text>

@@ -11,7 +11,7 @@ type Props = {
 };
 
 /**
- * Lays a half-opaque veil with a spinner over its content while `isLoading`, so a page that is
+ * Lays a half-opaque layer with a spinner over its content while `isLoading`, so a page that is
  * saving takes no second tap.
  */
 export function LoadingOverlay({ isLoading, children, testID = 'loadingOverlay' }: Props) {

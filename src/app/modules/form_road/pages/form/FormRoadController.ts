@@ -7,7 +7,7 @@ import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 /** Stores the photo and answers where it can be downloaded. */
 export type UploadPhoto = (file: PickedFile) => Promise<string>;
 
-/** The seeded order the road's photo is filed under. */
+/** The seeded order the browser test's photo is filed under. */
 export const ROAD_ORDER_ID = 1011;
 
 const uploadToOrder: UploadPhoto = async (file) =>

@@ -55,7 +55,7 @@ const photoUpdates = async () =>
 beforeEach(() => signInAs(USER));
 afterEach(() => Modular.destroy());
 
-test('"Avançar" without a photo asks for one and clears the veil at once', async () => {
+test('"Avançar" without a photo asks for one and drops the overlay at once', async () => {
   const toasts = openAt('/initial/photo');
   await advance();
   expect(toasts.shown).toEqual([{ kind: 'danger', text: 'Adicione uma foto!' }]);

@@ -42,7 +42,7 @@ const DELETION = { email: 'exclusao@varnek.test', password: 'exclusao123', id: '
 type Move = { kind: 'navigate' | 'push' | 'launchLink'; path: string; args?: unknown };
 
 /**
- * The road over the local back end, with the router's moves and the launch link caught, and the
+ * The sign-in flow over the local back end, with the router's moves and the launch link caught, and the
  * device's location, system and version faked.
  */
 function makeRoad(
@@ -87,7 +87,7 @@ function makeRoad(
   return { controller, auth, moves, location, toast };
 }
 
-/** The last move of the road once it has ended: at the launch link, or back at "/". */
+/** The last move of the flow once it has ended: at the launch link, or back at "/". */
 async function roadEnd(moves: Move[]): Promise<Move[]> {
   await waitFor(() => {
     const last = moves.at(-1);
@@ -244,7 +244,7 @@ describe('checkUserStatus with the location permission', () => {
 
     expect(controller.permission).toBe(permission);
     expect(location.startGeolocationTracking).toHaveBeenCalledTimes(tracks ? 1 : 0);
-    // Refused: the welcome screen shows until the road moves, and the old position goes.
+    // Refused: the welcome screen shows until the flow moves, and the old position goes.
     expect(controller.loadingData).toBe(tracks);
     const position = await new AuthService().getUserLocation();
     expect([position.userLat, position.userLng]).toEqual(tracks ? ['-23.55', '-46.63'] : ['', '']);
@@ -256,11 +256,11 @@ describe('checkNotificationPermissionStatus', () => {
   test.each<[NotificationPermissionStatus, boolean]>([
     ['granted', false],
     ['denied', true],
-    // No continuation of their own: the road goes on as for "denied".
+    // No continuation of their own: the flow goes on as for "denied".
     ['permanentlyDenied', true],
     ['restricted', true],
     ['provisional', true],
-  ])('%s: the permission page is laid over the road = %s', async (status, pushed) => {
+  ])('%s: the permission page is laid over the flow = %s', async (status, pushed) => {
     localPushControl.setNotificationPermission(status);
     await preferences.setString(PreferenceKey.onboardingNews, NEWS_SEEN_MARKER);
     const user = await signedIn(RELEASED);
@@ -276,7 +276,7 @@ describe('checkNotificationPermissionStatus', () => {
     ]);
   });
 
-  test('the road waits until the permission page closes', async () => {
+  test('the flow waits until the permission page closes', async () => {
     await preferences.setString(PreferenceKey.onboardingNews, NEWS_SEEN_MARKER);
     await preferences.setBool(PreferenceKey.isFirstAccess, false);
     let closePage: () => void = () => undefined;
@@ -557,7 +557,7 @@ describe('checkIfLogged', () => {
     expect(await analyticsRecords()).toEqual([]);
   });
 
-  test('a failed version report shows the welcome screen and the road still goes on', async () => {
+  test('a failed version report shows the welcome screen and the flow still goes on', async () => {
     await signedIn(RELEASED);
     await preferences.setString(PreferenceKey.onboardingNews, NEWS_SEEN_MARKER);
     const { controller, moves } = makeRoad({ packageInfo: null });
@@ -572,7 +572,7 @@ describe('checkIfLogged', () => {
     expect(moves[0]).toMatchObject({ path: '/dashboard/' });
   });
 
-  test('a failure of the road itself signs out and returns to "/"', async () => {
+  test('a failure of the flow itself signs out and returns to "/"', async () => {
     await signedIn(RELEASED);
     jest.spyOn(AuthService.prototype, 'getUserInfo').mockRejectedValue(new Error('unreadable'));
     const { controller, moves } = makeRoad();
@@ -606,7 +606,7 @@ describe('the development switch', () => {
     expect(AppConfig.checklistURL).toBe('https://office-dev.example.test');
     expect(await graphqlFields()).toContain('appVersion');
     expect(crashMessages().some((m) => m.includes('versão'))).toBe(false);
-    // The road goes on to its end while the router is still faked.
+    // The flow goes on to its end while the router is still faked.
     await roadEnd(moves);
   });
 

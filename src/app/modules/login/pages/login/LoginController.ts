@@ -40,7 +40,7 @@ function grantsLocation(permission: LocationPermission | null): boolean {
 export type SignInAccount = Pick<AccountService, 'checkAppVersion' | 'signInStatus'>;
 
 /**
- * The one store of the sign-in road: the start page's stored sign-in check, the two form pages,
+ * The one store of the sign-in flow: the start page's stored sign-in check, the two form pages,
  * the routing by account status after sign-in and the development switch.
  */
 export class LoginController {
@@ -236,7 +236,7 @@ export class LoginController {
 
   /**
    * Routes by the back end's current account: a released technician passes the permissions and
-   * the gates, anyone else goes to the profile. Any failure signs out and returns to "/".
+   * the notice pages, anyone else goes to the profile. Any failure signs out and returns to "/".
    */
   async checkUserStatus(user: User): Promise<void> {
     try {
@@ -276,7 +276,7 @@ export class LoginController {
   }
 
   /**
-   * Lays the notification-permission page over the road unless the permission is granted, then
+   * Lays the notification-permission page over the flow unless the permission is granted, then
    * goes on. A permission that cannot be read, or that the platform reports in another state,
    * is treated as refused: the page shows (and closes itself when nothing can be asked).
    */
@@ -292,17 +292,14 @@ export class LoginController {
   }
 
   /**
-   * Where the road lands, then the order of the link that launched the app, which wins. A road
-   * that failed and signed out does not follow the link: it stays on the start page.
+   * Where the sign-in lands, then the order of the link that launched the app, which wins. A
+   * sign-in that failed and signed out does not follow the link: it stays on the start page.
    */
   async postLoginStep(): Promise<void> {
     if (await this.checkFirstAccess()) await DeepLinkUtil.getInitialURI();
   }
 
-  /**
-   * The intro until the first access is done, then the news once, then the dashboard; false when
-   * the road failed instead.
-   */
+  /** False when the check failed and signed the technician out instead. */
   async checkFirstAccess(): Promise<boolean> {
     try {
       const firstAccess = await this.authService.getUserFirstAccess();

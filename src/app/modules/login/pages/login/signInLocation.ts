@@ -1,9 +1,9 @@
 import type { LocationPermission } from '@/shared/platform/location';
 
-/** What the sign-in road asks of the device's location. */
+/** What the sign-in flow asks of the device's location. */
 export interface SignInLocation {
   isServiceEnabled(): Promise<boolean>;
-  /** May lay the location-permission page over the road, at most twice. */
+  /** May lay the location-permission page over the flow, at most twice. */
   checkPermissionStatus(): Promise<LocationPermission>;
   startGeolocationTracking(): Promise<void>;
 }

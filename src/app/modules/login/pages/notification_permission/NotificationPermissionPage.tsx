@@ -11,7 +11,7 @@ import { NotificationPermissionController } from './NotificationPermissionContro
 
 const picture = require('../../../../../../assets/notification.png');
 
-/** Laid over the sign-in road while notifications are refused: why, and a way to allow them. */
+/** Laid over the sign-in flow while notifications are refused: why, and a way to allow them. */
 export function NotificationPermissionPage({ title }: PageProps) {
   const controller = useBind(NotificationPermissionController);
   return (

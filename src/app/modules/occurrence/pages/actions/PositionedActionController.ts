@@ -42,7 +42,7 @@ export abstract class PositionedActionController {
   }
 
   /**
-   * Veils the page, shows the info toast and takes the last stored position. False, doing
+   * Shows the loading overlay and the info toast and takes the last stored position. False, doing
    * nothing, while this page's request still runs: a second tap must not send it again.
    */
   protected async locate(info: string): Promise<boolean> {

@@ -190,11 +190,7 @@ export class AddressController {
     this.userComplement = text;
   }
 
-  /**
-   * The postal-code field changed. What is typed is the code that will be saved; with exactly
-   * eight digits the lookup runs, and its answer fills the street, district and complement and
-   * writes the code as ddddd-ddd. A failed or empty lookup leaves everything as typed.
-   */
+  /** What is typed is what gets saved; a lookup only fills in, and a failed one changes nothing. */
   async onChangedZipcode(text: string): Promise<void> {
     const digits = text.replace(/-/g, '');
     runInAction(() => {

@@ -42,7 +42,7 @@ export class AuthService {
     await secureStore.setItem(SecureKey.token, token);
   }
 
-  /** Sign-out, a password change, account deletion and a failed sign-in road drop the token. */
+  /** Sign-out, a password change, account deletion and a failed sign-in drop the token. */
   async removeUserToken(): Promise<void> {
     await secureStore.deleteItem(SecureKey.token);
   }

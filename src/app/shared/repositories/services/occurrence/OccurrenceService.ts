@@ -103,7 +103,7 @@ export class OccurrenceService extends SignedInService {
   }
 
   /**
-   * An order step answered as *code or success*, with the failure's text on failure. The data
+   * An order step answered as `codeOrSuccess` does, with the failure's text on failure. The data
    * is built inside, so an id that is no id is a failure text too, and nothing is sent.
    */
   private async stepResult(

@@ -19,7 +19,7 @@ export function CardCode({ title, onContinue, onChanged }: Props) {
       <Text style={styles.title}>{title}</Text>
       <View style={styles.space} />
       <PinCodeField onChanged={onChanged} />
-      {/* There is no resend road yet: the link stays, and does nothing. */}
+      {/* There is no way to resend the code yet: the link stays, and does nothing. */}
       <Pressable testID="card-code.resend" accessibilityRole="link" style={styles.resend}>
         <Text style={styles.resendText}>Reenviar código</Text>
       </Pressable>

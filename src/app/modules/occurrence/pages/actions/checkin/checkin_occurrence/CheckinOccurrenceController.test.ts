@@ -142,7 +142,7 @@ describe('a range test that cannot be computed', () => {
     },
     { case: 'an empty schedule', position: kmFromSite(0), order: { schedule_time: '' } },
     { case: 'an unreadable schedule', position: kmFromSite(0), order: { schedule_time: 'amanhã' } },
-  ])('$case clears the overlay, reports, and takes the photo road', async ({ position, order }) => {
+  ])('$case clears the overlay, reports, and goes to the photo', async ({ position, order }) => {
     const g = await opened(gate({ position, order }));
     expect(g.controller.userIsInRange).toBe(false);
     const reports = localCrashReports.all();
