@@ -40,7 +40,7 @@ test.each<[string, Partial<Machine>, ReturnType<typeof chromiumPlan>]>([
     {},
     {
       kind: 'stop',
-      line: 'The browser roads need chromium: install it (sudo apt-get install chromium) or set CHROMIUM_PATH.',
+      line: 'The browser tests need chromium: install it (sudo apt-get install chromium) or set CHROMIUM_PATH.',
     },
   ],
 ])('%s', (_, machine, plan) => {

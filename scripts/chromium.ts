@@ -18,7 +18,7 @@ export type ChromiumPlan =
   | { kind: 'stop'; line: string };
 
 const INSTALL_LINE =
-  'The browser roads need chromium: install it (sudo apt-get install chromium) or set CHROMIUM_PATH.';
+  'The browser tests need chromium: install it (sudo apt-get install chromium) or set CHROMIUM_PATH.';
 
 export function chromiumPlan(machine: Machine): ChromiumPlan {
   if (machine.chromiumPath) {
