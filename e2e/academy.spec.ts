@@ -44,10 +44,7 @@ test('a lesson opens from the academy list, its credential kept from other hosts
     .toEqual([expect.objectContaining({ auth: 'none' })]);
 });
 
-test('a course without a lesson says so and goes back to the course', async ({
-  page,
-  context,
-}) => {
+test('a course without a lesson says so and goes back to the course', async ({ page, context }) => {
   await signIn(page, context);
   await page.goto('/academy/detail/21/');
   await page.getByTestId('academy-detail.start').click();

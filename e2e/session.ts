@@ -19,7 +19,8 @@ export const operations = (log: LogEntry[]) =>
 export const operationsNamed = (log: LogEntry[], field: string) =>
   operations(log).filter((e) => e.fields.includes(field));
 export const restCalls = (log: LogEntry[]) => log.filter((e): e is RestEntry => e.kind === 'rest');
-export const uploads = (log: LogEntry[]) => log.filter((e): e is UploadEntry => e.kind === 'upload');
+export const uploads = (log: LogEntry[]) =>
+  log.filter((e): e is UploadEntry => e.kind === 'upload');
 
 /** The page's path, with or without its final "/". */
 export async function expectRoute(page: Page, path: string) {

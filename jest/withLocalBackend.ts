@@ -1,4 +1,3 @@
-
 import { act } from '@testing-library/react-native';
 
 import { AppConfig } from '@/shared/config/AppConfig';

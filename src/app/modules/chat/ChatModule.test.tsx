@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-
 import { Modular, Route, routePath } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
 import { withLocalBackend } from '@testing/withLocalBackend';

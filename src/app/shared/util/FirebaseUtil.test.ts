@@ -1,6 +1,5 @@
 import { File } from 'expo-file-system';
 
-
 import { AppConfig } from '@/shared/config/AppConfig';
 import { storageErrorOf } from '@/shared/platform/storage/FirebaseFileStorage';
 import { StorageError } from '@/shared/platform/storage/StorageError';

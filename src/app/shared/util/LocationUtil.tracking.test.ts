@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-
 import { POSITION_TASK } from '@/shared/platform/location/Location.native';
 import { fakeDeviceLocation } from '@testing/fakeDeviceLocation';
 import type { PositionDatabase } from '@/shared/platform/position_database';

@@ -22,4 +22,3 @@ export const textFaces: Record<string, FontSource> = {
 };
 
 export const iconFaces: Record<string, FontSource> = iconFonts;
-

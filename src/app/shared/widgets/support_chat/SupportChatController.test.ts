@@ -1,4 +1,3 @@
-
 import {
   supportChatSettingsProblem,
   type SocketLike,

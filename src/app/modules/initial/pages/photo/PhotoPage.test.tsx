@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-
 import { Modular, Route } from '@/core/router';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';

@@ -1,6 +1,5 @@
 import { File } from 'expo-file-system';
 
-
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';

@@ -2,7 +2,6 @@
 // check-in with its address; refusals and failures as the technician meets them.
 import { File } from 'expo-file-system';
 
-
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
