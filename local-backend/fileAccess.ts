@@ -67,16 +67,29 @@ export function objectKeyOf(url: unknown): string | null {
     return null;
   }
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return null;
-  if (!address.pathname.startsWith('/files/')) return null;
-  try {
-    return address.pathname
-      .slice('/files/'.length)
-      .split('/')
-      .map((segment) => decodeURIComponent(segment))
-      .join('/');
-  } catch {
-    return null;
+  return address.pathname.startsWith('/files/') ? objectPath(address.pathname) : null;
+}
+
+/**
+ * The object path under /files/, decoded; null when a segment is empty or
+ * climbs (".", ".."), so a stored name can never alias another.
+ */
+export function objectPath(pathname: string): string | null {
+  const raw = pathname.slice('/files/'.length);
+  if (!raw) return null;
+  const segments: string[] = [];
+  for (const part of raw.split('/')) {
+    let segment: string;
+    try {
+      segment = decodeURIComponent(part);
+    } catch {
+      return null;
+    }
+    if (segment === '' || segment === '.' || segment === '..' || /[\\/\0]/.test(segment))
+      return null;
+    segments.push(segment);
   }
+  return segments.join('/');
 }
 
 function under(folder: string, key: string): string[] | null {

@@ -2,12 +2,20 @@
 // the bearer token and where a request comes from.
 import type http from 'node:http';
 
+import type { State } from './state';
+
 /** The limit of a JSON (or form) body; past it the caller gets 413. */
 export const MAX_JSON_BYTES = 1024 * 1024;
 
 export function bearerToken(header: string | null | undefined): string | null {
   const match = /^Bearer\s+(.+)$/i.exec(header ?? '');
   return match ? match[1].trim() : null;
+}
+
+/** The user of a bearer token that is a session of this back end. */
+export function sessionUser(state: State, authorization: string | null | undefined): string | null {
+  const token = bearerToken(authorization);
+  return (token && state.sessions.get(token)) || null;
 }
 
 export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {

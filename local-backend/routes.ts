@@ -6,9 +6,8 @@ import type http from 'node:http';
 import { CHAT_PATH, CHAT_SEED_PATH, chatAnswer, seedChatMessage } from './chat';
 import { CHECKLIST_PATH, checklistPage, holdsChecklistOrder } from './checklist';
 import { CEP_PATH, cepAnswer } from './cep';
-import { mayRead, mayWrite, newReadKey, READ_KEY_PARAM } from './fileAccess';
+import { mayRead, mayWrite, newReadKey, objectPath, READ_KEY_PARAM } from './fileAccess';
 import {
-  bearerToken,
   fromOwnPage,
   MAX_JSON_BYTES,
   readBody,
@@ -16,6 +15,7 @@ import {
   sendHtml,
   sendJson,
   TooLarge,
+  sessionUser,
 } from './http';
 import {
   authOf,
@@ -82,36 +82,8 @@ const searchOf = (req: http.IncomingMessage) =>
 const originOf = ({ req, backend }: Call) =>
   `http://${req.headers.host ?? `127.0.0.1:${backend.port}`}`;
 
-/** The user of the request's bearer token, when it is a session of this back end. */
-function sessionUser(state: State, req: http.IncomingMessage): string | null {
-  const token = bearerToken(req.headers.authorization);
-  return (token && state.sessions.get(token)) || null;
-}
-
 const rest = (call: Call, auth: 'basic' | 'bearer' | 'none' = 'none') =>
   call.backend.log.add({ kind: 'rest', method: call.method, path: call.pathname, auth });
-
-/**
- * The object path under /files/, decoded; null when a segment is empty or
- * climbs (".", ".."), so a stored name can never alias another.
- */
-export function objectPath(pathname: string): string | null {
-  const raw = pathname.slice('/files/'.length);
-  if (!raw) return null;
-  const segments: string[] = [];
-  for (const part of raw.split('/')) {
-    let segment: string;
-    try {
-      segment = decodeURIComponent(part);
-    } catch {
-      return null;
-    }
-    if (segment === '' || segment === '.' || segment === '..' || /[\\/\0]/.test(segment))
-      return null;
-    segments.push(segment);
-  }
-  return segments.join('/');
-}
 
 async function putFile(call: Call, key: string, userId: string | null): Promise<void> {
   const { req, res, backend } = call;
@@ -307,7 +279,7 @@ export const routes: Route[] = [
       if (method === 'POST') {
         // Only the page itself sends its form (a page of another site would answer another
         // technician's checklist); the form's fields are not kept, only that it was sent.
-        const userId = sessionUser(backend.state, req);
+        const userId = sessionUser(backend.state, req.headers.authorization);
         const holder = userId !== null && holdsChecklistOrder(backend.state, pathname, userId);
         if (!fromOwnPage(req) && !holder) {
           req.resume();
@@ -339,7 +311,7 @@ export const routes: Route[] = [
         sendJson(call.res, 400, { error: 'bad object path' });
         return true;
       }
-      const userId = sessionUser(call.backend.state, call.req);
+      const userId = sessionUser(call.backend.state, call.req.headers.authorization);
       if (call.method === 'PUT') await putFile(call, key, userId);
       else if (reads(call.method)) getFile(call, key, userId);
       else return false;

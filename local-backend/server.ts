@@ -11,7 +11,7 @@ import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { isLoopback } from './access';
-import { bearerToken, sendJson } from './http';
+import { bearerToken, sendJson, sessionUser } from './http';
 import { redact, redactQuery, RequestLog, type Auth, type LogEntry } from './log';
 import { resolvers, type Context } from './resolvers';
 import { isControlPath, routes, type Backend, type Route } from './routes';
@@ -19,7 +19,7 @@ import { createState, type State } from './state';
 import { SupportChatServer } from './supportChat';
 
 export type { LogEntry } from './log';
-export { objectPath } from './routes';
+export { objectPath } from './fileAccess';
 
 export interface LocalBackendOptions {
   /** 0 picks a free port. */
@@ -116,8 +116,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     logging: false,
     plugins: [logPlugin(log, () => state)],
     context: ({ request }) => {
-      const token = bearerToken(request.headers.get('authorization'));
-      return { state, userId: (token && state.sessions.get(token)) || null };
+      return { state, userId: sessionUser(state, request.headers.get('authorization')) };
     },
   });
 
