@@ -268,6 +268,19 @@ test('a message the server does not take goes back to the input and reaches the 
   expect(String(calls.onError.mock.calls[0][0])).not.toMatch(/http|pubsub|contacts\//);
 });
 
+test('two messages that fail on one conversation opening both go back to the input', async () => {
+  const { controller, calls } = chat();
+  await controller.start();
+  await local.backend.reset();
+  controller.setDraft('Meu pagamento não chegou');
+  const sending = controller.send();
+  controller.setDraft('É do chamado 1013');
+  await Promise.all([sending, controller.send()]);
+  expect(controller.messages).toEqual([]);
+  expect(controller.draft).toBe('Meu pagamento não chegou\nÉ do chamado 1013');
+  expect(calls.onError).toHaveBeenCalledTimes(2);
+});
+
 describe('the support server settings', () => {
   test.each([
     ['https://support.varnek.test', INBOX, null],

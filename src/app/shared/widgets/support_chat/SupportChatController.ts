@@ -56,6 +56,8 @@ export class SupportChatController {
   private conversationId: number | null = null;
   /** The conversation the first message is opening; later sends wait for it. */
   private opening: Promise<number> | null = null;
+  /** What failed sends put back in the input, so a later failure adds to it. */
+  private restored = '';
   private socket: ChatwootSocket | null = null;
   /** Bumped by each start and by dispose; work of an older run stops at its next step. */
   private run = 0;
@@ -179,7 +181,11 @@ export class SupportChatController {
       // Nothing typed is lost: the text goes back to the input.
       runInAction(() => {
         this.messages = this.messages.filter((m) => m !== pending);
+        // Sends that failed together come back together; text typed since is left alone.
         if (this.draft === '') this.draft = content;
+        else if (this.draft === this.restored) this.draft = `${this.draft}\n${content}`;
+        else return;
+        this.restored = this.draft;
       });
       this.fail(error);
     }
