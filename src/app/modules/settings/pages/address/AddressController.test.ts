@@ -209,4 +209,17 @@ describe('a save after a failed load', () => {
     expect(account.getAddress).toHaveBeenCalledTimes(1);
     expect(account.updateAddressServer.mock.calls[0]![0]).toBeNull();
   });
+
+  test('a second save after the first address was made updates that address', async () => {
+    const { store, account, user } = makeStore();
+    const made = user.individual;
+    user.individual = [];
+    await store.getUserInfo();
+    store.onChangedState(new Option('25', 'São Paulo'));
+    store.onChangedCity(new Option('3550308', 'São Paulo'));
+    await store.handleSubmitForm();
+    user.individual = made;
+    await store.handleSubmitForm();
+    expect(account.updateAddressServer.mock.calls.map((call) => call[0])).toEqual([null, '301']);
+  });
 });

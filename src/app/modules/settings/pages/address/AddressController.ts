@@ -252,6 +252,8 @@ export class AddressController {
     runInAction(() => {
       this.isLoading = false;
     });
+    // A first address was made: the next save updates it, so it reads its id first.
+    if (saved && this.addressId === null) this.loaded = false;
   }
 
   /** After a failed load: which address the save updates, leaving the form as typed. */
