@@ -97,7 +97,7 @@ module.exports = defineConfig([
   {
     // Its own rule id: a second `no-restricted-imports` would replace the lists of the other
     // blocks for these files instead of adding to them.
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: NO_TEST_SUPPORT }],

@@ -88,10 +88,8 @@ export function duplicatePackages(map: SourceMap): string[] {
     const roots = byName.get(found.name) ?? new Map<string, { file: string; text: string }[]>();
     byName.set(found.name, roots);
     const files = roots.get(found.root) ?? [];
-    roots.set(found.root, [
-      ...files,
-      { file: found.file, text: map.sourcesContent?.[index] ?? '' },
-    ]);
+    roots.set(found.root, files);
+    files.push({ file: found.file, text: map.sourcesContent?.[index] ?? '' });
   });
   const found: string[] = [];
   for (const [name, roots] of byName) {

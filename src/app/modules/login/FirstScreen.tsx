@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { RoutePath } from '@/core/router';
 import { signedOutNow } from '@/shared/repositories/services/auth/AuthService';
 
 import { ScreenLogin } from './components/ScreenLogin';
@@ -9,7 +10,7 @@ export interface FirstScreenProps {
   /** After the welcome screen is shown: the router's pages take over. */
   onDrawn(): void;
   /** A tap on the welcome screen: the route it opens. */
-  open(path: string, argument?: unknown): void;
+  open(path: RoutePath, argument?: unknown): void;
 }
 
 /**
