@@ -176,9 +176,11 @@ function main(): void {
   ]);
 
   // Bytecode by package, as the export's source map attributes it.
-  const [cloudTop, localTop] = ['ours-cloud', 'ours'].map((app) =>
-    bytesByPackage(readAndroidMap(out(app, 'android'))).slice(0, TOP_PACKAGES),
-  );
+  const [cloudTop, localTop] = ['ours-cloud', 'ours'].map((app) => {
+    const android = out(app, 'android');
+    // The bytecode is one line: its size ends the last segment.
+    return bytesByPackage(readAndroidMap(android), [hermesBytes(android)]).slice(0, TOP_PACKAGES);
+  });
   printTable([
     ['cloud build, by package', 'Hermes', 'local build, by package', 'Hermes'],
     ...cloudTop!.map(([name, bytes], i) => [
