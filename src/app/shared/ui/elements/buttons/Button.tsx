@@ -30,16 +30,7 @@ type Props = {
   testID?: string;
 };
 
-function getDecoration({
-  color,
-  enable,
-  isSolid,
-}: {
-  color: string;
-  enable: boolean;
-  isSolid: boolean;
-}): ViewStyle {
-  const tone = enable ? color : Palette.lightGrey;
+function getDecoration(tone: string, isSolid: boolean): ViewStyle {
   return isSolid
     ? { borderRadius: 10, backgroundColor: tone }
     : { borderRadius: 10, backgroundColor: Palette.transparent, borderWidth: 1, borderColor: tone };
@@ -60,16 +51,13 @@ export function Button({
   testID,
 }: Props) {
   const tap = enable && !isLoading ? onTap : undefined;
+  const tone = enable ? color : Palette.lightGrey;
   return (
     <BaseTapArea
       testID={testID}
       busy={isLoading}
       onTap={tap}
-      style={[
-        styles.box,
-        paddingOf(padding),
-        boxDecoration ?? getDecoration({ color, enable, isSolid }),
-      ]}
+      style={[styles.box, paddingOf(padding), boxDecoration ?? getDecoration(tone, isSolid)]}
     >
       {isLoading ? (
         <View style={styles.spinner}>
@@ -84,7 +72,7 @@ export function Button({
           style={
             textStyle ??
             // White would vanish on an outlined button's sheet: its label takes the border's colour.
-            (isSolid ? styles.label : [styles.label, { color: enable ? color : Palette.lightGrey }])
+            (isSolid ? styles.label : [styles.label, { color: tone }])
           }
         >
           {isUpperCase ? label.toUpperCase() : label}
