@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -95,7 +95,7 @@ export function LineChartCustom({
   series: readonly GraphicData[];
   testID?: string;
 }) {
-  const [points] = useState(() => chartPoints(series));
+  const [dataView] = useState(() => DATA_VIEW(chartPoints(series)));
   const [average, setAverage] = useState(false);
   const [width, setWidth] = useState(0);
   const [touched, setTouched] = useState<number | null>(null);
@@ -115,7 +115,6 @@ export function LineChartCustom({
     }).start();
   };
 
-  const dataView = DATA_VIEW(points);
   const { height, bottom, sx, sy } = geometry(width, dataView.yMax);
   // The point nearest across to the touch, when it is near enough.
   const touchAt = (locationX: number) => {
@@ -242,7 +241,8 @@ function TouchFeedback(props: {
   );
 }
 
-function ChartDrawing({
+// Kept from redrawing while a touch moves over the other view.
+const ChartDrawing = memo(function ChartDrawing({
   view,
   width,
   id,
@@ -353,7 +353,7 @@ function ChartDrawing({
       {children}
     </Svg>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Palette.white, borderRadius: 8, width: '100%', overflow: 'hidden' },
