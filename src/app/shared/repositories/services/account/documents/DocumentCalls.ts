@@ -1,10 +1,9 @@
-import type { GraphQLResponse } from '@/shared/config/AppConfig';
 import { isJsonObject } from '@/shared/repositories/models/json/Json';
 import type { Photo } from '@/shared/repositories/models/photo/Photo';
 import { PhotoList } from '@/shared/repositories/models/photo/PhotoList';
 import { User } from '@/shared/repositories/models/user/User';
 
-import { answerOf, orOnFailure, wholeNumber } from '../../ServiceResult';
+import { answerOf, orOnFailure, wholeNumber, type ServiceAnswer } from '../../ServiceResult';
 import type { AccountCallsClass } from '../AccountCalls';
 import * as Q from './queries';
 
@@ -34,11 +33,10 @@ export function DocumentCalls<Base extends AccountCallsClass>(base: Base) {
         firebase_ref: document.firebaseRef,
         size: wholeNumber(document.size, 'document size'),
       };
-      const response = await this.send(Q.ADD_DOCUMENT, { data });
-      const answer = answerOf(response, 'addDocument');
+      const answer = answerOf(await this.send(Q.ADD_DOCUMENT, { data }), 'addDocument');
       // A result that holds no document kept nothing.
       if (answer.kind === 'result' && !isJsonObject(answer.result.document)) return 'error';
-      return resultText(response, 'addDocument');
+      return resultText(answer);
     }
 
     /** Stores the uploaded photo's download address: "SUCCESS", the refusal code or "error". */
@@ -46,14 +44,13 @@ export function DocumentCalls<Base extends AccountCallsClass>(base: Base) {
       const response = await this.send(Q.UPDATE_PROFILE_PICTURE, {
         data: { photo: photo.filepath },
       });
-      return resultText(response, 'updateData');
+      return resultText(answerOf(response, 'updateData'));
     }
   }
   return DocumentCalls;
 }
 
-function resultText(response: GraphQLResponse, field: string): string {
-  const answer = answerOf(response, field);
+function resultText(answer: ServiceAnswer): string {
   if (answer.kind === 'refused') return answer.refusal.code ?? 'error';
   return answer.kind === 'result' ? 'SUCCESS' : 'error';
 }
