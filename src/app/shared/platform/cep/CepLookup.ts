@@ -9,7 +9,8 @@ export interface CepRecord {
   complemento: string;
 }
 
-const EIGHT_DIGITS = /^[0-9]{8}$/;
+/** A postal code's digits, all eight of them. */
+export const isFullZipcode = (digits: string) => /^[0-9]{8}$/.test(digits);
 const LOOKUP_TIMEOUT_MS = 15_000;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -19,7 +20,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * not eight digits, the service does not know it, or it does not answer.
  */
 export async function lookupCep(digits: string): Promise<CepRecord | null> {
-  if (!EIGHT_DIGITS.test(digits)) return null;
+  if (!isFullZipcode(digits)) return null;
   const base = Settings.get('CEP_LOOKUP_URL');
   if (base === '') return null;
   const abort = new AbortController();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { lookupCep } from '@/shared/platform/cep/CepLookup';
+import { isFullZipcode, lookupCep } from '@/shared/platform/cep/CepLookup';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { RegisterService } from '@/shared/repositories/services/register/RegisterService';
@@ -44,7 +44,7 @@ export class AddressController {
   readonly simpleValidator = simpleValidator;
   // All eight digits: "01310-10" has eight characters but is no postal code.
   readonly zipcodeValidator: Validator = (text) =>
-    text && /^[0-9]{8}$/.test(text.replace(/-/g, '')) ? undefined : 'Campo obrigatório';
+    text && isFullZipcode(text.replace(/-/g, '')) ? undefined : 'Campo obrigatório';
 
   // Only the newest lookup fills the form.
   private lookups = 0;
@@ -196,7 +196,7 @@ export class AddressController {
     runInAction(() => {
       this.userZipcode = text;
     });
-    if (!/^[0-9]{8}$/.test(digits)) return;
+    if (!isFullZipcode(digits)) return;
     const lookup = ++this.lookups;
     // What the technician types while the lookup runs is kept: the answer fills only the
     // fields that still hold what they held when it was asked.
