@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import { join } from 'node:path';
+
 import { AppModule } from '@/AppModule';
 import type { RoutePath } from '@/core/router';
 import { RouteTable } from '@/core/router/RouteTable';
@@ -20,6 +23,7 @@ import { settingsPaths } from '@/modules/settings/paths';
 import { statisticsPaths } from '@/modules/statistics/paths';
 import { usagePolicyPaths } from '@/modules/usage_policies/paths';
 import { cameraPaths } from '@/shared/widgets/camera/paths';
+import type { DeclaredRoute, PageRoute } from '@/core/router/routesAt';
 
 const helpers = {
   academyPaths,
@@ -194,5 +198,53 @@ describe('path helpers', () => {
     const path = occurrencePaths.checklist('7', 'a b/c?d');
     await table.load(path);
     expect(table.match(path)?.params).toEqual({ occId: '7', checklistId: 'a b/c?d' });
+  });
+});
+
+// Every file of shared/routes, so an area added there is checked without a list to keep.
+const ROUTES = join(__dirname, 'shared/routes');
+const areas = fs
+  .readdirSync(ROUTES)
+  .filter((file) => /Routes\.ts$/.test(file))
+  .map((file) => jest.requireActual<object>(join(ROUTES, file)));
+
+/** Every route declared in the areas above, menus and groups included. */
+function declared(group: object): DeclaredRoute[] {
+  return Object.values(group).flatMap((value: object) =>
+    'kind' in value ? [value as DeclaredRoute] : declared(value),
+  );
+}
+
+const routes = declared(areas);
+const pages = routes.filter((route): route is PageRoute<string> => route.kind === 'page');
+
+/** The route's path, each parameter given a value. */
+function pathWithValues(route: PageRoute<string>): RoutePath {
+  if (typeof route.path === 'string') return route.path;
+  return route.path(Object.fromEntries(route.params.map((name) => [name, '12'])));
+}
+
+describe('declared routes', () => {
+  const table = new RouteTable(new AppModule());
+  beforeAll(async () => {
+    for (const route of routes) await table.load(route.pattern);
+  });
+
+  // The path must be the route's registered form: not found and retried with a final "/" is a miss.
+  test.each(pages.map((route) => [route.pattern, route] as const))(
+    '%s is answered by its own route',
+    (_pattern, route) => {
+      const path = pathWithValues(route);
+      const match = table.match(path);
+      expect({ path: match?.path, route: match?.route.name }).toEqual({
+        path,
+        route: route.pattern,
+      });
+    },
+  );
+
+  test('every route of the app is declared', () => {
+    const names = table.routes.map((route) => route.name);
+    expect(names.filter((name) => !pages.some((page) => page.pattern === name))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { DeclaredRoute } from './routesAt';
 import type {
   ModuleClass,
   ModuleLoader,
@@ -7,25 +8,32 @@ import type {
   Transition,
 } from './types';
 
+/** The app's routes are declared (`routesAt`); the router's own tests write theirs out. */
+type RouteAt = DeclaredRoute | string;
+
+function localPath(route: RouteAt): string {
+  return typeof route === 'string' ? route : route.local;
+}
+
 /** Declares a module's routes. Paths may hold `:name` parts, read back as route parameters. */
 export const Route = {
   page(
-    path: string,
+    path: RouteAt,
     page: PageComponent,
     options: { title?: string; transition?: Transition; keepsStoresOnNavigate?: boolean } = {},
   ): PageRouteDef {
-    return { kind: 'page', path, page, ...options };
+    return { kind: 'page', path: localPath(path), page, ...options };
   },
   /**
    * Hands every path below `path` to a module: its class, or an arrow function that loads it,
    * so that its code is only loaded (and bound) when one of its paths is first reached.
    */
   module(
-    path: string,
+    path: RouteAt,
     module: ModuleClass | ModuleLoader,
     options: { transition?: Transition } = {},
   ): ModuleRouteDef {
-    return { kind: 'module', path, module, ...options };
+    return { kind: 'module', path: localPath(path), module, ...options };
   },
 };
 
