@@ -1,15 +1,15 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Modular, type RoutePath } from '@/core/router';
-import { profilePaths } from '@/modules/profile/paths';
-import { registerPaths } from '@/modules/register/paths';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
+import { registerRoutes } from '@/shared/routes/registerRoutes';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
-import { loginPaths } from '../paths';
 import { LoginAnimation } from './LoginAnimation';
 
 const logo = require('../../../../../assets/logo_varnek.png');
@@ -63,7 +63,7 @@ export function ScreenLogin({
             testID="login.welcome.join.button"
             label={l10n.text('Quero fazer parte', 'I Want to Join')}
             isUpperCase={false}
-            onTap={() => open(registerPaths.register)}
+            onTap={() => open(registerRoutes.register.path)}
           />
         </View>
         <View style={styles.signIn}>
@@ -73,7 +73,7 @@ export function ScreenLogin({
             isUpperCase={false}
             isSolid={false}
             color={Palette.white}
-            onTap={() => open(loginPaths.form)}
+            onTap={() => open(loginRoutes.form.path)}
           />
         </View>
         <BaseStyledText style={styles.links}>
@@ -81,7 +81,7 @@ export function ScreenLogin({
             testID="login.welcome.terms.link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => open(profilePaths.terms, 'Termos de Uso')}
+            onPress={() => open(profileRoutes.terms.path, 'Termos de Uso')}
           >
             {l10n.text('Termos de Uso ', 'Terms of Use')}
           </BaseStyledText>
@@ -90,7 +90,7 @@ export function ScreenLogin({
             testID="login.welcome.privacy.link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => open(profilePaths.privacy, 'Política de Privacidade')}
+            onPress={() => open(profileRoutes.privacy.path, 'Política de Privacidade')}
           >
             {l10n.text(' Política de Privacidade', 'Privacy Policy')}
           </BaseStyledText>

@@ -17,6 +17,7 @@ import { User } from '@/shared/repositories/models/user/User';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { AcceptedController } from '../pages/accepted/AcceptedController';
 import { AcceptedPage } from '../pages/accepted/AcceptedPage';
@@ -52,7 +53,7 @@ function fakeOrders(count: number) {
 }
 
 function TargetPage() {
-  const { params } = useRouteArgs();
+  const { params } = useRouteArgs(occurrenceRoutes.detail);
   return <NotFoundPage key={params.id} />;
 }
 

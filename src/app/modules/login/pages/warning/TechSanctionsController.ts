@@ -1,5 +1,5 @@
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import type {
   AccountService,
   UserDataInput,
@@ -27,6 +27,6 @@ export class TechSanctionsController extends NoticeController {
 
   /** On to the open orders of the region. */
   protected goOn(): void {
-    Modular.to.navigate(occurrencePaths.opened);
+    Modular.to.navigate(occurrenceRoutes.opened.path);
   }
 }

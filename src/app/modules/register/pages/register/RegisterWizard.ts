@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { loginPaths } from '@/modules/login/paths';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import type { RegisterController } from './RegisterController';
@@ -35,7 +35,7 @@ export class RegisterWizard {
   async next(): Promise<void> {
     if (!this.store.acceptedTerms || this.checking) return;
     if (this.step === LAST_STEP) {
-      Modular.to.navigate(loginPaths.welcome);
+      Modular.to.navigate(loginRoutes.welcome.path);
       return;
     }
     this.checking = true;

@@ -2,8 +2,8 @@ import type { ProfessionalExperience } from '@/shared/repositories/models/profes
 import { ProfessionalExperienceList } from '@/shared/repositories/models/professional_experience/ProfessionalExperienceList';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
-import { settingsPaths } from '../../../../paths';
 import { RecordListController } from '../../../RecordListController';
 
 export const EXPERIENCES_FAILED = 'Erro ao carregar as experiências';
@@ -23,7 +23,7 @@ export class ResumeController extends RecordListController<
         key: 'professional_experiences',
         parse: (json, path) => ProfessionalExperienceList.fromJson(json, path),
         failure: EXPERIENCES_FAILED,
-        formPath: settingsPaths.newExperience,
+        formPath: settingsRoutes.newExperience.path,
         remove: (service, id) => service.deleteProfessionalExperience(id),
       },
       new ProfessionalExperienceList(),

@@ -9,8 +9,7 @@ import type { AcademyService } from '@/shared/repositories/services/academy/Acad
 import { Palette } from '@/shared/ui/theme/Palette';
 import { parseId } from '@/shared/util/parseId';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { settingsPaths } from '../../../../paths';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 export const NO_EXAM = 'Não existe prova para a habilidade selecionada';
 export const CHOOSE_FIRST = 'Você precisa selecionar uma respota';
@@ -146,7 +145,7 @@ export class ExamActivityController {
     const score = await this.academyService.getExamResult(this.userAnswers);
     this.sending = false;
     if (score !== '') {
-      Modular.to.navigate(settingsPaths.examResult(score));
+      Modular.to.navigate(settingsRoutes.examResult.path({ score }));
       return;
     }
     this.notification.notifyDanger(SEND_FAILED);
