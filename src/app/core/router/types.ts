@@ -65,8 +65,8 @@ export type ModuleClass = new () => Module;
 export type ModuleLoader = () => Promise<ModuleClass>;
 
 /**
- * A path that push and navigate take: made only by a module's path helpers (`paths.ts`), so a
- * misspelt route is a type error, and a table test checks every helper against the routes.
+ * A path that push and navigate take: made only from a route's declaration (`routesAt`), so a
+ * misspelt route is a type error, and a table test checks every declaration against the routes.
  */
 export type RoutePath = string & { readonly __routePath: true };
 

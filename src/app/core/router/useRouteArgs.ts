@@ -5,6 +5,8 @@ import { PageContext } from './PageContext';
 import type { DeclaredRoute } from './routesAt';
 import type { RouteArgs } from './types';
 
+type PageDeclaration = DeclaredRoute & { readonly kind: 'page' };
+
 type NamesOf<R> = R extends DeclaredRoute<infer P> ? P : never;
 
 /** The names every one of the routes has. */
@@ -19,7 +21,7 @@ type Shared<R extends readonly unknown[]> = R extends readonly [infer Head, ...i
  * the page is registered at, `params` holds their parameters: those all of them have as texts,
  * the others as texts that may be absent (`useRouteArgs(occurrenceRoutes.detail).params.id`).
  */
-export function useRouteArgs<R extends readonly DeclaredRoute[]>(
+export function useRouteArgs<R extends readonly PageDeclaration[]>(
   ..._routes: R
 ): RouteArgs<Shared<R>, NamesOf<R[number]>> {
   const entry = useContext(PageContext);
