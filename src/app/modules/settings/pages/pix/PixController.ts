@@ -176,7 +176,7 @@ export class PixController {
         this.buttonText = 'Editar Dados Bancários';
       });
       this.notification.notifyWarning(NEEDS_BANK);
-      void Modular.to.push(settingsRoutes.menu['bank'].path);
+      void Modular.to.push(settingsRoutes.menu.bank.path);
       return;
     }
     const refusal = pixKeyRefusal(key, type);

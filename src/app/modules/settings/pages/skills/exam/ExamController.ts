@@ -10,6 +10,6 @@ export class ExamController {
   }
 
   openExam(): void {
-    Modular.to.navigate(settingsRoutes.menu['skills'].path);
+    Modular.to.navigate(settingsRoutes.menu.skills.path);
   }
 }

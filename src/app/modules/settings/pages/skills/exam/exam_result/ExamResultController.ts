@@ -60,6 +60,6 @@ export class ExamResultController {
 
   /** Back to the skills, never to the exam. */
   backToSkills(): void {
-    Modular.to.navigate(settingsRoutes.menu['skills'].path);
+    Modular.to.navigate(settingsRoutes.menu.skills.path);
   }
 }
