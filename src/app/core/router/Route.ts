@@ -9,16 +9,17 @@ import type {
 } from './types';
 
 /** The app's routes are declared (`routesAt`); the router's own tests write theirs out. */
-type RouteAt = DeclaredRoute | string;
+type RouteAt<Kind extends DeclaredRoute['kind']> =
+  (DeclaredRoute & { readonly kind: Kind }) | string;
 
-function localPath(route: RouteAt): string {
+function localPath(route: RouteAt<DeclaredRoute['kind']>): string {
   return typeof route === 'string' ? route : route.local;
 }
 
 /** Declares a module's routes. Paths may hold `:name` parts, read back as route parameters. */
 export const Route = {
   page(
-    path: RouteAt,
+    path: RouteAt<'page'>,
     page: PageComponent,
     options: { title?: string; transition?: Transition; keepsStoresOnNavigate?: boolean } = {},
   ): PageRouteDef {
@@ -29,7 +30,7 @@ export const Route = {
    * so that its code is only loaded (and bound) when one of its paths is first reached.
    */
   module(
-    path: RouteAt,
+    path: RouteAt<'module'>,
     module: ModuleClass | ModuleLoader,
     options: { transition?: Transition } = {},
   ): ModuleRouteDef {
