@@ -10,6 +10,7 @@ const sections = [
   'map-and-ring',
   'orders-and-menu',
   'loaders',
+  'toasts',
 ];
 
 test('the kit gallery draws the components as the app shows them', async ({ page }) => {
