@@ -38,8 +38,8 @@ export class AttachmentsServiceController {
   ) {
     this.uploader =
       uploader ??
-      new AttachmentUploader(
-        (job, photo) =>
+      new AttachmentUploader({
+        record: (job, photo) =>
           this.mediaService.add(
             this.occId,
             photo.filepath,
@@ -47,9 +47,8 @@ export class AttachmentsServiceController {
             photo.fileType,
             job.serviceId,
           ),
-        undefined,
-        (job, photo) => onLine(this.mediaService, job, photo),
-      );
+        isRecorded: (job, photo) => onLine(this.mediaService, job, photo),
+      });
     makeObservable(
       this,
       {
