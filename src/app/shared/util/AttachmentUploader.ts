@@ -74,6 +74,11 @@ export class AttachmentUploader {
     return this.record(job, photo);
   }
 
+  /** Some record went out without a clear answer, so the back end may list more than was told. */
+  get hasUnclearRecords(): boolean {
+    return this.unclear.size > 0;
+  }
+
   /** Whether nothing of `jobs` is left to send. */
   isDone(occurrenceId: number, jobs: readonly AttachmentJob[]): boolean {
     return jobs.every((job) =>

@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { StorageError } from '@/shared/platform/storage';
 import { OccurrenceMediaService } from '@/shared/repositories/services/media/OccurrenceMediaService';
-import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
+import { graphqlCalls, loseNextAnswer, serviceBackend } from '@testing/serviceTesting';
 import { stepFakes } from '@testing/stepFakes';
 import { Media } from '@/shared/repositories/models/media/Media';
 
@@ -193,6 +193,30 @@ describe('the files of a line', () => {
     expect(toasts.shown).toEqual([{ kind: 'success', text: 'Arquivos anexados com sucesso' }]);
     await store.init();
     expect(store.medias.map((m) => m.fileType)).toEqual(['jpg', 'jpg']);
+  });
+
+  test('a record whose answer is lost: the grid is read again and shows the file once', async () => {
+    const uploads = storage();
+    const { toasts } = stepFakes();
+    const store = new AttachmentsServiceController(toasts);
+    store.setIds('1013', '10131');
+    await store.init('ON_SERVICE');
+    const lost = loseNextAnswer('addMediasOccurrence');
+    await store.saveFile([photo('quadro.jpg')]);
+    lost.mockRestore();
+    expect(toasts.shown).toEqual([{ kind: 'danger', text: 'Não foi possivél anexar os arquivos' }]);
+    expect(store.medias.map((m) => m.filepath)).toEqual([
+      expect.stringMatching(/^https:\/\/storage\.varnek\.test\/MEDIAS\/occurrences\/tech\/1013\//),
+    ]);
+    expect(await registered()).toHaveLength(1);
+
+    // Sent again, the file is found on the line: no second upload or record.
+    await store.saveFile([photo('quadro.jpg')]);
+    expect(toasts.shown.at(-1)).toEqual({ kind: 'success', text: 'Arquivos anexados com sucesso' });
+    await store.init();
+    expect(store.medias).toHaveLength(1);
+    expect(uploads).toEqual(['quadro.jpg']);
+    expect(await registered()).toHaveLength(1);
   });
 
   test('a refused record gives the failure toast and no reload', async () => {
