@@ -42,8 +42,10 @@ export class AppModule implements Module {
     Route.module('/announcement/', () =>
       import('@/modules/announcement/AnnouncementModule').then((m) => m.AnnouncementModule),
     ),
-    Route.module('/dashboard/', () =>
-      import('@/modules/dashboard/DashboardModule').then((m) => m.DashboardModule),
+    Route.module(
+      '/dashboard/',
+      () => import('@/modules/dashboard/DashboardModule').then((m) => m.DashboardModule),
+      { transition: 'fade' },
     ),
     Route.module('/historic/', () =>
       import('@/modules/historic/HistoricModule').then((m) => m.HistoricModule),
@@ -51,14 +53,18 @@ export class AppModule implements Module {
     Route.module('/statistics/', () =>
       import('@/modules/statistics/StatisticModule').then((m) => m.StatisticModule),
     ),
-    Route.module('/invoices/', () =>
-      import('@/modules/invoice/InvoiceModule').then((m) => m.InvoiceModule),
+    Route.module(
+      '/invoices/',
+      () => import('@/modules/invoice/InvoiceModule').then((m) => m.InvoiceModule),
+      { transition: 'fade' },
     ),
     Route.module('/notification/', () =>
       import('@/modules/notification/NotificationModule').then((m) => m.NotificationModule),
     ),
-    Route.module('/academy/', () =>
-      import('@/modules/academy/AcademyModule').then((m) => m.AcademyModule),
+    Route.module(
+      '/academy/',
+      () => import('@/modules/academy/AcademyModule').then((m) => m.AcademyModule),
+      { transition: 'fade' },
     ),
     Route.module('/occurrences/', () =>
       import('@/modules/occurrence/OccurrenceModule').then((m) => m.OccurrenceModule),

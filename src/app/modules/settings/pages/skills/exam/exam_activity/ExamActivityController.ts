@@ -146,7 +146,8 @@ export class ExamActivityController {
     const score = await this.academyService.getExamResult(this.userAnswers);
     this.sending = false;
     if (score !== '') {
-      Modular.to.navigate(settingsPaths.examResult(score));
+      // In the exam's place, not the whole stack's: the skills page below is where the result leads.
+      Modular.to.replace(settingsPaths.examResult(score));
       return;
     }
     this.notification.notifyDanger(SEND_FAILED);
