@@ -27,8 +27,8 @@ export class PhotoController {
   isLoading = false;
 
   constructor(
-    private readonly authService: AuthService,
-    private readonly accountService: AccountService,
+    private readonly authService: Pick<AuthService, 'getUserInfo'>,
+    private readonly accountService: Pick<AccountService, 'updateProfilePicture'>,
     private readonly notifications: NotificationComponent,
   ) {
     makeObservable(

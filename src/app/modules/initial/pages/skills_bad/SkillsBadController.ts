@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
@@ -9,6 +8,7 @@ import { initialPaths } from '../../paths';
 import {
   PICKS,
   SkillsListController,
+  type SkillsAccount,
   holds,
   without,
   type SkillPick,
@@ -42,7 +42,7 @@ export class SkillsBadController extends SkillsListController {
   skillsSelected: SkillPick[] = [];
   skillsSelectedAll: SkillPick[] = [];
 
-  constructor(accountService: AccountService, notifications: NotificationComponent) {
+  constructor(accountService: SkillsAccount, notifications: NotificationComponent) {
     super(accountService, notifications, '_SkillsBadControllerBase');
     makeObservable(this, {
       isLoading: observable,

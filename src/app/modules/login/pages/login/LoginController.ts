@@ -63,7 +63,16 @@ export class LoginController {
   loadingData = true;
 
   constructor(
-    private readonly authService: AuthService,
+    private readonly authService: Pick<
+      AuthService,
+      | 'getToken'
+      | 'getUserFirstAccess'
+      | 'getUserInfo'
+      | 'login'
+      | 'removeUserToken'
+      | 'setUserInfo'
+      | 'setUserLocation'
+    >,
     private readonly accountService: SignInAccount,
     private readonly notifications: NotificationComponent,
     /** The platform's location service; the routing asks it whether it is switched on. */

@@ -71,8 +71,8 @@ export class ProfileController {
   isLoading = false;
 
   constructor(
-    private readonly accountService: AccountService,
-    private readonly authService: AuthService,
+    private readonly accountService: Pick<AccountService, 'getAccountData'>,
+    private readonly authService: Pick<AuthService, 'getUserLocation' | 'removeUserToken'>,
     private readonly notifications: NotificationComponent,
     private readonly geocoder: Geocoder = platformGeocoder,
     private readonly readPackageInfo: () => Promise<PackageInfo | null> = packageInfo,

@@ -62,7 +62,10 @@ export class RegisterController implements WizardFields {
   private cityLoad = 0;
 
   constructor(
-    private readonly service: RegisterService,
+    private readonly service: Pick<
+      RegisterService,
+      'verifyData' | 'publicStateList' | 'publicCityList' | 'createUser'
+    >,
     private readonly notification: NotificationComponent,
   ) {
     makeAutoObservable<this, 'service' | 'notification' | 'cityLoad'>(this, {

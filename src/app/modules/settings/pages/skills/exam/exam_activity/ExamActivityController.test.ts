@@ -3,7 +3,6 @@ import { Answer } from '@/shared/repositories/models/answer/Answer';
 import { Question } from '@/shared/repositories/models/question/Question';
 import { QuestionList } from '@/shared/repositories/models/question/QuestionList';
 import type { UserChoice } from '@/shared/repositories/models/user_choice/UserChoice';
-import type { AcademyService } from '@/shared/repositories/services/academy/AcademyService';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { RecordedToasts } from '@testing/render';
 
@@ -39,7 +38,7 @@ function makeStore(questions: Question[], scores: string[] = ['10']) {
     }),
   };
   const toasts = new RecordedToasts();
-  const store = new ExamActivityController(service as unknown as AcademyService, toasts);
+  const store = new ExamActivityController(service, toasts);
   return { store, service, toasts, sent, release: () => release() };
 }
 

@@ -42,7 +42,7 @@ export class ExamActivityController {
   private sending = false;
 
   constructor(
-    private readonly academyService: AcademyService,
+    private readonly academyService: Pick<AcademyService, 'getExamResult' | 'getQuestionList'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(
