@@ -247,6 +247,17 @@ describe('submission', () => {
       },
       account,
     ],
+    [
+      'with the switch on, off and on again: the empty CNPJ field sends no CNPJ',
+      (s) => {
+        s.onChangedHasCNPJ();
+        s.onChangedCNPJ('11.222.333/0001-81');
+        s.onChangedEnterpriseName('Li TI');
+        s.onChangedHasCNPJ();
+        s.onChangedHasCNPJ();
+      },
+      { ...account, enterprise_name: 'Li TI' },
+    ],
   ])('%s', async (_case, company, sent) => {
     const { store, toasts } = makeStore();
     typedWizard(store);

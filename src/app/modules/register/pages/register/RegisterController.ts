@@ -195,9 +195,13 @@ export class RegisterController implements WizardFields {
     this.acceptedTerms = value;
     return value;
   }
-  /** The switch's reported value is not read: every change flips it. */
+  /**
+   * The switch's reported value is not read: every change flips it. The CNPJ field comes back
+   * empty, so the store forgets the CNPJ too: what is checked and sent is what is shown.
+   */
   onChangedHasCNPJ() {
     this.hasCNPJ = !this.hasCNPJ;
+    this.userCNPJ = null;
   }
   setUserKnowList(list: OptionSelect[]) {
     this.userKnowList = list;

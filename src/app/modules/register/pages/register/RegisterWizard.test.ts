@@ -74,6 +74,20 @@ describe('steps that ask the back end', () => {
     expect(wizard.step).toBe(after);
   });
 
+  test('a CNPJ typed before the switch went off and on again must be typed again', async () => {
+    jest.requireMock('expo-localization').__setLanguageTag('pt-BR');
+    const { wizard, store, toasts } = wizardAt(5);
+    store.onChangedHasCNPJ();
+    store.onChangedCNPJ('11.222.333/0001-81');
+    store.onChangedEnterpriseName('Li TI');
+    store.onChangedHasCNPJ();
+    store.onChangedHasCNPJ();
+    await wizard.next();
+    expect(wizard.step).toBe(5);
+    expect(toasts.shown).toEqual([{ kind: 'warning', text: 'Você precisa inserir um CNPJ válido' }]);
+    expect(await operations()).toEqual([]);
+  });
+
   test('a root address is refused before any request', async () => {
     const { wizard, store, toasts } = wizardAt(2);
     store.onChangedEmail('ops.root@varnek.com');
