@@ -155,3 +155,64 @@ test('an e-mail already taken keeps the wizard on its step', async ({ page, back
   ]);
   expect(graphql(log, 'createAccount')).toEqual([]);
 });
+
+test('a first submission that gets no answer is sent again from the outcome with the same data', async ({
+  page,
+  backend,
+}) => {
+  // The first account sent is lost on the way; the ones after it go through.
+  const sent: unknown[] = [];
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('createAccount')) return route.continue();
+    sent.push(JSON.parse(body).variables);
+    if (sent.length === 1) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await acceptTermsAndName(page);
+  await page.getByTestId('register.email.input').fill('ana.nova@empresa.com.br');
+  await next(page);
+  await onStep(page, 3);
+  await page.getByTestId('register.password.input').fill('Segura#2025');
+  await page.getByTestId('register.passwordCheck.input').fill('Segura#2025');
+  await next(page);
+  await onStep(page, 4);
+  await pick(page, 'register.state.select', 'São Paulo');
+  await pick(page, 'register.city.select', 'Campinas');
+  await next(page);
+  await onStep(page, 5);
+  await page.getByTestId('register.cpf.input').pressSequentially('39053344705');
+  await next(page);
+  await onStep(page, 6);
+  // Pasted with its country code.
+  await page.getByTestId('register.phone.input').fill('+55 (19) 98765-4321');
+  await expect(page.getByTestId('register.phone.input')).toHaveValue('(19) 98765-4321');
+  await next(page);
+  await onStep(page, 7);
+  await pick(page, 'register.known.select', 'Google');
+  await next(page);
+
+  await onStep(page, 8);
+  await expect(page.getByText('Eita Ana Maria')).toBeVisible();
+  await expect(
+    page.getByText('Por favor, tente novamente mais tarde.', { exact: false }),
+  ).toBeVisible();
+  await next(page);
+  await expect(page.getByText('Pronto Ana Maria')).toBeVisible();
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  const created = graphql(await backend.log(), 'createAccount');
+  expect(created.map((e) => e.variables)).toEqual([
+    {
+      data: expect.objectContaining({
+        username: 'ana.nova@empresa.com.br',
+        cpf: '39053344705',
+        phone: '(19) 98765-4321',
+        password: '***',
+      }),
+    },
+  ]);
+
+  await next(page);
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+});
