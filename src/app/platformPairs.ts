@@ -63,6 +63,8 @@ import type * as PlatformNavigation from '@/core/router/platformNavigation';
 import type * as PlatformNavigationWeb from '@/core/router/platformNavigation.web';
 import type * as PageStack from '@/core/router/pageStack';
 import type * as PageStackWeb from '@/core/router/pageStack.web';
+import type * as HoldBrowserHistory from '@/core/router/holdBrowserHistory';
+import type * as HoldBrowserHistoryWeb from '@/core/router/holdBrowserHistory.web';
 import type * as ToastFade from '@/shared/widgets/toast/ToastFade';
 import type * as ToastFadeWeb from '@/shared/widgets/toast/ToastFade.web';
 import type * as ChatService from '@/shared/platform/chat/service';
@@ -115,6 +117,7 @@ export type PlatformPairs = [
   Fulfils<typeof SignatureFileWeb, typeof SignatureFile>,
   Fulfils<typeof ChatServiceCloud, typeof ChatService>,
   Fulfils<typeof PageStackWeb, typeof PageStack>,
+  Fulfils<typeof HoldBrowserHistoryWeb, typeof HoldBrowserHistory>,
   Fulfils<typeof ToastFadeWeb, typeof ToastFade>,
   Fulfils<typeof AppWidgetWeb, typeof AppWidget>,
 ];
