@@ -6,3 +6,8 @@
 export function holdBrowserHistory(_onMove: () => void): () => void {
   return () => {};
 }
+
+/** Where the browser's history buttons are heard before the router hears them; none on phones. */
+export function gateBrowserHistory(): () => void {
+  return () => {};
+}
