@@ -135,11 +135,28 @@ describe('loading the profile', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  test('a blocked account without an individual entry reads all but the photo', async () => {
+    const { store, toasts } = setup({
+      answer: meWith({ status: 'BLACKLIST', first_name: 'Bruno', individual: [] }),
+    });
+    await store.getUserData();
+    expect(store).toMatchObject({
+      firstName: 'Bruno',
+      status: 'BLACKLIST',
+      badge: 'GOLD',
+      osTotal: '38',
+      userPhoto: PLACEHOLDER_PHOTO,
+    });
+    expect(store.user?.firstName).toBe('Bruno');
+    expect(toasts.shown).toEqual([]);
+  });
+
   test.each([
     { label: 'no answer', answer: null, firstName: '' },
     { label: 'no me', answer: { data: {} }, firstName: '' },
     { label: 'a failed request', answer: new Error('offline'), firstName: '' },
     // What was read before the missing key stays.
+    { label: 'no individual list', answer: meWith({ individual: null }), firstName: '' },
     {
       label: 'a missing key',
       answer: { data: { me: withoutKey('badge') } },
