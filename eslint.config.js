@@ -84,6 +84,8 @@ module.exports = defineConfig([
       'playwright-report/**',
       '.expo/**',
       '.pdf-engine/**',
+      // Settings, not code: Expo's config would read the web build's as a web source file.
+      'tsconfig.*.json',
     ],
   },
   {

@@ -1,5 +1,9 @@
 // The kit gallery: every base component drawn in the web build, with screenshots for a reviewer.
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+type BoundingBox = { x: number; y: number; width: number; height: number };
 
 const sections = [
   'texts',
@@ -10,6 +14,7 @@ const sections = [
   'map-and-ring',
   'orders-and-menu',
   'loaders',
+  'toasts',
 ];
 
 test('the kit gallery draws the components as the app shows them', async ({ page }) => {
@@ -107,6 +112,28 @@ test('the kit gallery draws the components as the app shows them', async ({ page
   expect(
     await glyph('base-icon-list-tile.icon', orderCard.getByTestId('occurrence-card.services')),
   ).toEqual({ family: expect.stringContaining('material'), code: 'ef5b' });
+
+  // Text stays inside what holds it at a phone's width: a toast of four lines in its bar, and a
+  // word longer than the line in its section.
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('not drawn');
+    return found;
+  };
+  const within = (inner: BoundingBox, outer: BoundingBox) =>
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5;
+  const toasts = page.getByTestId('kit.section.toasts');
+  const message = await box(toasts.getByTestId('toast.message'));
+  const lineHeight = await toasts
+    .getByTestId('toast.message')
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.15);
+  expect(message.height).toBeGreaterThanOrEqual(4 * lineHeight);
+  expect(within(message, await box(toasts.getByTestId('toast.bar')))).toBe(true);
+  const section = await box(page.getByTestId('kit.section.texts'));
+  expect(within(await box(page.getByTestId('kit.title.longWord')), section)).toBe(true);
 
   for (const name of sections) {
     await page

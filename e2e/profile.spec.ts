@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, operationsNamed, SAO_PAULO, signIn } from './session';
+import { expectRoute, operationsNamed, SAO_PAULO, signIn, submitSignIn } from './session';
 
 test.use({ permissions: ['geolocation'], geolocation: SAO_PAULO });
 
@@ -126,3 +126,33 @@ test('the welcome screen opens the same two documents', async ({ page }) => {
     await expect(page.getByTestId('login.welcome')).toBeVisible();
   }
 });
+
+// Seeded without an individual entry, as such accounts come from the back end.
+for (const { email, password, name, banner } of [
+  {
+    email: 'bloqueado@varnek.test',
+    password: 'bloqueado123',
+    name: 'Elisa',
+    banner: 'Conta Bloqueada',
+  },
+  {
+    email: 'exclusao@varnek.test',
+    password: 'exclusao123',
+    name: 'Fábio',
+    banner: 'Cadastro em Análise',
+  },
+]) {
+  test(`${email} lands on its profile with its name and "${banner}"`, async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await submitSignIn(page, context, { email, password });
+    await expectRoute(page, '/profile/');
+    await expect(page.getByTestId('profile.name')).toHaveText(name);
+    await expect(page.getByTestId('card-account-status')).toContainText(banner);
+    // The profile's own read is done and reported no failure.
+    await expect.poll(async () => operationsNamed(await backend.log(), 'me').length).toBe(2);
+    await expect(page.getByText('Falha de conexão com a internet!')).toHaveCount(0);
+  });
+}

@@ -52,6 +52,10 @@ test('a purchase order requested from the list, with its total and unit value', 
   await expect(page.getByText('Patch cord')).toBeVisible();
   // The list is the one left below the form: a second order needs no way out and back.
   await expect(page.getByTestId('listOrders.new')).toBeVisible();
+  // And the pages below it stay: its back arrow leads to the service page it came from.
+  await page.getByTestId('listOrders').getByTestId('appbar.back').click();
+  await expectRoute(page, '/occurrences/pages/service/1012/10121/');
+  await expect(page.getByTestId('card-service-detail.orders')).toBeVisible();
 
   expect(operationsNamed(await backend.log(), 'addOrder').map((e) => e.variables)).toEqual([
     {

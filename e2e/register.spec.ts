@@ -18,6 +18,12 @@ async function onStep(page: Page, step: number) {
   await expect(page.getByTestId(`register.step.${step - 1}`)).toHaveCount(0);
 }
 
+/** The button, then the step it leads to. */
+async function nextTo(page: Page, step: number) {
+  await next(page);
+  await onStep(page, step);
+}
+
 async function pick(page: Page, select: string, label: string) {
   await page.getByTestId(select).click();
   await page.getByTestId(`${select}.page.option`).filter({ hasText: label }).first().click();
@@ -30,12 +36,10 @@ async function acceptTermsAndName(page: Page) {
   await expect(page.getByText('Bem-vindo(a) a Varnek').first()).toBeVisible();
   await expect(page.getByTestId('register.next.button')).toBeDisabled();
   await page.getByTestId('register.terms.checkbox').click();
-  await next(page);
-  await onStep(page, 1);
+  await nextTo(page, 1);
   await page.getByTestId('register.name.input').fill('ana maria');
   await page.getByTestId('register.surname.input').fill('souza');
-  await next(page);
-  await onStep(page, 2);
+  await nextTo(page, 2);
   await expect(page.getByText('Oi Ana Maria,')).toBeVisible();
 }
 
@@ -57,13 +61,11 @@ test('nine steps end in a new account that the back end receives', async ({ page
   await expect(page.getByText('Senha forte')).toBeVisible();
   await page.getByTestId('register.passwordCheck.input').fill('Segura#2025');
   await expect(page.getByText('As senhas estão iguais')).toBeVisible();
-  await next(page);
-  await onStep(page, 4);
+  await nextTo(page, 4);
 
   await pick(page, 'register.state.select', 'São Paulo');
   await pick(page, 'register.city.select', 'Campinas');
-  await next(page);
-  await onStep(page, 5);
+  await nextTo(page, 5);
 
   // Nine digits are no CPF, whatever the mask wrote around them.
   const cpf = page.getByTestId('register.cpf.input');
@@ -79,8 +81,7 @@ test('nine steps end in a new account that the back end receives', async ({ page
   await page.getByTestId('register.cnpj.switch').click();
   await page.getByTestId('register.cnpj.input').pressSequentially('11222333000181');
   await page.getByTestId('register.enterprise.input').fill('Souza TI');
-  await next(page);
-  await onStep(page, 6);
+  await nextTo(page, 6);
 
   const phone = page.getByTestId('register.phone.input');
   await phone.pressSequentially('1998765');
@@ -91,13 +92,11 @@ test('nine steps end in a new account that the back end receives', async ({ page
   await phone.press('End');
   await phone.pressSequentially('4321');
   await expect(phone).toHaveValue('(19) 98765-4321');
-  await next(page);
-  await onStep(page, 7);
+  await nextTo(page, 7);
 
   await pick(page, 'register.known.select', 'Anúncios nas redes sociais');
   await expect(page.getByText('FINALIZAR')).toBeVisible();
-  await next(page);
-  await onStep(page, 8);
+  await nextTo(page, 8);
   await expect(page.getByText('Pronto Ana Maria')).toBeVisible();
 
   const log = await backend.log();
@@ -154,4 +153,60 @@ test('an e-mail already taken keeps the wizard on its step', async ({ page, back
     { data: { username: 'tecnico@varnek.test' } },
   ]);
   expect(graphql(log, 'createAccount')).toEqual([]);
+});
+
+test('a first submission that gets no answer is sent again from the outcome with the same data', async ({
+  page,
+  backend,
+}) => {
+  // The first account sent is lost on the way; the ones after it go through.
+  const sent: unknown[] = [];
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('createAccount')) return route.continue();
+    sent.push(JSON.parse(body).variables);
+    if (sent.length === 1) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await acceptTermsAndName(page);
+  await page.getByTestId('register.email.input').fill('ana.nova@empresa.com.br');
+  await nextTo(page, 3);
+  await page.getByTestId('register.password.input').fill('Segura#2025');
+  await page.getByTestId('register.passwordCheck.input').fill('Segura#2025');
+  await nextTo(page, 4);
+  await pick(page, 'register.state.select', 'São Paulo');
+  await pick(page, 'register.city.select', 'Campinas');
+  await nextTo(page, 5);
+  await page.getByTestId('register.cpf.input').pressSequentially('39053344705');
+  await nextTo(page, 6);
+  // Pasted with its country code.
+  await page.getByTestId('register.phone.input').fill('+55 (19) 98765-4321');
+  await expect(page.getByTestId('register.phone.input')).toHaveValue('(19) 98765-4321');
+  await nextTo(page, 7);
+  await pick(page, 'register.known.select', 'Google');
+  await next(page);
+
+  await onStep(page, 8);
+  await expect(page.getByText('Eita Ana Maria')).toBeVisible();
+  await expect(
+    page.getByText('Por favor, tente novamente mais tarde.', { exact: false }),
+  ).toBeVisible();
+  await next(page);
+  await expect(page.getByText('Pronto Ana Maria')).toBeVisible();
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  const created = graphql(await backend.log(), 'createAccount');
+  expect(created.map((e) => e.variables)).toEqual([
+    {
+      data: expect.objectContaining({
+        username: 'ana.nova@empresa.com.br',
+        cpf: '39053344705',
+        phone: '(19) 98765-4321',
+        password: '***',
+      }),
+    },
+  ]);
+
+  await next(page);
+  await expect(page).toHaveURL((url) => url.pathname === '/');
 });

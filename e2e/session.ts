@@ -28,11 +28,8 @@ export async function expectRoute(page: Page, path: string) {
   await expect(page).toHaveURL((url) => url.pathname === bare || url.pathname === `${bare}/`);
 }
 
-/**
- * Signs a released technician in through the form, past the notification permission and the news,
- * and waits for the dashboard route. The sign-in is stored, so the test can open any address.
- */
-export async function signIn(page: Page, context: BrowserContext, account = TECHNICIAN) {
+/** From the welcome screen through the two sign-in forms, up to the tap on "Login". */
+export async function submitSignIn(page: Page, context: BrowserContext, account: Account) {
   await context.grantPermissions(['geolocation', 'notifications']);
   await page.goto('/');
   await expect(page.getByTestId('login.welcome')).toBeVisible();
@@ -41,6 +38,14 @@ export async function signIn(page: Page, context: BrowserContext, account = TECH
   await page.getByTestId('login.form.next.button').click();
   await page.getByTestId('login.password.input').fill(account.password);
   await page.getByTestId('login.password.submit.button').click();
+}
+
+/**
+ * Signs a released technician in through the form, past the notification permission and the news,
+ * and waits for the dashboard route. The sign-in is stored, so the test can open any address.
+ */
+export async function signIn(page: Page, context: BrowserContext, account = TECHNICIAN) {
+  await submitSignIn(page, context, account);
   // The news shows once per phone: four taps through it.
   await expect(page).toHaveURL((url) => /^\/(onboardingnews|dashboard)\/?$/.test(url.pathname));
   if (new URL(page.url()).pathname.startsWith('/onboardingnews')) {

@@ -8,7 +8,9 @@ test('a skill added from the list takes its exam, and the result leaves it evalu
   backend,
 }) => {
   await signIn(page, context);
-  await page.goto('/settings/skills/');
+  await page.goto('/settings/');
+  await page.getByTestId('profile-item.skills').click();
+  await expectRoute(page, '/settings/skills/');
   // The seeded technician holds an evaluated skill (1) and one without its exam yet (3).
   await expect(page.getByTestId('skills.entry.1')).toContainText('Cabeamento estruturado');
   await expect(page.getByTestId('skills.entry.1.exam')).toHaveCount(0);
@@ -64,4 +66,9 @@ test('a skill added from the list takes its exam, and the result leaves it evalu
   await expect(page.getByTestId('skills.entry.2')).toContainText('Fibra óptica');
   await expect(page.getByTestId('skills.entry.2.exam')).toHaveCount(0);
   await expect(page.getByTestId('skills.entry.3.exam')).toBeVisible();
+
+  // The skills page is the one the exam was opened from: its back arrow leads to the settings.
+  await page.getByTestId('skills.appbar.back').click();
+  await expectRoute(page, '/settings/');
+  await expect(page.getByTestId('profile-item.skills')).toBeVisible();
 });

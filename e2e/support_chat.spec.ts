@@ -53,6 +53,17 @@ test('a technician talks to the support team; the next one on the phone sees non
   await expect(mine).toContainText('Meu pagamento de maio não chegou');
   await expect(mine).toContainText('Carlos Andrade');
   await expect(input).toHaveValue('');
+  // The input holds what the support server keeps of a message.
+  await expect(input).toHaveAttribute('maxlength', '10000');
+
+  // One long word breaks inside its bubble instead of running off the screen.
+  const word = `protocolo${'0'.repeat(120)}`;
+  await input.fill(word);
+  await page.getByRole('button', { name: 'Send Message' }).click();
+  await expect(mine).toHaveCount(2);
+  const bubble = await mine.nth(1).getByText(word).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(bubble && bubble.x >= 0 && bubble.x + bubble.width <= width).toBe(true);
 
   // The server knows the technician by his sign-in e-mail, his full name and his photo (none).
   expect(

@@ -4,10 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
-import type {
-  OccurrenceService,
-  OccurrenceWhere,
-} from '@/shared/repositories/services/occurrence/OccurrenceService';
+import type { OccurrenceWhere } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import type { OrderListController } from '@/shared/widgets/paged_list/OrderListController';
 
 export const order = (id: number, extra: Record<string, unknown> = {}) =>
@@ -55,7 +52,7 @@ export class FakeOrders {
       this.calls.push({ skip, take, where });
       return this.answer(skip, take);
     },
-  } as unknown as OccurrenceService;
+  };
 }
 
 export const ids = (c: OrderListController) => c.pagedListController.items.map((o) => o.id);

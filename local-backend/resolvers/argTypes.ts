@@ -1,7 +1,8 @@
 // Writes the TypeScript types of the root fields' arguments from schema.graphql, so a resolver
 // reads its arguments as the schema declares them. `resolverArgs.ts` is this output; its test
 // fails when the schema changes without it. Write it again with
-// `npx tsx local-backend/resolvers/argTypes.ts`.
+// `npx tsx local-backend/resolvers/argTypes.ts`. Its layout is Prettier's, with the project's
+// settings.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +17,7 @@ import {
   type GraphQLInputType,
   type GraphQLObjectType,
 } from 'graphql';
+import prettier from 'prettier';
 
 export const SCHEMA_FILE = path.join(__dirname, '..', 'schema.graphql');
 export const ARGS_FILE = path.join(__dirname, 'resolverArgs.ts');
@@ -41,20 +43,20 @@ function typeText(type: GraphQLInputType, named: Set<string>): string {
 }
 
 const field = (name: string, type: GraphQLInputType, named: Set<string>) =>
-  `  ${name}${isNonNullType(type) ? '' : '?'}: ${typeText(type, named)};`;
+  `${name}${isNonNullType(type) ? '' : '?'}: ${typeText(type, named)};`;
 
 function rootArgs(root: GraphQLObjectType | null | undefined, named: Set<string>): string[] {
   if (!root) return [];
   return Object.values(root.getFields()).map((f) => {
     const args = f.args.map((a: GraphQLArgument) => field(a.name, a.type, named));
     return args.length === 0
-      ? `  ${f.name}: Record<string, never>;`
-      : `  ${f.name}: {\n  ${args.join('\n  ')}\n  };`;
+      ? `${f.name}: Record<string, never>;`
+      : `${f.name}: {\n${args.join('\n')}\n};`;
   });
 }
 
 /** The module text: `QueryArgs` and `MutationArgs` by field, and the inputs and enums they use. */
-export function argTypes(schemaText: string): string {
+export async function argTypes(schemaText: string): Promise<string> {
   const schema = buildSchema(schemaText);
   const named = new Set<string>();
   const query = rootArgs(schema.getQueryType(), named);
@@ -72,18 +74,14 @@ export function argTypes(schemaText: string): string {
       const type = schema.getType(name);
       if (isEnumType(type)) {
         const values = type.getValues().map((v) => `'${v.name}'`);
-        const line = `export type ${name} = ${values.join(' | ')};`;
-        // As the formatter lays it out: one line when it fits.
-        types.push(
-          line.length <= 100 ? line : `export type ${name} =\n  | ${values.join('\n  | ')};`,
-        );
+        types.push(`export type ${name} = ${values.join(' | ')};`);
       } else if (isInputObjectType(type)) {
         const fields = Object.values(type.getFields()).map((f) => field(f.name, f.type, named));
         types.push(`export interface ${name} {\n${fields.join('\n')}\n}`);
       }
     }
   }
-  return [
+  const text = [
     '// Written by argTypes.ts from schema.graphql; do not edit.',
     '',
     `export interface QueryArgs {\n${query.join('\n')}\n}`,
@@ -93,8 +91,12 @@ export function argTypes(schemaText: string): string {
     types.sort().join('\n\n'),
     '',
   ].join('\n');
+  const settings = await prettier.resolveConfig(ARGS_FILE);
+  return prettier.format(text, { ...settings, filepath: ARGS_FILE });
 }
 
 if (require.main === module) {
-  fs.writeFileSync(ARGS_FILE, argTypes(fs.readFileSync(SCHEMA_FILE, 'utf8')));
+  void argTypes(fs.readFileSync(SCHEMA_FILE, 'utf8')).then((text) =>
+    fs.writeFileSync(ARGS_FILE, text),
+  );
 }

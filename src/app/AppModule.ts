@@ -64,8 +64,10 @@ export class AppModule implements Module {
     Route.module(announcementRoutes.module, () =>
       import('@/modules/announcement/AnnouncementModule').then((m) => m.AnnouncementModule),
     ),
-    Route.module(dashboardRoutes.module, () =>
-      import('@/modules/dashboard/DashboardModule').then((m) => m.DashboardModule),
+    Route.module(
+      dashboardRoutes.module,
+      () => import('@/modules/dashboard/DashboardModule').then((m) => m.DashboardModule),
+      { transition: 'fade' },
     ),
     Route.module(historicRoutes.module, () =>
       import('@/modules/historic/HistoricModule').then((m) => m.HistoricModule),
@@ -73,14 +75,18 @@ export class AppModule implements Module {
     Route.module(statisticsRoutes.module, () =>
       import('@/modules/statistics/StatisticModule').then((m) => m.StatisticModule),
     ),
-    Route.module(invoiceRoutes.module, () =>
-      import('@/modules/invoice/InvoiceModule').then((m) => m.InvoiceModule),
+    Route.module(
+      invoiceRoutes.module,
+      () => import('@/modules/invoice/InvoiceModule').then((m) => m.InvoiceModule),
+      { transition: 'fade' },
     ),
     Route.module(notificationRoutes.module, () =>
       import('@/modules/notification/NotificationModule').then((m) => m.NotificationModule),
     ),
-    Route.module(academyRoutes.module, () =>
-      import('@/modules/academy/AcademyModule').then((m) => m.AcademyModule),
+    Route.module(
+      academyRoutes.module,
+      () => import('@/modules/academy/AcademyModule').then((m) => m.AcademyModule),
+      { transition: 'fade' },
     ),
     Route.module(occurrenceRoutes.module, () =>
       import('@/modules/occurrence/OccurrenceModule').then((m) => m.OccurrenceModule),

@@ -13,17 +13,20 @@ import { useAppFonts } from '@/shared/ui/theme/useAppFonts';
 export function AppWidget() {
   const fontsReady = useAppFonts();
   const [firstScreen, setFirstScreen] = useState(drawsFirstScreenAlone);
-  // A tap made on the welcome screen before the router's pages took over is opened by them.
-  const opened = useRef<[RoutePath, unknown][]>([]);
+  // The first tap made on the welcome screen before the router's pages took over is opened by
+  // them; a second one before then (a double tap) would lay a page twice.
+  const opened = useRef<[RoutePath, unknown] | null>(null);
   const routerTakesOver = useCallback(() => setFirstScreen(false), []);
   const openLater = useCallback((path: RoutePath, argument?: unknown) => {
-    opened.current.push([path, argument]);
+    opened.current ??= [path, argument];
     setFirstScreen(false);
   }, []);
 
   useEffect(() => {
-    if (firstScreen) return;
-    for (const [path, argument] of opened.current.splice(0)) void Modular.to.push(path, argument);
+    if (firstScreen || !opened.current) return;
+    const [path, argument] = opened.current;
+    opened.current = null;
+    void Modular.to.push(path, argument);
   }, [firstScreen]);
 
   let content = null;

@@ -130,7 +130,6 @@ export class Container {
 
   /** `to` takes the page stores `from` holds, so they outlive `from`'s release. */
   handOver(from: Entry, to: Entry): void {
-    if (!from.alive || !to.alive) return;
     for (const [bind, instance] of from.held) {
       if (to.held.has(bind)) continue;
       instance.holders.add(to);

@@ -113,6 +113,7 @@ class ShopModule implements Module {
     Route.page('/detail/:id/', DetailPage),
     Route.page('/cart/', CartPage),
     Route.page('/cart_kept/', CartPage, { keepsStoresOnNavigate: true }),
+    Route.page('/detail_kept/:id/', DetailPage, { keepsStoresOnNavigate: true }),
     Route.page('/summary/', SummaryPage),
     Route.page('/checkout_here/', CheckoutPage),
     Route.module('/checkout/', CheckoutModule),
@@ -336,18 +337,80 @@ describe('bindings', () => {
     expect(log.filter((line) => line.startsWith('make ShopService'))).toHaveLength(1);
   });
 
-  test('a navigate to a page on the stack whose route keeps its stores takes them over', async () => {
+  test.each([
+    ['keeps its stores', 'detail_kept', true],
+    ['does not keep its stores', 'detail', false],
+  ])(
+    'a navigate to a page on the stack whose route %s returns to it afresh, over the pages below',
+    async (_case, route, keeps) => {
+      const path = routePath`/shop/${route}/1/`;
+      start();
+      let closed: unknown = 'not yet';
+      await go(() => {
+        void Modular.to.push(path).then((value) => (closed = value));
+      });
+      const first = Modular.get(DetailStore);
+      await go(() => void Modular.to.push(routePath`/shop/cart/`));
+      await go(() => void Modular.to.push(routePath`/policy/`));
+
+      await go(() => Modular.to.navigate(path));
+      expect(stack()).toEqual(['/', path]);
+      // Opened afresh: it loads again, in the store its route's rule gives it.
+      const now = Modular.get(DetailStore);
+      expect(now === first).toBe(keeps);
+      expect(first.disposed).toBe(!keeps);
+      expect(screen.getByText(`detail 1 in ${now.label} loaded 1 with ShopService#2`)).toBeTruthy();
+      expect(log).toEqual(expect.arrayContaining(['dispose CartStore#4', 'dispose PolicyStore#5']));
+      expect(closed).toBe('not yet');
+
+      // Its back leads where it did, and only then does its opener's wait end.
+      await go(() => Modular.router.navigation.goBack());
+      expect(stack()).toEqual(['/']);
+      expect(screen.getByText('home')).toBeTruthy();
+      expect(closed).toBeUndefined();
+      expect(now.disposed).toBe(true);
+    },
+  );
+
+  test('a navigate to another path of a route that keeps its stores replaces the stack afresh', async () => {
+    start();
+    await go(() => void Modular.to.push(routePath`/shop/detail_kept/1/`));
+    const first = Modular.get(DetailStore);
+    await go(() => Modular.to.navigate(routePath`/shop/detail_kept/2/`));
+    expect(stack()).toEqual(['/shop/detail_kept/2/']);
+    expect(first.disposed).toBe(true);
+    expect(screen.getByText(/detail 2 in DetailStore#\d+ loaded 2/)).toBeTruthy();
+  });
+
+  test('a page returned to whose route keeps its stores keeps the one it shared with the pages above', async () => {
     start();
     await go(() => void Modular.to.push(routePath`/shop/cart_kept/`));
     await go(() => void Modular.to.push(routePath`/shop/summary/`));
     const cart = Modular.get(CartStore);
     await go(() => Modular.to.navigate(routePath`/shop/cart_kept/`));
-    expect(stack()).toEqual(['/shop/cart_kept/']);
+    expect(stack()).toEqual(['/', '/shop/cart_kept/']);
     expect(screen.getByText(`cart ${cart.label}`)).toBeTruthy();
     expect(cart.disposed).toBe(false);
 
     await go(() => Modular.to.navigate(routePath`/`));
+    expect(stack()).toEqual(['/']);
     expect(cart.disposed).toBe(true);
+  });
+
+  test('replace puts a page in the place of the top one, keeping the pages below and the module', async () => {
+    start();
+    await go(() => void Modular.to.push(routePath`/shop/cart/`));
+    let closed: unknown = 'not yet';
+    await go(() => {
+      void Modular.to.push(routePath`/shop/detail/1/`).then((value) => (closed = value));
+    });
+    const detail = Modular.get(DetailStore);
+    await go(() => Modular.to.replace(routePath`/shop/summary/`));
+    expect(stack()).toEqual(['/', '/shop/cart/', '/shop/summary/']);
+    expect(closed).toBeUndefined();
+    expect(detail.disposed).toBe(true);
+    expect(log.filter((line) => line.startsWith('make ShopService'))).toHaveLength(1);
+    expect(screen.getByText(/summary CartStore#3/)).toBeTruthy();
   });
 
   test('a second detail pushed over the first has its own store; popping it leaves the first intact', async () => {

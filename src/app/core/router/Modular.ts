@@ -78,18 +78,31 @@ export class Router {
       // The new page is committed before the old ones leave, so a module it shares with them
       // stays up, while their page stores go before the new page asks for its own.
       const entry = this.create(path, data);
+      // A page already on the stack is returned to, opened afresh in its place: the pages below
+      // it stay, so its back arrow leads where it did. Any other page replaces the whole stack.
+      const routes = this.navigation.getRootState()?.routes ?? [];
+      let at = routes.length - 1;
+      while (at >= 0 && this.entryOf(routes[at])?.path !== entry.path) at -= 1;
+      const kept = at >= 0 ? routes.slice(0, at) : [];
+      const keptIds = new Set(kept.map((route) => this.entryOf(route)?.id));
+      const returnedTo = at >= 0 ? this.entryOf(routes[at]) : null;
+      if (returnedTo) {
+        // Whoever pushed it still waits for it to close.
+        entry.waiter = returnedTo.waiter;
+        returnedTo.waiter = null;
+        if (entry.route?.keepsStoresOnNavigate) this.container.handOver(returnedTo, entry);
+      }
       for (const old of [...this.entries.values()]) {
-        if (old === entry) continue;
-        // Only the same page (same path) takes them: another order's list starts afresh.
-        if (entry.route?.keepsStoresOnNavigate && old.path === entry.path) {
-          this.container.handOver(old, entry);
-        }
-        this.release(old);
+        if (old !== entry && !keptIds.has(old.id)) this.release(old);
       }
       this.navigation.dispatch(
         CommonActions.reset({
-          index: 0,
-          routes: [{ name: PAGE_SCREEN, params: this.paramsOf(entry) }],
+          index: kept.length,
+          routes: [
+            // Their keys keep their screens, and so the pages' state, mounted.
+            ...kept.map(({ key, name, params }) => ({ key, name, params })),
+            { name: PAGE_SCREEN, params: this.paramsOf(entry) },
+          ],
         }),
       );
       this.reconcile();
@@ -107,12 +120,19 @@ export class Router {
     });
   }
 
+  replace(path: string, data?: unknown): void {
+    this.whenReady(() => {
+      const entry = this.create(path, data);
+      this.navigation.dispatch(StackActions.replace(PAGE_SCREEN, this.paramsOf(entry)));
+      this.reconcile();
+    });
+  }
+
   pop(value?: unknown): void {
     this.whenReady(() => {
       const state = this.navigation.getRootState();
       if (!state || state.routes.length <= 1) return;
-      const top = state.routes[state.index];
-      const entry = this.entries.get((top?.params as ScreenParams | undefined)?.entryId ?? '');
+      const entry = this.entryOf(state.routes[state.index]);
       if (entry) entry.result = value;
       this.navigation.dispatch(StackActions.pop());
       this.reconcile();
@@ -131,8 +151,7 @@ export class Router {
   top(): Entry | null {
     if (!this.navigation.isReady()) return null;
     const state = this.navigation.getRootState();
-    const route = state?.routes[state.index];
-    return this.entries.get((route?.params as ScreenParams | undefined)?.entryId ?? '') ?? null;
+    return this.entryOf(state?.routes[state.index]) ?? null;
   }
 
   /** Brings the entries in line with the navigation state after any change to it. */
@@ -214,6 +233,10 @@ export class Router {
         source: route.key,
       });
     }
+  }
+
+  private entryOf(route: { params?: object } | undefined): Entry | undefined {
+    return this.entries.get((route?.params as ScreenParams | undefined)?.entryId ?? '');
   }
 
   private release(entry: Entry): void {
@@ -301,9 +324,16 @@ export const Modular = {
   },
 
   to: {
-    /** Replaces the whole stack with the page of `path`. */
+    /**
+     * Returns to the page of `path` when it is on the stack, opening it afresh over the pages below
+     * it; otherwise replaces the whole stack with it.
+     */
     navigate(path: RoutePath, args?: unknown): void {
       router().navigate(path, args);
+    },
+    /** Puts the page of `path` in the place of the one on top; its opener's wait ends. */
+    replace(path: RoutePath, args?: unknown): void {
+      router().replace(path, args);
     },
     /** Lays the page of `path` over the current one; resolves with the value it pops with. */
     push<T = unknown>(path: RoutePath, args?: unknown): Promise<T | undefined> {

@@ -1,7 +1,8 @@
 import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
-import { useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { gateBrowserHistory } from './holdBrowserHistory';
 import { Modular, PAGE_SCREEN, type Router, type ScreenParams } from './Modular';
 import { PageContext } from './PageContext';
 import { createPageStack } from './pageStack';
@@ -76,6 +77,9 @@ function setupOf(router: Router) {
 export function ModularApp({ theme, documentTitle }: ModularAppProps) {
   const [{ navigation, screen, screenOptions, linking, initialState, onReady, onStateChange }] =
     useState(() => setupOf(Modular.router));
+  // A layout effect runs before the container's own effects, so a page that holds the browser's
+  // history buttons hears them first.
+  useLayoutEffect(() => gateBrowserHistory(), []);
   return (
     <NavigationContainer
       ref={navigation}

@@ -1,5 +1,5 @@
 import type { Router } from './Modular';
-import type { PlatformNavigation } from './platformNavigation';
+import type { PlatformNavigation } from './types';
 import { webLinking } from './webLinking';
 
 /** In the browser the address decides the first page. */

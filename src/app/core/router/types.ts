@@ -1,4 +1,7 @@
+import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+
+import type { Router, ScreenParams } from './Modular';
 
 /** A class (or abstract class) that names a binding; lookups are by this key. */
 export type BindKey<T> = abstract new (...args: never[]) => T;
@@ -79,4 +82,10 @@ export type RoutePath = string & { readonly __routePath: true };
 export interface RouteArgs<P extends string = never, O extends string = never> {
   params: Readonly<Record<P, string>> & Readonly<Partial<Record<O, string>>>;
   data: unknown;
+}
+
+/** How the navigator starts on this platform (`platformNavigation.ts` and its `.web` twin). */
+export interface PlatformNavigation {
+  linking: LinkingOptions<Record<string, ScreenParams>> | undefined;
+  initialState: ReturnType<Router['stateFor']> | undefined;
 }

@@ -15,7 +15,7 @@ export class BadgeModule implements Module {
   readonly binds = [
     Bind.singleton(BadgeController, (i) => new BadgeController(i.get(AccountService), i.get(NotificationComponent))),
     Bind.singleton(AccountService, () => new AccountService(new AuthService())),
-    Bind.singleton(HistoricController, (i) => new HistoricController(i.get(OccurrenceService), new AuthService())),
+    Bind.singleton(HistoricController, (i) => new HistoricController(i.get(OccurrenceService))),
     Bind.singleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
   ];
 

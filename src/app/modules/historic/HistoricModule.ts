@@ -9,10 +9,7 @@ import { HistoricPage } from './pages/historic/HistoricPage';
 /** The order history at "/historic/". */
 export class HistoricModule implements Module {
   readonly binds = [
-    Bind.lazySingleton(
-      HistoricController,
-      (i) => new HistoricController(i.get(OccurrenceService), i.get(AuthService)),
-    ),
+    Bind.lazySingleton(HistoricController, (i) => new HistoricController(i.get(OccurrenceService))),
     Bind.lazySingleton(AuthService),
     // Opened from the profile, whose order service it would use; bound here too so the page also
     // stands when it is opened by its address.

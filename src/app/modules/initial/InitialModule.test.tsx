@@ -127,6 +127,18 @@ describe('the least-liked step', () => {
     expect(screen.getByTestId('target.path')).toHaveTextContent(TRAINING_AREA);
   });
 
+  test('a double tap on "Próxima Etapa" sends the six picks once', async () => {
+    const toasts = openAt('/initial/skills_bad', MOST_LIKED);
+    await pickLeastLiked();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Próxima Etapa'));
+      fireEvent.press(screen.getByText('Próxima Etapa'));
+    });
+    await waitFor(() => expect(Modular.to.path).toBe('/initial/finish'));
+    expect(toasts.shown).toEqual([{ kind: 'success', text: 'Informações salvas' }]);
+    expect(await skillSaves()).toHaveLength(1);
+  });
+
   test.each([
     ['a refusal', { data: { addOrUpdateUserSkills: { error: { code: 'INVALID' } } } }, true],
     ['an answer with only errors', { errors: [{ message: 'Internal' }] }, true],

@@ -98,6 +98,27 @@ describe('the e-mail page', () => {
   });
 });
 
+test('a double tap on "Já sou técnico" and on "Próximo" lays each page once', async () => {
+  start();
+  const push = jest.spyOn(Modular.to, 'push');
+  await waitFor(() => expect(screen.getByTestId('login.welcome')).toBeTruthy());
+  const signIn = screen.getByTestId('login.welcome.signin.button');
+  fireEvent.press(signIn);
+  fireEvent.press(signIn);
+  fireEvent.changeText(await screen.findByTestId('login.form.email.input'), 'ana@varnek.test');
+  const next = screen.getByTestId('login.form.next.button');
+  fireEvent.press(next);
+  fireEvent.press(next);
+  await screen.findByTestId('login.password.input');
+  expect(push.mock.calls.map(([path]) => path)).toEqual(['/form', '/form_password']);
+  // Back on the e-mail page, "Próximo" opens the page again.
+  fireEvent.press(screen.getByTestId('login.appbar.back'));
+  await waitFor(() => expect(screen.queryByTestId('login.password.input')).toBeNull());
+  fireEvent.press(screen.getByTestId('login.form.next.button'));
+  await screen.findByTestId('login.password.input');
+  expect(push).toHaveBeenCalledTimes(3);
+});
+
 describe('the password page', () => {
   test('six characters enable "Login"; the eye shows the password', async () => {
     start();

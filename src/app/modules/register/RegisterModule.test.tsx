@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Modular, Route, routePath } from '@/core/router';
+import { connectionLost, stubNextGraphQL } from '@testing/serviceTesting';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import { renderApp, type RecordedToasts } from '@testing/render';
 
 import { InformationRegisterModule } from './InformationRegisterModule';
 import { RegisterController } from './pages/register/RegisterController';
+import { RegisterWizard } from './pages/register/RegisterWizard';
 import { RegisterModule } from './RegisterModule';
 
 withLocalBackend();
@@ -65,6 +67,20 @@ describe('the wizard', () => {
     expect(screen.getByTestId('target.data')).toHaveTextContent(data);
     act(() => Modular.to.pop());
     expect(await screen.findByTestId('register.page')).toBeTruthy();
+  });
+
+  test('a state list that failed is asked again when the picker opens on step 4', async () => {
+    stubNextGraphQL(connectionLost());
+    start('/register/');
+    await waitFor(() =>
+      expect(toasts.shown).toEqual([{ kind: 'danger', text: 'Falha de conexão com a internet' }]),
+    );
+    act(() => {
+      Modular.get(RegisterController).onChangedAcceptTerms(true);
+      Modular.get(RegisterWizard).step = 4;
+    });
+    fireEvent.press(await screen.findByTestId('register.state.select'));
+    expect(await screen.findByText('São Paulo')).toBeTruthy();
   });
 
   test('loads the states once and leaves with its store: a later visit starts empty', async () => {

@@ -66,3 +66,14 @@ export async function withTimeout<T>(
     clearTimeout(timer);
   }
 }
+
+/**
+ * Whether a failed call leaves a stored sign-in standing: it got no answer the back end meant
+ * (no connection, a time-out, a server failure, a page that is not the reply). A refusal inside
+ * the answer, an answer refusing the token (401, 403) or an unreadable account do not.
+ */
+export function keepsSignIn(failure: unknown): boolean {
+  if (!(failure instanceof RequestError)) return false;
+  const status = (failure as { status?: unknown }).status;
+  return status !== 401 && status !== 403;
+}

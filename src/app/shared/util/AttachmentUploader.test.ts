@@ -12,8 +12,8 @@ const b = { uri: 'file:///b.pdf', name: 'b.pdf' };
 function fakes(failUpload: string[] = [], refuse: string[] = [], lose: string[] = []) {
   const uploads: string[] = [];
   const records: string[] = [];
-  const uploader = new AttachmentUploader(
-    async (job: AttachmentJob, photo: Photo) => {
+  const uploader = new AttachmentUploader({
+    record: async (job: AttachmentJob, photo: Photo) => {
       const key = `${job.file.name}@${job.serviceId}`;
       if (refuse.includes(key)) {
         refuse.splice(refuse.indexOf(key), 1);
@@ -26,7 +26,7 @@ function fakes(failUpload: string[] = [], refuse: string[] = [], lose: string[] 
       }
       return true;
     },
-    async (file, occurrenceId) => {
+    upload: async (file, occurrenceId) => {
       if (failUpload.includes(file.name)) {
         failUpload.splice(failUpload.indexOf(file.name), 1);
         throw new Error('retry-limit-exceeded');
@@ -34,8 +34,9 @@ function fakes(failUpload: string[] = [], refuse: string[] = [], lose: string[] 
       uploads.push(file.name);
       return new Photo({ filepath: `https://s/${occurrenceId}/${file.name}`, isUploading: false });
     },
-    async (job, photo) => records.includes(`${job.file.name}@${job.serviceId}=${photo.filepath}`),
-  );
+    isRecorded: async (job, photo) =>
+      records.includes(`${job.file.name}@${job.serviceId}=${photo.filepath}`),
+  });
   return { uploader, uploads, records };
 }
 

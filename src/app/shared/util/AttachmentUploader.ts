@@ -29,11 +29,16 @@ export class AttachmentUploader {
   /** Records that went out and failed: the back end may hold them. */
   private readonly unclear = new Set<string>();
 
-  constructor(
-    private readonly record: RecordAttachment,
-    private readonly upload: Upload = (file, id) => FirebaseUtil.uploadPhotoAttachments(file, id),
-    private readonly isRecorded: IsRecorded = async () => false,
-  ) {}
+  private readonly record: RecordAttachment;
+  private readonly upload: Upload;
+  private readonly isRecorded: IsRecorded;
+
+  /** `isRecorded` has no default: without it a lost answer would send a second record. */
+  constructor(sides: { record: RecordAttachment; isRecorded: IsRecorded; upload?: Upload }) {
+    this.record = sides.record;
+    this.isRecorded = sides.isRecorded;
+    this.upload = sides.upload ?? ((file, id) => FirebaseUtil.uploadPhotoAttachments(file, id));
+  }
 
   /**
    * Works through `jobs` in order and stops at the first upload that fails or record that is
@@ -67,6 +72,11 @@ export class AttachmentUploader {
   private async sendRecord(key: string, job: AttachmentJob, photo: Photo): Promise<boolean> {
     this.unclear.add(key);
     return this.record(job, photo);
+  }
+
+  /** Some record went out without a clear answer, so the back end may list more than was told. */
+  get hasUnclearRecords(): boolean {
+    return this.unclear.size > 0;
   }
 
   /** Whether nothing of `jobs` is left to send. */

@@ -39,7 +39,7 @@ export interface PositionAccount {
 export interface LocationDependencies {
   positionPlatform: PositionPlatform;
   positionDatabase: PositionDatabase;
-  authService: AuthService;
+  authService: Pick<AuthService, 'getUserInfo' | 'setUserLocation'>;
   /** A new account service for each use. */
   accountService: () => PositionAccount;
   /** The signed-in session's token, null when signed out. */

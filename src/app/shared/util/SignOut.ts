@@ -14,7 +14,9 @@ import { AuthService } from '@/shared/repositories/services/auth/AuthService';
  * chat kept on the phone goes too, so the next technician never reads it. Every other session
  * key stays until that sign-in overwrites it.
  */
-export async function signOut(authService: AuthService = new AuthService()): Promise<void> {
+export async function signOut(
+  authService: Pick<AuthService, 'removeUserToken'> = new AuthService(),
+): Promise<void> {
   try {
     push.forget();
   } catch (error) {

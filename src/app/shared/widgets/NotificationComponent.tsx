@@ -25,7 +25,8 @@ function colourOf(kind: NotificationType): string {
   return argb(0xff2196f3);
 }
 
-function NotificationBar({
+/** One toast's bar; exported for the kit gallery. */
+export function NotificationBar({
   icon,
   text,
   kind,
@@ -87,7 +88,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    height: 60,
+    // Grows with a text of three lines or more, which a fixed height would clip.
+    minHeight: 60,
     padding: 12,
     margin: 20,
     borderRadius: 8,

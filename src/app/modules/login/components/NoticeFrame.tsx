@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { holdBrowserHistory } from '@/core/router/holdBrowserHistory';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { AppTheme } from '@/AppTheme';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
@@ -36,17 +37,23 @@ function useBackRefused(controller: NoticeController): void {
   const navigation = useNavigation();
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
+    // The browser's own buttons: the router would replace the page without a pop to refuse.
+    const releaseBrowser = holdBrowserHistory(() => controller.refuse());
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (controller.mayLeave) return false;
       controller.refuse();
       return true;
     });
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
-      if (controller.mayLeave || !BACK_ACTIONS.has(event.data.action.type)) return;
+      if (controller.mayLeave || !BACK_ACTIONS.has(event.data.action.type)) {
+        releaseBrowser();
+        return;
+      }
       event.preventDefault();
       controller.refuse();
     });
     return () => {
+      releaseBrowser();
       subscription.remove();
       unsubscribe();
     };

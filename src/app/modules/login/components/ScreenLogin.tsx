@@ -4,6 +4,7 @@ import { Modular, type RoutePath } from '@/core/router';
 import { profileRoutes } from '@/shared/routes/profileRoutes';
 import { registerRoutes } from '@/shared/routes/registerRoutes';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { useOneAtATime } from '@/shared/util/OneAtATime';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
@@ -20,15 +21,19 @@ const LOGO_RATIO = 960 / 240;
 const WAVE_CLEARANCE = 64;
 
 type Props = {
-  /** Opens a route over the start page; the router by default. */
-  open?: (path: RoutePath, argument?: unknown) => void;
+  /** Opens a route over the start page; the router by default, ending when the page pops. */
+  open?: (path: RoutePath, argument?: unknown) => Promise<unknown> | void;
 };
 
 /** The welcome screen: join the platform, sign in, or read the terms and the privacy policy. */
-export function ScreenLogin({
-  open = (path, argument) => void Modular.to.push(path, argument),
-}: Props) {
+export function ScreenLogin({ open = (path, argument) => Modular.to.push(path, argument) }: Props) {
   const l10n = useAppLocalizations();
+  // One page at a time: a double tap would lay the same page twice.
+  const opening = useOneAtATime();
+  const openOnce = (path: RoutePath, argument?: unknown) =>
+    void opening.run(async () => {
+      await open(path, argument);
+    });
   const { width } = useWindowDimensions();
   const logoWidth = width * 0.8;
   return (
@@ -63,7 +68,7 @@ export function ScreenLogin({
             testID="login.welcome.join.button"
             label={l10n.text('Quero fazer parte', 'I Want to Join')}
             isUpperCase={false}
-            onTap={() => open(registerRoutes.register.path)}
+            onTap={() => openOnce(registerRoutes.register.path)}
           />
         </View>
         <View style={styles.signIn}>
@@ -73,7 +78,7 @@ export function ScreenLogin({
             isUpperCase={false}
             isSolid={false}
             color={Palette.white}
-            onTap={() => open(loginRoutes.form.path)}
+            onTap={() => openOnce(loginRoutes.form.path)}
           />
         </View>
         <BaseStyledText style={styles.links}>
@@ -81,7 +86,7 @@ export function ScreenLogin({
             testID="login.welcome.terms.link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => open(profileRoutes.terms.path, 'Termos de Uso')}
+            onPress={() => openOnce(profileRoutes.terms.path, 'Termos de Uso')}
           >
             {l10n.text('Termos de Uso ', 'Terms of Use')}
           </BaseStyledText>
@@ -90,7 +95,7 @@ export function ScreenLogin({
             testID="login.welcome.privacy.link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => open(profileRoutes.privacy.path, 'Política de Privacidade')}
+            onPress={() => openOnce(profileRoutes.privacy.path, 'Política de Privacidade')}
           >
             {l10n.text(' Política de Privacidade', 'Privacy Policy')}
           </BaseStyledText>

@@ -14,8 +14,6 @@ import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
 import { User } from '@/shared/repositories/models/user/User';
-import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
-import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
@@ -44,11 +42,11 @@ function fakeOrders(count: number) {
   const service = {
     getOpenedOccList: (skip: number) => answer(skip, 100),
     getAcceptedOccList: (skip: number, _where: unknown, take: number) => answer(skip, take),
-  } as unknown as OccurrenceService;
+  };
   const auth = {
     getUserLocation: async () =>
       Object.assign(User.empty(), { userLat: '-23.5', userLng: '-46.6' }),
-  } as unknown as AuthService;
+  };
   return { state, service, auth };
 }
 

@@ -199,9 +199,11 @@ const PlaceStep = observer(function PlaceStep({ store, wizard, l }: StepProps) {
       <InputVNSelect
         hint={l.text('Estados', 'States')}
         label={l.text('Estado', 'State')}
-        options={store.stateList}
+        // A copy, so the open picker is drawn again when a list asked for again comes in.
+        options={store.stateList.slice()}
         value={store.userState}
         onChange={(option) => store.onChangedState(option)}
+        onOpen={() => store.onOpenStates()}
         testID="register.state.select"
       />
       {store.isLoadingCities ? (

@@ -62,7 +62,7 @@ export function RecordList<T extends { id: string }>({
         )}
         <ButtonIcon
           label={addLabel}
-          icon={icon.material('add')}
+          icon={icon.material('add-circle-outline')}
           onTap={onAdd}
           testID={`${testID}.add`}
         />

@@ -26,8 +26,11 @@ export type RecordListKind<L> = {
   failure: string;
   /** The form of one record, pushed with it, or with nothing for a new one. */
   formPath: RoutePath;
-  remove: (service: AccountService, id: string) => Promise<boolean>;
+  remove: (id: string) => Promise<boolean>;
 };
+
+/** What a record list asks of the account: the records. */
+export type RecordAccount = Pick<AccountService, 'getAccountData'>;
 
 /** A list of the technician's own records: loaded, opened in their form, deleted from a row. */
 export abstract class RecordListController<T, L extends { items: T[] }> {
@@ -35,7 +38,7 @@ export abstract class RecordListController<T, L extends { items: T[] }> {
   loading = false;
 
   protected constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: RecordAccount,
     private readonly notification: NotificationComponent,
     private readonly kind: RecordListKind<L>,
     empty: L,
@@ -81,7 +84,7 @@ export abstract class RecordListController<T, L extends { items: T[] }> {
   protected async remove(id: string): Promise<void> {
     let deleted = false;
     try {
-      deleted = await this.kind.remove(this.accountService, id);
+      deleted = await this.kind.remove(id);
     } catch {
       deleted = false;
     }

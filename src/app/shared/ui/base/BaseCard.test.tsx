@@ -31,6 +31,21 @@ describe('BaseCard', () => {
     expect(screen.queryByText('Ver mais')).toBeNull();
   });
 
+  test.each([
+    ['with a tap is a button', jest.fn(), 'button'],
+    ['without one is no control at all', undefined, undefined],
+  ])('a card %s, never one marked disabled', (_case, onTap, role) => {
+    render(
+      <BaseCard onTap={onTap} testID="card">
+        <Text>conteúdo</Text>
+      </BaseCard>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props.accessibilityRole).toBe(role);
+    expect(card.props.accessibilityState?.disabled).toBeFalsy();
+    expect(card.props['aria-disabled']).toBeFalsy();
+  });
+
   test('a tap on the corner label is a tap on the card', () => {
     const onTap = jest.fn();
     render(

@@ -71,23 +71,18 @@ export function BaseCard({
   showButton = true,
   testID,
 }: Props) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onTap}
-      disabled={!onTap}
-      accessibilityRole={onTap ? 'button' : undefined}
-      style={[
-        styles.card,
-        {
-          backgroundColor: cardBackground[color],
-          marginHorizontal: margin,
-          marginVertical: margin / 2,
-          padding,
-        },
-        showBorder && styles.border,
-      ]}
-    >
+  const style = [
+    styles.card,
+    {
+      backgroundColor: cardBackground[color],
+      marginHorizontal: margin,
+      marginVertical: margin / 2,
+      padding,
+    },
+    showBorder && styles.border,
+  ];
+  const content = (
+    <>
       {children}
       {showButton ? (
         <View style={styles.buttonRow}>
@@ -105,7 +100,17 @@ export function BaseCard({
           </View>
         </View>
       ) : null}
+    </>
+  );
+  // A card without a tap is a plain box, not a disabled control over the controls it holds.
+  return onTap ? (
+    <Pressable testID={testID} onPress={onTap} accessibilityRole="button" style={style}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID={testID} style={style}>
+      {content}
+    </View>
   );
 }
 

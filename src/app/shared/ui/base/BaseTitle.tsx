@@ -72,6 +72,8 @@ export function BaseTitle({
           color: colour,
           fontSize: fontSize[size],
           flexShrink: 1,
+          // Lets a word longer than the line shrink with the row, and break, in the browser too.
+          minWidth: 0,
         })}
       >
         {text.toUpperCase()}

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { WebContentsDebugging } from '@/shared/config/WebContentsDebugging';
 import { Palette } from '@/shared/ui/theme/Palette';
 
 import type { PdfDocumentProps } from './PdfDocumentProps';
@@ -65,6 +66,7 @@ export function PdfDocument({ source, title, testID = 'pdf.document' }: PdfDocum
       allowFileAccessFromFileURLs
       allowingReadAccessToURL={Paths.cache.uri}
       setSupportMultipleWindows={false}
+      webviewDebuggingEnabled={WebContentsDebugging.enabled}
     />
   );
 }

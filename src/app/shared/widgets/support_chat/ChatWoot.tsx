@@ -36,6 +36,9 @@ export const SupportChatTexts = {
   resolved: 'Your ticket has been marked as resolved',
 } as const;
 
+/** The support server keeps no more of a message than this (UTF-16 units). */
+const SUPPORT_MESSAGE_LIMIT = 10000;
+
 /** The technician as the support server knows him. */
 export function supportChatUserOf(user: User): SupportChatUser {
   return {
@@ -181,6 +184,7 @@ export const SupportConversationView = observer(function SupportConversationView
           onChangeText={(text) => controller.setDraft(text)}
           onSubmitEditing={() => void controller.send()}
           multiline
+          maxLength={SUPPORT_MESSAGE_LIMIT}
         />
         <Pressable
           testID="supportChat.send"
@@ -236,7 +240,8 @@ const styles = StyleSheet.create({
   bubbleColumn: { maxWidth: '75%', alignItems: 'flex-start' },
   columnMine: { alignItems: 'flex-end' },
   name: { ...poppins(500), fontSize: 11, color: Palette.labelGrey, marginBottom: 2 },
-  bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  // Held to its column, so a word longer than the line breaks instead of running off the screen.
+  bubble: { maxWidth: '100%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleMine: { backgroundColor: Palette.blue },
   bubbleAgent: { backgroundColor: Palette.page },
   content: { ...poppins(400), fontSize: 14, color: Palette.black87 },

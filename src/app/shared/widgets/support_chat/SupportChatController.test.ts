@@ -268,6 +268,40 @@ test('a message the server does not take goes back to the input and reaches the 
   expect(String(calls.onError.mock.calls[0][0])).not.toMatch(/http|pubsub|contacts\//);
 });
 
+test.each([
+  ['one message, then more typed', ['Meu pagamento não chegou'], 'Ainda espero'],
+  ['two messages, then more typed', ['Meu pagamento', 'não chegou'], 'É do chamado 1013'],
+])(
+  'a send that fails after more is typed: %s; the failed text comes back before it',
+  async (_case, sent, typed) => {
+    const { controller, calls } = chat();
+    await controller.start();
+    await local.backend.reset();
+    const sending = sent.map((content) => {
+      controller.setDraft(content);
+      return controller.send();
+    });
+    controller.setDraft(typed);
+    await Promise.all(sending);
+    expect(controller.messages).toEqual([]);
+    expect(controller.draft).toBe([...sent, typed].join('\n'));
+    expect(calls.onError).toHaveBeenCalledTimes(sent.length);
+  },
+);
+
+test('text put back and sent again counts as sent: what is typed next stays whole', async () => {
+  const { controller } = chat();
+  await controller.start();
+  await local.backend.reset();
+  controller.setDraft('Olá');
+  await controller.send();
+  expect(controller.draft).toBe('Olá');
+  const again = controller.send();
+  controller.setDraft('Olá de novo');
+  await again;
+  expect(controller.draft).toBe('Olá\nOlá de novo');
+});
+
 test('two messages that fail on one conversation opening both go back to the input', async () => {
   const { controller, calls } = chat();
   await controller.start();

@@ -56,7 +56,7 @@ export class SupportChatController {
   private conversationId: number | null = null;
   /** The conversation the first message is opening; later sends wait for it. */
   private opening: Promise<number> | null = null;
-  /** What failed sends put back in the input, so a later failure adds to it. */
+  /** What failed sends put back at the start of the input, so a later failure adds to it. */
   private restored = '';
   private socket: ChatwootSocket | null = null;
   /** Bumped by each start and by dispose; work of an older run stops at its next step. */
@@ -160,6 +160,7 @@ export class SupportChatController {
     };
     runInAction(() => {
       this.draft = '';
+      this.restored = '';
       this.messages = [...this.messages, pending];
     });
     try {
@@ -178,14 +179,15 @@ export class SupportChatController {
       await this.persist();
     } catch (error) {
       if (run !== this.run) return;
-      // Nothing typed is lost: the text goes back to the input.
+      // Nothing typed is lost: the text goes back to the input, in the order it was sent, before
+      // what was typed since.
       runInAction(() => {
         this.messages = this.messages.filter((m) => m !== pending);
-        // Sends that failed together come back together; text typed since is left alone.
-        if (this.draft === '') this.draft = content;
-        else if (this.draft === this.restored) this.draft = `${this.draft}\n${content}`;
-        else return;
-        this.restored = this.draft;
+        const earlier =
+          this.restored !== '' && this.draft.startsWith(this.restored) ? this.restored : '';
+        const since = this.draft.slice(earlier.length).replace(/^\n/, '');
+        this.restored = earlier === '' ? content : `${earlier}\n${content}`;
+        this.draft = since === '' ? this.restored : `${this.restored}\n${since}`;
       });
       this.fail(error);
     }

@@ -1,14 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-import { TOAST_FADE_MS } from './toastCenter';
-
-export interface ToastFadeProps {
-  /** Fades out while set, in otherwise (from wherever the last fade left it). */
-  leaving: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import { TOAST_FADE_MS, type ToastFadeProps } from './toastCenter';
 
 export function ToastFade({ leaving, style, children }: ToastFadeProps) {
   const [opacity] = useState(() => new Animated.Value(0));

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ToastFadeProps } from './ToastFade';
-import { TOAST_FADE_MS } from './toastCenter';
+import { TOAST_FADE_MS, type ToastFadeProps } from './toastCenter';
 
 // The browser fades with its own animations, so the first screen does not load Animated.
 export function ToastFade({ leaving, style, children }: ToastFadeProps) {

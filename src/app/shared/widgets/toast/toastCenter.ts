@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** How long a toast stays, and how long it takes to fade in or out. */
 export const TOAST_DURATION_MS = 5000;
@@ -6,6 +7,14 @@ export const TOAST_FADE_MS = 200;
 
 /** A plain text (drawn in the host's default look) or a view of its own. */
 export type ToastContent = string | (() => ReactElement);
+
+/** The props of `ToastFade`, the same on both platforms. */
+export interface ToastFadeProps {
+  /** Fades out while set, in otherwise (from wherever the last fade left it). */
+  leaving: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
 
 export interface Toast {
   readonly id: number;

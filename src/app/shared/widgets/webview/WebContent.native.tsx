@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewProps } from 'react-native-webview';
 
+import { WebContentsDebugging } from '@/shared/config/WebContentsDebugging';
 import { runningOS } from '@/shared/platform/os';
 
 import { CLEAR_COOKIES_SCRIPT } from './clearCookies';
@@ -81,6 +82,7 @@ export function WebContent({
       pullToRefreshEnabled
       allowFileAccess={false}
       setSupportMultipleWindows={false}
+      webviewDebuggingEnabled={WebContentsDebugging.enabled}
     />
   );
 }

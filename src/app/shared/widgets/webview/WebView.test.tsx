@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { Modular, Route, routePath } from '@/core/router';
 import { AppConfig } from '@/shared/config/AppConfig';
+import { WebContentsDebugging } from '@/shared/config/WebContentsDebugging';
 import { renderApp } from '@testing/render';
 
 import { CHECKLIST_RETURN_MS, WebView, type WebViewProps } from './WebView';
@@ -48,7 +49,17 @@ function navigation(url: string, navigationType = 'click'): boolean {
 afterEach(() => {
   Modular.destroy();
   jest.useRealTimers();
+  WebContentsDebugging.enabled = false;
 });
+
+test.each([true, false])(
+  'the page lets a debugger inspect it exactly when start-up allowed it (%s)',
+  async (enabled) => {
+    WebContentsDebugging.enabled = enabled;
+    await open({ title: 'Lição', url: lesson });
+    expect(content().props.webviewDebuggingEnabled).toBe(enabled);
+  },
+);
 
 describe('Basic authorization', () => {
   const basic = {

@@ -33,7 +33,9 @@ export class AllController {
   // A reset makes every load that started before it stale, so its late answer is dropped.
   private generation = 0;
 
-  constructor(private readonly academyService: AcademyService) {
+  constructor(
+    private readonly academyService: Pick<AcademyService, 'getCategoriesList' | 'getCoursesList'>,
+  ) {
     makeObservable(
       this,
       {

@@ -10,7 +10,11 @@ export class DetailOSController {
   isFirstLoading = true;
   academy = new Academy();
 
-  constructor(private readonly academyService = new AcademyService(new AuthService())) {
+  constructor(
+    private readonly academyService: Pick<AcademyService, 'getCourseDetail'> = new AcademyService(
+      new AuthService(),
+    ),
+  ) {
     makeObservable(
       this,
       {

@@ -1,7 +1,6 @@
 import { Modular } from '@/core/router';
 import { Settings } from '@/shared/config/Settings';
-import type { AcademyService } from '@/shared/repositories/services/academy/AcademyService';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
+import type { GraphQLResponse } from '@/shared/config/GraphQLResponse';
 import { RecordedToasts } from '@testing/render';
 
 import { LESSON_UNAVAILABLE, LessonWebViewController } from './LessonWebViewController';
@@ -10,17 +9,13 @@ const CPF = '52998224725';
 const BASE = Settings.get('LESSON_COURSES_URL');
 
 function makeStore({
-  cpfAnswer = { data: { me: { individual: [{ cpf: CPF }] } } } as unknown,
+  cpfAnswer = { data: { me: { individual: [{ cpf: CPF }] } } } as GraphQLResponse | null,
   link = 'https://cursos.example/lesson/12',
 } = {}) {
   const account = { getAccountData: jest.fn(async () => cpfAnswer) };
   const academy = { getCourseURL: jest.fn(async () => link) };
   const toasts = new RecordedToasts();
-  const store = new LessonWebViewController(
-    account as unknown as AccountService,
-    academy as unknown as AcademyService,
-    toasts,
-  );
+  const store = new LessonWebViewController(account, academy, toasts);
   return { store, account, academy, toasts };
 }
 

@@ -22,8 +22,8 @@ export class LessonWebViewController {
   cpf = '';
 
   constructor(
-    private readonly accountService: AccountService,
-    private readonly academyService: AcademyService,
+    private readonly accountService: Pick<AccountService, 'getAccountData'>,
+    private readonly academyService: Pick<AcademyService, 'getCourseURL'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

@@ -1,6 +1,5 @@
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { Account } from '@/shared/repositories/models/account/Account';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { RecordedToasts } from '@testing/render';
 
 import { BadgeController, LOAD_FAILED, formatCpf, scheduleTexts } from './BadgeController';
@@ -54,7 +53,7 @@ const PERSON = { cpf: '52998224725', photo: 'https://img/p.jpg', rg: null, rg_di
 function makeStore(answer: () => Promise<Account>) {
   const toasts = new RecordedToasts();
   const service = { getDetailBadge: jest.fn(answer) };
-  return { store: new BadgeController(service as unknown as AccountService, toasts), toasts };
+  return { store: new BadgeController(service, toasts), toasts };
 }
 
 afterEach(() => jest.restoreAllMocks());

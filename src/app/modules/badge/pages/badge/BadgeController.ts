@@ -51,7 +51,7 @@ export class BadgeController {
   number = '';
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<AccountService, 'getDetailBadge'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

@@ -59,7 +59,12 @@ export class DashboardController {
   // The calendar shows the month it last asked for: a late answer of another month is dropped.
   private monthLoads = 0;
 
-  constructor(private readonly occurrenceService: OccurrenceService) {
+  constructor(
+    private readonly occurrenceService: Pick<
+      OccurrenceService,
+      'dashboard' | 'getAcceptedOccList' | 'getNextOccurrence'
+    >,
+  ) {
     makeObservable(
       this,
       {

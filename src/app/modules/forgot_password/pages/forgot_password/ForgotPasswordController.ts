@@ -16,7 +16,7 @@ export class ForgotPasswordController {
   isLoading = false;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<AccountService, 'requestNewPassword'>,
     private readonly notifications: NotificationComponent,
   ) {
     makeObservable(

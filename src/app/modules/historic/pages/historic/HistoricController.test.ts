@@ -3,8 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import { Address } from '@/shared/repositories/models/address/Address';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
-import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
-import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 
 import { HistoricController } from './HistoricController';
 
@@ -40,10 +38,7 @@ describe('the history ten at a time', () => {
     [0, [0]],
   ])('%i past orders: the pages at %p', async (count, offsets) => {
     const service = pastOrders(count);
-    const store = new HistoricController(
-      service as unknown as OccurrenceService,
-      {} as AuthService,
-    );
+    const store = new HistoricController(service);
     store.open();
     await scrollToTheEnd(store);
     expect(service.getHistoricOccList.mock.calls.map(([skip]) => skip)).toEqual(offsets);
@@ -55,7 +50,7 @@ describe('the history ten at a time', () => {
 
 test('a refresh starts over from the first page, every order once', async () => {
   const service = pastOrders(13);
-  const store = new HistoricController(service as unknown as OccurrenceService, {} as AuthService);
+  const store = new HistoricController(service);
   store.open();
   await scrollToTheEnd(store);
   store.refresh();

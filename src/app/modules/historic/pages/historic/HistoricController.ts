@@ -1,5 +1,4 @@
 import type { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
-import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import {
   HISTORIC_PAGE_SIZE,
   type OccurrenceService,
@@ -10,10 +9,7 @@ import { OrderListController } from '@/shared/widgets/paged_list/OrderListContro
 export class HistoricController extends OrderListController {
   readonly take = HISTORIC_PAGE_SIZE;
 
-  constructor(
-    private readonly occurrenceService: OccurrenceService,
-    readonly authService: AuthService,
-  ) {
+  constructor(private readonly occurrenceService: Pick<OccurrenceService, 'getHistoricOccList'>) {
     super('HistoricController');
   }
 

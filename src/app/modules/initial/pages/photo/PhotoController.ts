@@ -8,6 +8,7 @@ import type { AuthService } from '@/shared/repositories/services/auth/AuthServic
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
+import { OneAtATime } from '@/shared/util/OneAtATime';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { initialRoutes } from '@/shared/routes/initialRoutes';
 
@@ -24,10 +25,11 @@ export class PhotoController {
   isUploading = false;
   isFirstLoading = false;
   isLoading = false;
+  private readonly saving = new OneAtATime();
 
   constructor(
-    private readonly authService: AuthService,
-    private readonly accountService: AccountService,
+    private readonly authService: Pick<AuthService, 'getUserInfo'>,
+    private readonly accountService: Pick<AccountService, 'updateProfilePicture'>,
     private readonly notifications: NotificationComponent,
   ) {
     makeObservable(
@@ -64,9 +66,14 @@ export class PhotoController {
 
   /**
    * Uploads the photo as the technician's profile photo, on every platform, and records its
-   * download address. A failed upload fails the step, so no device path is ever recorded.
+   * download address. A failed upload fails the step, so no device path is ever recorded. A tap
+   * while the last one saves does nothing.
    */
   async savePhoto(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     this.setLoading(true);
     const file = this.photoFile;
     if (!file) {

@@ -87,6 +87,19 @@ test.each(['/initial/photo', '/photo/'])(
   },
 );
 
+test('a double tap on "Avançar" uploads and records the photo once', async () => {
+  const toasts = openAt('/initial/photo');
+  await takePhoto('perfil.jpg', 'face');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Avançar'));
+    fireEvent.press(screen.getByText('Avançar'));
+  });
+  await waitFor(() => expect(Modular.to.path).toBe('/initial/skills'));
+  expect(toasts.shown).toEqual([{ kind: 'success', text: 'Informações salvas' }]);
+  expect(await uploads()).toHaveLength(1);
+  expect(await photoUpdates()).toHaveLength(1);
+});
+
 test('a failed upload sends no device path: the failure shows and is reported', async () => {
   const toasts = openAt('/initial/photo');
   await takePhoto('perfil.jpg', 'face');

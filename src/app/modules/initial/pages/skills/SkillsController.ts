@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { initialRoutes } from '@/shared/routes/initialRoutes';
 
 import {
   PICKS,
   SkillsListController,
+  type SkillsAccount,
   holds,
   without,
   type SkillPick,
@@ -21,7 +21,7 @@ export class SkillsController extends SkillsListController {
   isLoading = false;
   skillsSelected: SkillPick[] = [];
 
-  constructor(accountService: AccountService, notifications: NotificationComponent) {
+  constructor(accountService: SkillsAccount, notifications: NotificationComponent) {
     super(accountService, notifications, '_SkillsControllerBase');
     makeObservable(this, {
       isLoading: observable,

@@ -24,12 +24,15 @@ export function without(picks: readonly SkillPick[], skillId: number): SkillPick
 }
 
 /** What both skills steps share: the list of skills to pick from. */
+/** What the skill pages ask of the account: the skills to choose from, and saving a choice. */
+export type SkillsAccount = Pick<AccountService, 'getSkills' | 'addOrUpdateUserSkills'>;
+
 export abstract class SkillsListController {
   isFirstLoading = false;
   skillsList = new SkillList();
 
   constructor(
-    protected readonly accountService: AccountService,
+    protected readonly accountService: SkillsAccount,
     protected readonly notifications: NotificationComponent,
     name: string,
   ) {

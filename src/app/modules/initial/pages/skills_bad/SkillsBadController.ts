@@ -1,14 +1,15 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { failureText } from '@/shared/repositories/services/ServiceResult';
+import { OneAtATime } from '@/shared/util/OneAtATime';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { initialRoutes } from '@/shared/routes/initialRoutes';
 
 import {
   PICKS,
   SkillsListController,
+  type SkillsAccount,
   holds,
   without,
   type SkillPick,
@@ -41,8 +42,9 @@ export class SkillsBadController extends SkillsListController {
   /** The most-liked picks, from the route. */
   skillsSelected: SkillPick[] = [];
   skillsSelectedAll: SkillPick[] = [];
+  private readonly sending = new OneAtATime();
 
-  constructor(accountService: AccountService, notifications: NotificationComponent) {
+  constructor(accountService: SkillsAccount, notifications: NotificationComponent) {
     super(accountService, notifications, '_SkillsBadControllerBase');
     makeObservable(this, {
       isLoading: observable,
@@ -85,8 +87,12 @@ export class SkillsBadController extends SkillsListController {
     }
   }
 
-  /** Sends the most-liked picks, then the least-liked ones, in one operation. */
+  /** Sends the most-liked picks, then the least-liked ones, in one operation; once per tap. */
   async handleSkill(): Promise<void> {
+    await this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.setLoading(true);
     runInAction(() => {
       this.skillsSelectedAll = [...this.skillsSelected, ...this.selectedBadSkills];

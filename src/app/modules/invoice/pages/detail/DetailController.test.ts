@@ -1,7 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import { InvoiceDetail } from '@/shared/repositories/models/invoice_detail/InvoiceDetail';
-import type { InvoiceService } from '@/shared/repositories/services/invoice/InvoiceService';
 import { StorageError } from '@/shared/platform/storage';
 import { RecordedToasts } from '@testing/render';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
@@ -43,7 +42,7 @@ function makeStore(registrations: boolean[], status = 'AWAITING_ATTACHMENT') {
     addInvoiceMedia: jest.fn(async () => queue.shift() ?? false),
   };
   const toasts = new RecordedToasts();
-  const store = new DetailController(toasts, service as unknown as InvoiceService);
+  const store = new DetailController(toasts, service);
   return { store, service, toasts };
 }
 

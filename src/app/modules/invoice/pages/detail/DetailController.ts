@@ -52,7 +52,10 @@ export class DetailController {
 
   constructor(
     private readonly notification: NotificationComponent,
-    private readonly invoiceService = new InvoiceService(new AuthService()),
+    private readonly invoiceService: Pick<
+      InvoiceService,
+      'addInvoiceMedia' | 'getDetailInvoice'
+    > = new InvoiceService(new AuthService()),
   ) {
     makeObservable(
       this,

@@ -1,7 +1,6 @@
 import { Invoice } from '@/shared/repositories/models/invoice/Invoice';
 import { InvoiceList } from '@/shared/repositories/models/invoice/InvoiceList';
 import { InvoiceResume } from '@/shared/repositories/models/invoice_resume/InvoiceResume';
-import type { InvoiceService } from '@/shared/repositories/services/invoice/InvoiceService';
 
 import { InvoiceController } from './InvoiceController';
 
@@ -11,7 +10,7 @@ test('the answer’s last invoice comes first, with the totals', async () => {
     getListInvoices: jest.fn(async () => list),
     getInvoiceResume: jest.fn(async () => new InvoiceResume({ pending: 10, paid: 20 })),
   };
-  const store = new InvoiceController(service as unknown as InvoiceService);
+  const store = new InvoiceController(service);
   await store.init();
   await store.init();
   expect(store.invoices.map((i) => i.id)).toEqual(['C', 'B', 'A']);

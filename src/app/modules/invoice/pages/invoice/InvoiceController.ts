@@ -11,7 +11,12 @@ export class InvoiceController {
   invoices: Invoice[] = [];
   invoiceResume = new InvoiceResume({ pending: 0, paid: 0 });
 
-  constructor(private readonly invoiceService = new InvoiceService(new AuthService())) {
+  constructor(
+    private readonly invoiceService: Pick<
+      InvoiceService,
+      'getInvoiceResume' | 'getListInvoices'
+    > = new InvoiceService(new AuthService()),
+  ) {
     makeObservable(
       this,
       {

@@ -39,6 +39,7 @@ import { OccurrenceCard } from '@/shared/ui/elements/cards/occurrence/Occurrence
 import { SimpleOccurrenceCard } from '@/shared/ui/elements/cards/occurrence/SimpleOccurrenceCard';
 import { CircularProgress } from '@/shared/ui/elements/loaders/CircularProgress';
 import { Menu } from '@/shared/widgets/menu/Menu';
+import { NOTIFICATION_TYPE, NotificationBar } from '@/shared/widgets/NotificationComponent';
 
 const members = Object.keys(BaseColors).filter((key) =>
   Number.isNaN(Number(key)),
@@ -120,6 +121,7 @@ export function KitGalleryPage() {
         />
         <BaseTitle text="resumo" size={BaseTitleSize.extraLarge} alignment="center" />
         <BaseTitle text="base é navy" color={BaseColors.base} />
+        <BaseTitle text={`cabo${'x'.repeat(80)}`} testID="kit.title.longWord" />
       </Section>
 
       <Section name="buttons">
@@ -284,6 +286,14 @@ export function KitGalleryPage() {
         <Loader name="ListInvoiceDetailLoading">
           <ListInvoiceDetailLoading />
         </Loader>
+      </Section>
+
+      <Section name="toasts">
+        <NotificationBar
+          icon="exclamation-triangle"
+          kind={NOTIFICATION_TYPE.danger}
+          text="Atenção: Não é possível aceitar outro chamado que se inicia 3h antes ou 3h depois de qualquer outro chamado já aceito."
+        />
       </Section>
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, type PageProps } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
+import { useOneAtATime } from '@/shared/util/OneAtATime';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { InputVNBase } from '@/shared/ui/elements/inputs/InputVNBase';
 import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
@@ -20,6 +21,8 @@ import { LoginFormController } from './LoginFormController';
 export const LoginFormPage = observer(function LoginFormPage(_props: PageProps) {
   const { loginController } = useBind(LoginFormController);
   const l10n = useAppLocalizations();
+  // The password page once: a double tap would lay it twice.
+  const opening = useOneAtATime();
   // Off on arrival even with a stored e-mail: the text has to change first.
   const [canGoOn, setCanGoOn] = useState(false);
   // The field starts from the stored e-mail once; later stores must not rewrite what is typed.
@@ -38,7 +41,7 @@ export const LoginFormPage = observer(function LoginFormPage(_props: PageProps) 
           testID="login.form.next.button"
           label={l10n.text('Próximo', 'Next')}
           enable={canGoOn}
-          onTap={() => void Modular.to.push(loginRoutes.formPassword.path)}
+          onTap={() => void opening.run(() => Modular.to.push(loginRoutes.formPassword.path))}
         />
       }
     >

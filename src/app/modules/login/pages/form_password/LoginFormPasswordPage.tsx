@@ -41,7 +41,8 @@ export const LoginFormPasswordPage = observer(function LoginFormPasswordPage(_pr
 
   const signIn = async () => {
     setSigningIn(true);
-    setSigningIn(await loginController.handleLogin());
+    const signedIn = await loginController.handleLogin();
+    if (signedIn !== undefined) setSigningIn(signedIn);
   };
 
   // Only a sign-in from this page hides the form: reached without the start page (a browser

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Modular, type RoutePath } from '@/core/router';
-import { AppConfig } from '@/shared/config/AppConfig';
+import { AppConfig, ConnectionError } from '@/shared/config/AppConfig';
 import { Settings } from '@/shared/config/Settings';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { LocationPermission } from '@/shared/platform/location';
@@ -325,15 +325,16 @@ describe('every failure of the routing signs out and returns to "/"', () => {
     expect(await new AuthService().getUserInfo()).toMatchObject({ id: RELEASED.id });
   });
 
-  test('the back end is out of reach', async () => {
+  test('the back end is out of reach: the stored sign-in stays for the next start', async () => {
     const user = await signedIn(RELEASED);
+    const token = await secureStore.getItem('token');
     AppConfig.setEndpoint(() => 'http://127.0.0.1:1/graphql');
     const { controller, moves } = makeRoad();
 
     await controller.checkUserStatus(user);
 
     expect(moves).toEqual([{ kind: 'navigate', path: '/', args: undefined }]);
-    expect(await secureStore.getItem('token')).toBeNull();
+    expect(await secureStore.getItem('token')).toBe(token);
   });
 
   test('the first-access flag cannot be read', async () => {
@@ -427,6 +428,52 @@ describe('handleLogin', () => {
     expect(await secureStore.getItem('token')).toBeNull();
     expect(await analyticsRecords()).toEqual([]);
   });
+
+  test('a double tap on "Login" signs in once', async () => {
+    const { controller, moves, toast } = makeRoad();
+    controller.onChangedEmail(RELEASED.email);
+    controller.onChangedPassword(RELEASED.password);
+
+    const answers = await Promise.all([controller.handleLogin(), controller.handleLogin()]);
+
+    expect(answers).toEqual([true, undefined]);
+    await roadEnd(moves);
+    expect(await graphqlFields()).toEqual(['login', 'me']);
+    expect(moves.filter((m) => m.kind === 'navigate')).toHaveLength(1);
+    expect(toast.success.mock.calls).toEqual([['Login realizado com sucesso!']]);
+  });
+
+  test.each([
+    {
+      failure: 'gets no answer',
+      error: () => new ConnectionError('test: no route'),
+      text: 'Sem conexão com a internet.',
+      tokenStays: true,
+    },
+    {
+      failure: 'is refused',
+      error: () => new Error('The account answer has no "me"'),
+      text: 'Falha ao realizar login. Por favor, verifique seus dados.',
+      tokenStays: false,
+    },
+  ])(
+    'an account read that $failure after the sign-in: no success, its danger toast, "/"',
+    async ({ error, text, tokenStays }) => {
+      jest.requireMock('expo-localization').__setLanguageTag('pt-BR');
+      const { controller, moves, toast } = makeRoad();
+      controller.onChangedEmail(RELEASED.email);
+      controller.onChangedPassword(RELEASED.password);
+      jest.spyOn(AccountService.prototype, 'signInStatus').mockRejectedValue(error());
+
+      expect(await controller.handleLogin()).toBe(false);
+
+      expect(toast.success).not.toHaveBeenCalled();
+      expect(toast.danger.mock.calls).toEqual([[text]]);
+      expect(moves).toEqual([{ kind: 'navigate', path: '/', args: undefined }]);
+      expect([controller.loading, controller.loadingData]).toEqual([false, false]);
+      expect((await secureStore.getItem('token')) !== null).toBe(tokenStays);
+    },
+  );
 
   test('another refusal code shows the general failure', async () => {
     const { controller, toast } = makeRoad();
@@ -570,6 +617,36 @@ describe('checkIfLogged', () => {
     );
     await roadEnd(moves);
     expect(moves[0]).toMatchObject({ path: '/dashboard/' });
+  });
+
+  test.each([
+    {
+      start: 'with no answer keeps the stored sign-in',
+      arrange: () => buildWith({ API_URL: 'http://127.0.0.1:1/graphql' }),
+      tokenStays: true,
+    },
+    {
+      start: 'with a token the back end refuses removes it',
+      arrange: () => secureStore.setItem('token', 'expired'),
+      tokenStays: false,
+    },
+  ])('a start $start and returns to "/"', async ({ arrange, tokenStays }) => {
+    await signedIn(RELEASED);
+    await arrange();
+    const { controller, moves } = makeRoad();
+
+    controller.startPage();
+
+    await roadEnd(moves);
+    expect(moves).toEqual([{ kind: 'navigate', path: '/', args: undefined }]);
+    expect((await secureStore.getItem('token')) !== null).toBe(tokenStays);
+    expect(controller.loadingData).toBe(false);
+    // The start page drawn again at "/" shows the welcome screen and does not try again.
+    const sent = (await local.log()).length;
+    controller.startPage();
+    expect(controller.loadingData).toBe(false);
+    expect((await local.log()).length).toBe(sent);
+    expect(moves).toHaveLength(1);
   });
 
   test('a failure of the flow itself signs out and returns to "/"', async () => {

@@ -5,6 +5,7 @@ import { dashboardRoutes } from '@/shared/routes/dashboardRoutes';
 import { onboardingNewsRoutes } from '@/shared/routes/onboardingNewsRoutes';
 import { profileRoutes } from '@/shared/routes/profileRoutes';
 import { AppConfig } from '@/shared/config/AppConfig';
+import { keepsSignIn, RequestError } from '@/shared/config/RequestError';
 import { Settings } from '@/shared/config/Settings';
 import type { LocationPermission } from '@/shared/platform/location';
 import { crashReporting } from '@/shared/platform/crashReporting';
@@ -20,6 +21,7 @@ import {
 } from '@/shared/repositories/services/auth/AuthService';
 import { DeepLinkUtil } from '@/shared/util/DeepLinkUtil';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
+import { OneAtATime } from '@/shared/util/OneAtATime';
 import { NewsMarker } from '@/shared/widgets/carousel/NewsMarker';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { loginRoutes } from '@/shared/routes/loginRoutes';
@@ -62,8 +64,24 @@ export class LoginController {
    */
   loadingData = true;
 
+  private readonly signingIn = new OneAtATime();
+  /**
+   * The stored sign-in is checked once per visit: a check that failed without an answer keeps the
+   * token and returns to "/", whose start page must not try again at once.
+   */
+  private startChecked = false;
+
   constructor(
-    private readonly authService: AuthService,
+    private readonly authService: Pick<
+      AuthService,
+      | 'getToken'
+      | 'getUserFirstAccess'
+      | 'getUserInfo'
+      | 'login'
+      | 'removeUserToken'
+      | 'setUserInfo'
+      | 'setUserLocation'
+    >,
     private readonly accountService: SignInAccount,
     private readonly notifications: NotificationComponent,
     /** The platform's location service; the routing asks it whether it is switched on. */
@@ -104,6 +122,11 @@ export class LoginController {
     runInAction(() => {
       this.isDev = devURL !== '' && AppConfig.apiURL === devURL;
     });
+    if (this.startChecked) {
+      this.setLoadingData(false);
+      return;
+    }
+    this.startChecked = true;
     void this.checkIfLogged();
   }
 
@@ -142,7 +165,7 @@ export class LoginController {
         `Erro no processo de verificar a versão do usuário ${this.maskedUser()}: ${String(error)}`,
       );
       this.setLoadingData(false);
-      await this.signOutToStart();
+      await this.signOutToStart(error);
     }
   }
 
@@ -177,8 +200,17 @@ export class LoginController {
     AppConfig.useEnvironment(isDev);
   }
 
-  /** Signs in with the typed e-mail and password; true when the back end let the technician in. */
-  async handleLogin(): Promise<boolean> {
+  /**
+   * Signs in with the typed e-mail and password; true when the back end let the technician in
+   * and the account could be read. A tap while a sign-in runs sends nothing and answers
+   * undefined: the running one answers for it.
+   */
+  handleLogin(): Promise<boolean | undefined> {
+    return this.signingIn.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<boolean> {
+    this.startChecked = true;
     runInAction(() => {
       this.loading = true;
       this.loadingData = true;
@@ -207,14 +239,28 @@ export class LoginController {
           this.loadingData = false;
         });
         this.notifications.notifyDanger(this.loginGeneralError);
-        await this.signOutToStart();
+        await this.signOutToStart(null);
         return false;
       }
       if (!(await this.registerWithAnalytics(user))) {
         console.debug('analytics unavailable at sign-in');
       }
       push.identify(user.id);
-      void this.checkUserStatus(user);
+      // The success is told once the account is read: a sign-in that cannot route is none.
+      let fresh: User;
+      try {
+        fresh = await this.freshAccount();
+      } catch (error) {
+        runInAction(() => {
+          this.loading = false;
+        });
+        this.notifications.notifyDanger(
+          error instanceof RequestError ? String(error) : this.loginGeneralError,
+        );
+        await this.statusFailed(error);
+        return false;
+      }
+      void this.routeByStatus(user, fresh);
       runInAction(() => {
         this.loading = false;
       });
@@ -239,14 +285,30 @@ export class LoginController {
    * the notice pages, anyone else goes to the profile. Any failure signs out and returns to "/".
    */
   async checkUserStatus(user: User): Promise<void> {
+    let fresh: User;
     try {
-      const enabled = await this.location.isServiceEnabled();
-      runInAction(() => {
-        this.serviceEnabled = enabled;
-      });
-      const fresh = await this.accountService.signInStatus();
-      // Awaited, so the first-access check below reads the back end's flag and never the last one.
-      await this.authService.setUserInfo(fresh);
+      fresh = await this.freshAccount();
+    } catch (error) {
+      await this.statusFailed(error);
+      return;
+    }
+    await this.routeByStatus(user, fresh);
+  }
+
+  /** The account as the back end holds it now, stored for the steps after it. */
+  private async freshAccount(): Promise<User> {
+    const enabled = await this.location.isServiceEnabled();
+    runInAction(() => {
+      this.serviceEnabled = enabled;
+    });
+    const fresh = await this.accountService.signInStatus();
+    // Awaited, so the first-access check below reads the back end's flag and never the last one.
+    await this.authService.setUserInfo(fresh);
+    return fresh;
+  }
+
+  private async routeByStatus(user: User, fresh: User): Promise<void> {
+    try {
       if (!fresh.status.includes('RELEASED')) {
         this.setLoadingData(false);
         Modular.to.navigate(profileRoutes.home.path, user);
@@ -266,13 +328,17 @@ export class LoginController {
       }
       void this.checkNotificationPermissionStatus();
     } catch (error) {
-      console.debug('sign-in status check failed', String(error));
-      crashReporting.captureMessage(
-        `Erro no processo de verificar os status do usuário ${this.maskedUser()}: ${String(error)} e stackTrace: ${stackOf(error)}`,
-      );
-      this.setLoadingData(false);
-      await this.signOutToStart();
+      await this.statusFailed(error);
     }
+  }
+
+  private async statusFailed(error: unknown): Promise<void> {
+    console.debug('sign-in status check failed', String(error));
+    crashReporting.captureMessage(
+      `Erro no processo de verificar os status do usuário ${this.maskedUser()}: ${String(error)} e stackTrace: ${stackOf(error)}`,
+    );
+    this.setLoadingData(false);
+    await this.signOutToStart(error);
   }
 
   /**
@@ -315,7 +381,7 @@ export class LoginController {
       crashReporting.captureMessage(
         `Erro no processo de verificar a versão do usuário ${this.maskedUser()}: ${String(error)}`,
       );
-      await this.signOutToStart();
+      await this.signOutToStart(error);
       this.setLoadingData(false);
       return false;
     }
@@ -341,11 +407,17 @@ export class LoginController {
     }
   }
 
-  private async signOutToStart(): Promise<void> {
-    try {
-      await this.authService.removeUserToken();
-    } catch (error) {
-      crashReporting.captureException(error);
+  /**
+   * Back to "/". The stored sign-in goes unless `failure` is a request that got no answer: then
+   * nothing was refused, and the next start signs in by itself.
+   */
+  private async signOutToStart(failure: unknown): Promise<void> {
+    if (!keepsSignIn(failure)) {
+      try {
+        await this.authService.removeUserToken();
+      } catch (error) {
+        crashReporting.captureException(error);
+      }
     }
     Modular.to.navigate(loginRoutes.welcome.path);
   }

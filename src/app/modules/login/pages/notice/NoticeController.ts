@@ -11,6 +11,9 @@ import type { NotificationComponent } from '@/shared/widgets/NotificationCompone
  * What the two notices share: the agreement box, the acceptance recorded on the account, and
  * the way out, which only a recorded acceptance opens.
  */
+/** What a notice asks of the account: recording the technician's answer. */
+export type NoticeAccount = Pick<AccountService, 'updateUserData'>;
+
 export abstract class NoticeController {
   isLoading = false;
   agreed = false;
@@ -24,7 +27,7 @@ export abstract class NoticeController {
   protected abstract goOn(): void;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: NoticeAccount,
     private readonly notifications: NotificationComponent,
     name: string,
   ) {

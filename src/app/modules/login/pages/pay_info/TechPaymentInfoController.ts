@@ -1,19 +1,16 @@
 import { Modular } from '@/core/router';
-import type {
-  AccountService,
-  UserDataInput,
-} from '@/shared/repositories/services/account/AccountService';
+import type { UserDataInput } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { loginRoutes } from '@/shared/routes/loginRoutes';
 
-import { NoticeController } from '../notice/NoticeController';
+import { NoticeController, type NoticeAccount } from '../notice/NoticeController';
 
 /** The payment-cycle notice's store. */
 export class TechPaymentInfoController extends NoticeController {
   protected readonly acceptance: UserDataInput = { payment_info_accepted: true };
   readonly refusal = 'Você precisa aceitar o novo Ciclo de Pagamentos antes de prosseguir.';
 
-  constructor(accountService: AccountService, notifications: NotificationComponent) {
+  constructor(accountService: NoticeAccount, notifications: NotificationComponent) {
     super(accountService, notifications, '_TechPaymentInfoController');
   }
 

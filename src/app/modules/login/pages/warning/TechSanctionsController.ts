@@ -1,19 +1,16 @@
 import { Modular } from '@/core/router';
 import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
-import type {
-  AccountService,
-  UserDataInput,
-} from '@/shared/repositories/services/account/AccountService';
+import type { UserDataInput } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
-import { NoticeController } from '../notice/NoticeController';
+import { NoticeController, type NoticeAccount } from '../notice/NoticeController';
 
 /** The sanctions notice's store. */
 export class TechSanctionsController extends NoticeController {
   protected readonly acceptance: UserDataInput = { tech_sanctions_info_accepted: true };
   readonly refusal = 'Você precisa aceitar as sanções antes de prosseguir.';
 
-  constructor(accountService: AccountService, notifications: NotificationComponent) {
+  constructor(accountService: NoticeAccount, notifications: NotificationComponent) {
     super(accountService, notifications, '_TechSanctionsController');
   }
 

@@ -1,7 +1,6 @@
 import { Message } from '@/shared/repositories/models/notifications/Message';
 import { Notifications } from '@/shared/repositories/models/notifications/Notifications';
 import { Title } from '@/shared/repositories/models/notifications/Title';
-import type { NotificationService } from '@/shared/repositories/services/notification/NotificationService';
 
 import { DetailController } from './DetailController';
 
@@ -24,7 +23,7 @@ function heldService() {
     ),
   };
   return {
-    service: service as unknown as NotificationService,
+    service: service,
     release: (id: string, n: Notifications | Error) => held.get(id)!(n),
   };
 }

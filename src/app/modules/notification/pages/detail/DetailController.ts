@@ -16,7 +16,12 @@ export class DetailController {
   // never replaces the one on screen.
   private requests = 0;
 
-  constructor(private readonly notificationService = new NotificationService(new AuthService())) {
+  constructor(
+    private readonly notificationService: Pick<
+      NotificationService,
+      'getDetailNotification'
+    > = new NotificationService(new AuthService()),
+  ) {
     makeObservable(
       this,
       { firstLoading: observable, isLoading: observable, title: observable, message: observable },

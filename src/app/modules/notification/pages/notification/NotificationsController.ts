@@ -10,7 +10,12 @@ export class NotificationsController {
   isFirstLoading = false;
   notifications: Notifications[] = [];
 
-  constructor(private readonly notificationService = new NotificationService(new AuthService())) {
+  constructor(
+    private readonly notificationService: Pick<
+      NotificationService,
+      'getListNotification'
+    > = new NotificationService(new AuthService()),
+  ) {
     makeObservable(
       this,
       { isLoading: observable, isFirstLoading: observable, notifications: observable.ref },

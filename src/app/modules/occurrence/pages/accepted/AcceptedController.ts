@@ -12,7 +12,7 @@ export class AcceptedController extends OrderListController {
   readonly take = ACCEPTED_PAGE_SIZE;
   readonly whereQuery: OccurrenceWhere = { status: { in: ['ACCEPTED', 'GOING', 'ON_SERVICE'] } };
 
-  constructor(private readonly occurrenceService: OccurrenceService) {
+  constructor(private readonly occurrenceService: Pick<OccurrenceService, 'getAcceptedOccList'>) {
     super('AcceptedController');
   }
 

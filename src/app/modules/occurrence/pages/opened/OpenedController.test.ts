@@ -8,10 +8,10 @@ import { serviceBackend } from '@testing/serviceTesting';
 
 import { OPENED_RELOAD_MS, OpenedController } from './OpenedController';
 
-function position(lat: string, lng: string): AuthService {
+function position(lat: string, lng: string): Pick<AuthService, 'getUserLocation'> {
   return {
     getUserLocation: async () => Object.assign(User.empty(), { userLat: lat, userLng: lng }),
-  } as unknown as AuthService;
+  };
 }
 
 const track = disposedAfterEach();

@@ -19,8 +19,8 @@ export class OpenedController extends OrderListController {
   timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
-    private readonly occurrenceService: OccurrenceService,
-    private readonly authService: AuthService,
+    private readonly occurrenceService: Pick<OccurrenceService, 'getOpenedOccList'>,
+    private readonly authService: Pick<AuthService, 'getUserLocation'>,
   ) {
     super('OpenedController');
     makeObservable(this, {

@@ -1,9 +1,8 @@
 import { Modular } from '@/core/router';
+import type { GraphQLResponse } from '@/shared/config/GraphQLResponse';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import type { Place } from '@/shared/platform/geocoding';
 import { User } from '@/shared/repositories/models/user/User';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
-import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { RecordedToasts } from '@testing/render';
 
 import {
@@ -28,7 +27,7 @@ const ME = {
 };
 
 type Setup = {
-  answer?: unknown;
+  answer?: GraphQLResponse | null | Error;
   places?: Place[] | Error;
   position?: { lat: string; lng: string };
   routeData?: unknown;
@@ -41,11 +40,12 @@ function setup({ answer = { data: { me: ME } }, places = [], position, routeData
       if (answer instanceof Error) throw answer;
       return answer;
     }),
-  } as unknown as AccountService;
+  };
   const authService = {
     getUserLocation: async () =>
       new User({ userLat: position?.lat ?? '0.0', userLng: position?.lng ?? '0.0' }),
-  } as unknown as AuthService;
+    removeUserToken: async () => undefined,
+  };
   const placesAt = jest.fn(async () => {
     if (places instanceof Error) throw places;
     return places;
@@ -135,11 +135,28 @@ describe('loading the profile', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  test('a blocked account without an individual entry reads all but the photo', async () => {
+    const { store, toasts } = setup({
+      answer: meWith({ status: 'BLACKLIST', first_name: 'Bruno', individual: [] }),
+    });
+    await store.getUserData();
+    expect(store).toMatchObject({
+      firstName: 'Bruno',
+      status: 'BLACKLIST',
+      badge: 'GOLD',
+      osTotal: '38',
+      userPhoto: PLACEHOLDER_PHOTO,
+    });
+    expect(store.user?.firstName).toBe('Bruno');
+    expect(toasts.shown).toEqual([]);
+  });
+
   test.each([
     { label: 'no answer', answer: null, firstName: '' },
     { label: 'no me', answer: { data: {} }, firstName: '' },
     { label: 'a failed request', answer: new Error('offline'), firstName: '' },
     // What was read before the missing key stays.
+    { label: 'no individual list', answer: meWith({ individual: null }), firstName: '' },
     {
       label: 'a missing key',
       answer: { data: { me: withoutKey('badge') } },

@@ -71,8 +71,8 @@ export class ProfileController {
   isLoading = false;
 
   constructor(
-    private readonly accountService: AccountService,
-    private readonly authService: AuthService,
+    private readonly accountService: Pick<AccountService, 'getAccountData'>,
+    private readonly authService: Pick<AuthService, 'getUserLocation' | 'removeUserToken'>,
     private readonly notifications: NotificationComponent,
     private readonly geocoder: Geocoder = platformGeocoder,
     private readonly readPackageInfo: () => Promise<PackageInfo | null> = packageInfo,
@@ -129,10 +129,14 @@ export class ProfileController {
     const me = field(data, 'me', 'data');
     if (!isObject(me)) throw new MissingField('data.me');
     const individual = field(me, 'individual', 'data.me');
-    const first = Array.isArray(individual) ? individual[0] : undefined;
-    if (!isObject(first)) throw new MissingField('data.me.individual[0]');
-    const photo = field(first, 'photo', 'data.me.individual[0]');
-    if (photo != null) this.userPhoto = String(photo);
+    if (!Array.isArray(individual)) throw new MissingField('data.me.individual');
+    // A blocked or leaving account has no individual entry: no photo, and the rest still reads.
+    if (individual.length > 0) {
+      const first: unknown = individual[0];
+      if (!isObject(first)) throw new MissingField('data.me.individual[0]');
+      const photo = field(first, 'photo', 'data.me.individual[0]');
+      if (photo != null) this.userPhoto = String(photo);
+    }
     this.username = textOf(field(me, 'username', 'data.me'));
     this.firstName = textOf(field(me, 'first_name', 'data.me'));
     this.lastName = textOf(field(me, 'last_name', 'data.me'));

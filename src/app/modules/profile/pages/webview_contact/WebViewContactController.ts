@@ -12,7 +12,7 @@ export class WebViewContactController {
   user: User | null = null;
   isResolving = true;
 
-  constructor(private readonly authService: AuthService) {
+  constructor(private readonly authService: Pick<AuthService, 'getToken' | 'getUserInfo'>) {
     makeObservable(
       this,
       { user: observable.ref, isResolving: observable },

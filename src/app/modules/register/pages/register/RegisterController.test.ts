@@ -197,6 +197,25 @@ describe('public lists', () => {
   });
 });
 
+describe('the state list', () => {
+  test('a list that failed to load is asked again when the picker opens, once', async () => {
+    const { store, toasts } = makeStore();
+    stubNextGraphQL(connectionLost());
+    await store.getStates();
+    expect(toasts.shown).toEqual([{ kind: 'danger', text: 'Falha de conexão com a internet' }]);
+    expect(store.stateList).toHaveLength(0);
+    jest.restoreAllMocks();
+
+    store.onOpenStates();
+    store.onOpenStates();
+    await waitFor(() => expect(store.stateList.map((o) => o.label)).toContain('São Paulo'));
+    // A list already in is not asked for again.
+    store.onOpenStates();
+    const calls = await graphqlCalls(local);
+    expect(calls.map((c) => c.fields[0])).toEqual(['getPublicStates']);
+  });
+});
+
 describe('submission', () => {
   function typedWizard(store: RegisterController) {
     store.onChangedAcceptTerms(true);
@@ -246,6 +265,17 @@ describe('submission', () => {
         s.onChangedHasCNPJ();
       },
       account,
+    ],
+    [
+      'with the switch on, off and on again: the empty CNPJ field sends no CNPJ',
+      (s) => {
+        s.onChangedHasCNPJ();
+        s.onChangedCNPJ('11.222.333/0001-81');
+        s.onChangedEnterpriseName('Li TI');
+        s.onChangedHasCNPJ();
+        s.onChangedHasCNPJ();
+      },
+      { ...account, enterprise_name: 'Li TI' },
     ],
   ])('%s', async (_case, company, sent) => {
     const { store, toasts } = makeStore();

@@ -6,6 +6,7 @@ import {
   REGISTER_SUCCESS,
 } from '@/shared/repositories/services/register/RegisterService';
 import { OptionSelect } from '@/shared/ui/elements/pickers/OptionSelect';
+import { OneAtATime } from '@/shared/util/OneAtATime';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import { termsUrls } from '../webview_terms/termsUrls';
@@ -60,15 +61,20 @@ export class RegisterController implements WizardFields {
 
   /** Only the newest city load may fill the list or end the loading. */
   private cityLoad = 0;
+  private readonly statesLoad = new OneAtATime();
 
   constructor(
-    private readonly service: RegisterService,
+    private readonly service: Pick<
+      RegisterService,
+      'verifyData' | 'publicStateList' | 'publicCityList' | 'createUser'
+    >,
     private readonly notification: NotificationComponent,
   ) {
-    makeAutoObservable<this, 'service' | 'notification' | 'cityLoad'>(this, {
+    makeAutoObservable<this, 'service' | 'notification' | 'cityLoad' | 'statesLoad'>(this, {
       service: false,
       notification: false,
       cityLoad: false,
+      statesLoad: false,
       userKnowList: observable.ref,
       cityList: observable.ref,
       infoCPF: false,
@@ -195,9 +201,13 @@ export class RegisterController implements WizardFields {
     this.acceptedTerms = value;
     return value;
   }
-  /** The switch's reported value is not read: every change flips it. */
+  /**
+   * The switch's reported value is not read: every change flips it. The CNPJ field comes back
+   * empty, so the store forgets the CNPJ too: what is checked and sent is what is shown.
+   */
   onChangedHasCNPJ() {
     this.hasCNPJ = !this.hasCNPJ;
+    this.userCNPJ = null;
   }
   setUserKnowList(list: OptionSelect[]) {
     this.userKnowList = list;
@@ -229,7 +239,17 @@ export class RegisterController implements WizardFields {
     });
   }
 
+  /** One load at a time: the page's first one and a picker's ask again do not overlap. */
   async getStates(): Promise<void> {
+    await this.statesLoad.run(() => this.loadStates());
+  }
+
+  /** The state picker opens: a list that failed to load is asked for again. */
+  onOpenStates(): void {
+    if (this.stateList.length === 0) void this.getStates();
+  }
+
+  private async loadStates(): Promise<void> {
     try {
       const states = await this.service.publicStateList();
       runInAction(() => {

@@ -1,3 +1,4 @@
+import { Modular } from '@/core/router';
 import { withLocalBackend } from '@testing/withLocalBackend';
 import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
 import { connectionLost, graphqlCalls, stubNextGraphQL } from '@testing/serviceTesting';
@@ -74,6 +75,22 @@ describe('steps that ask the back end', () => {
     expect(wizard.step).toBe(after);
   });
 
+  test('a CNPJ typed before the switch went off and on again must be typed again', async () => {
+    jest.requireMock('expo-localization').__setLanguageTag('pt-BR');
+    const { wizard, store, toasts } = wizardAt(5);
+    store.onChangedHasCNPJ();
+    store.onChangedCNPJ('11.222.333/0001-81');
+    store.onChangedEnterpriseName('Li TI');
+    store.onChangedHasCNPJ();
+    store.onChangedHasCNPJ();
+    await wizard.next();
+    expect(wizard.step).toBe(5);
+    expect(toasts.shown).toEqual([
+      { kind: 'warning', text: 'Você precisa inserir um CNPJ válido' },
+    ]);
+    expect(await operations()).toEqual([]);
+  });
+
   test('a root address is refused before any request', async () => {
     const { wizard, store, toasts } = wizardAt(2);
     store.onChangedEmail('ops.root@varnek.com');
@@ -106,6 +123,36 @@ describe('steps that ask the back end', () => {
     expect(wizard.step).toBe(8);
     expect(store.registerSuccess).toBe(success);
   });
+
+  test.each<[string, Error | object]>([
+    ['no connection', connectionLost()],
+    ['an answer with only errors', { errors: [{ message: 'Internal' }] }],
+  ])(
+    'after a submission that failed (%s) the button sends the same account again',
+    async (_case, failure) => {
+      const navigate = jest.spyOn(Modular.to, 'navigate').mockImplementation(() => {});
+      const { wizard, store } = wizardAt(7);
+      const sent = stubNextGraphQL(failure);
+      await wizard.next();
+      expect([wizard.step, store.registerSuccess]).toEqual([8, false]);
+      expect(navigate).not.toHaveBeenCalled();
+
+      await wizard.next();
+      expect([wizard.step, store.registerSuccess]).toEqual([8, true]);
+      // Both sendings as they left the app, the password included.
+      const accounts = sent.mock.calls
+        .map(([, init]) => String(init?.body ?? ''))
+        .filter((body) => body.includes('createAccount'))
+        .map((body) => JSON.parse(body).variables);
+      expect(accounts).toHaveLength(2);
+      expect(accounts[1]).toEqual(accounts[0]);
+      expect(accounts[0].data).toMatchObject({ username: 'ana.li@empresa.com.br' });
+
+      await wizard.next();
+      expect(navigate).toHaveBeenCalledWith('/');
+      expect(await operations()).toEqual(['createAccount']);
+    },
+  );
 
   test.each([
     [2, 3, 'verifyData'],

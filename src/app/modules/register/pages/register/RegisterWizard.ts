@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
 import { loginRoutes } from '@/shared/routes/loginRoutes';
+import { OneAtATime } from '@/shared/util/OneAtATime';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import type { RegisterController } from './RegisterController';
@@ -14,7 +15,7 @@ export class RegisterWizard {
   step = 0;
   showPassword = false;
   /** A step check is awaiting the back end; taps meanwhile are ignored. */
-  private checking = false;
+  private readonly checking = new OneAtATime();
 
   constructor(
     private readonly store: RegisterController,
@@ -31,19 +32,22 @@ export class RegisterWizard {
     this.showPassword = !this.showPassword;
   }
 
-  /** The button under the steps: checks the step on screen and advances when it passes. */
+  /**
+   * The button under the steps: checks the step on screen and advances when it passes. On the
+   * outcome, a success leads to "/"; a failure sends the same account again, so nothing typed is
+   * lost to a dropped connection.
+   */
   async next(): Promise<void> {
-    if (!this.store.acceptedTerms || this.checking) return;
-    if (this.step === LAST_STEP) {
-      Modular.to.navigate(loginRoutes.welcome.path);
-      return;
-    }
-    this.checking = true;
-    try {
-      if (await this.passes(this.step)) runInAction(() => (this.step += 1));
-    } finally {
-      this.checking = false;
-    }
+    if (!this.store.acceptedTerms) return;
+    await this.checking.run(async () => {
+      if (this.step < LAST_STEP) {
+        if (await this.passes(this.step)) runInAction(() => (this.step += 1));
+      } else if (this.store.registerSuccess) {
+        Modular.to.navigate(loginRoutes.welcome.path);
+      } else {
+        await this.store.handleSubmitForm();
+      }
+    });
   }
 
   private warn(warning: Warning) {

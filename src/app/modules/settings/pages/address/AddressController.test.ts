@@ -1,11 +1,12 @@
+import { when } from 'mobx';
+
 import { Settings } from '@/shared/config/Settings';
 import { Address } from '@/shared/repositories/models/address/Address';
 import { City } from '@/shared/repositories/models/city/City';
+import { CityList } from '@/shared/repositories/models/city/CityList';
 import { Individual } from '@/shared/repositories/models/individual/Individual';
 import { States } from '@/shared/repositories/models/state/States';
 import { User } from '@/shared/repositories/models/user/User';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
-import type { RegisterService } from '@/shared/repositories/services/register/RegisterService';
 import { StateList } from '@/shared/repositories/models/state/StateList';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 import { RecordedToasts } from '@testing/render';
@@ -36,14 +37,20 @@ function makeStore() {
     getAddress: jest.fn(async () => user),
     updateAddressServer: jest.fn(async (..._args: unknown[]) => true),
   };
-  const register = { publicStateList: jest.fn(async () => new StateList()) };
+  const register = {
+    publicStateList: jest.fn(async () => new StateList()),
+    publicCityList: jest.fn(async () => new CityList()),
+  };
   const toasts = new RecordedToasts();
-  const store = new AddressController(
-    register as unknown as RegisterService,
-    account as unknown as AccountService,
-    toasts,
-  );
+  const store = new AddressController(register, account, toasts);
   return { store, account, toasts, user };
+}
+
+/** Picks the state and then the city, as the form does, once the state's cities are in. */
+async function pickSaoPaulo(store: AddressController) {
+  store.onChangedState(new Option('25', 'São Paulo'));
+  store.onChangedCity(new Option('3550308', 'São Paulo'));
+  await when(() => !store.isLoading);
 }
 
 /** The lookup's answer for the next request. */
@@ -173,10 +180,9 @@ describe('a save after a failed load', () => {
     const { store, account, toasts } = makeStore();
     account.getAddress.mockImplementationOnce(fail);
     await store.getUserInfo();
-    expect(store.addressId).toBeNull();
+    expect(store.addressId).toBeUndefined();
     store.onChangedAddress('Rua Nova');
-    store.onChangedState(new Option('25', 'São Paulo'));
-    store.onChangedCity(new Option('3550308', 'São Paulo'));
+    await pickSaoPaulo(store);
     await store.handleSubmitForm();
     expect(account.updateAddressServer.mock.calls).toEqual([
       ['301', '25', '3550308', '', 'Rua Nova', '', '', ''],
@@ -188,8 +194,7 @@ describe('a save after a failed load', () => {
     const { store, account, toasts } = makeStore();
     account.getAddress.mockRejectedValue(new TypeError('Network request failed'));
     await store.getUserInfo();
-    store.onChangedState(new Option('25', 'São Paulo'));
-    store.onChangedCity(new Option('3550308', 'São Paulo'));
+    await pickSaoPaulo(store);
     await store.handleSubmitForm();
     expect(account.updateAddressServer).not.toHaveBeenCalled();
     expect(toasts.shown.at(-1)).toEqual({
@@ -203,8 +208,7 @@ describe('a save after a failed load', () => {
     const { store, account, user } = makeStore();
     user.individual = [];
     await store.getUserInfo();
-    store.onChangedState(new Option('25', 'São Paulo'));
-    store.onChangedCity(new Option('3550308', 'São Paulo'));
+    await pickSaoPaulo(store);
     await store.handleSubmitForm();
     expect(account.getAddress).toHaveBeenCalledTimes(1);
     expect(account.updateAddressServer.mock.calls[0]![0]).toBeNull();
@@ -215,8 +219,7 @@ describe('a save after a failed load', () => {
     const made = user.individual;
     user.individual = [];
     await store.getUserInfo();
-    store.onChangedState(new Option('25', 'São Paulo'));
-    store.onChangedCity(new Option('3550308', 'São Paulo'));
+    await pickSaoPaulo(store);
     await store.handleSubmitForm();
     user.individual = made;
     await store.handleSubmitForm();

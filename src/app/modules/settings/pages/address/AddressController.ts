@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { isFullZipcode, lookupCep } from '@/shared/platform/cep/CepLookup';
+import type { Address } from '@/shared/repositories/models/address/Address';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { RegisterService } from '@/shared/repositories/services/register/RegisterService';
@@ -34,7 +35,12 @@ export class AddressController {
   stateList: Option[] = [];
   cityList: Option[] = [];
   cityId = '';
-  addressId: string | null = null;
+  /**
+   * The account's address as the back end last told it, `null` when it has none. Unknown
+   * (`undefined`) until it answers, and again once a save made the first one: a save then reads it
+   * first, so that it never goes out without the id and makes a second address.
+   */
+  addressId: string | null | undefined = undefined;
 
   readonly zipcodeField = new TextController();
   readonly addressField = new TextController();
@@ -48,15 +54,10 @@ export class AddressController {
 
   // Only the newest lookup fills the form.
   private lookups = 0;
-  /**
-   * The back end answered the load, so `addressId` is the account's own. Until then a save
-   * would go out without an id and make a second address.
-   */
-  private loaded = false;
 
   constructor(
-    private readonly registerService: RegisterService,
-    private readonly accountService: AccountService,
+    private readonly registerService: Pick<RegisterService, 'publicStateList' | 'publicCityList'>,
+    private readonly accountService: Pick<AccountService, 'getAddress' | 'updateAddressServer'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(
@@ -91,18 +92,10 @@ export class AddressController {
       this.isFirstLoading = true;
     });
     void this.getStates();
-    this.loaded = false;
     try {
-      const user = await this.accountService.getAddress();
-      const address = user.individual?.[0]?.address?.[0];
+      const address = await this.readAddress();
       runInAction(() => {
-        if (!answered(user)) throw new Error('The address did not load');
-        this.loaded = true;
-        if (!address) {
-          this.addressId = null;
-          throw new Error('The account has no address');
-        }
-        this.addressId = address.id;
+        if (!address) throw new Error('The address did not load, or there is none');
         this.cityId = address.cityId == null ? '' : String(address.cityId);
         if (!address.state || !address.city) throw new Error('The address has no state or city');
         this.userState = new Option(String(address.stateId ?? ''), address.state.name);
@@ -230,7 +223,9 @@ export class AddressController {
       this.isLoading = true;
     });
     this.notification.notifyInfo('Enviando dados...');
-    if (!this.loaded && !(await this.reloadAddressId())) {
+    if (this.addressId === undefined) await this.readAddress();
+    const addressId = this.addressId;
+    if (addressId === undefined) {
       this.notification.notifyDanger(LOAD_FAILED);
       runInAction(() => {
         this.isLoading = false;
@@ -238,7 +233,7 @@ export class AddressController {
       return;
     }
     const saved = await this.accountService.updateAddressServer(
-      this.addressId,
+      addressId,
       this.userState.value === '' ? null : this.userState.value,
       this.userCity.value === '' ? null : this.userCity.value,
       this.userComplement,
@@ -251,24 +246,31 @@ export class AddressController {
     else this.notification.notifyDanger(SAVE_FAILED);
     runInAction(() => {
       this.isLoading = false;
+      // A first address was made: its id is the back end's to tell.
+      if (saved && addressId === null) this.addressId = undefined;
     });
-    // A first address was made: the next save updates it, so it reads its id first.
-    if (saved && this.addressId === null) this.loaded = false;
   }
 
-  /** After a failed load: which address the save updates, leaving the form as typed. */
-  private async reloadAddressId(): Promise<boolean> {
+  /**
+   * The account's address (and so its id), `null` when it has none; `undefined` when the back end
+   * did not answer.
+   */
+  private async readAddress(): Promise<Address | null | undefined> {
+    runInAction(() => {
+      this.addressId = undefined;
+    });
+    let user: User;
     try {
-      const user = await this.accountService.getAddress();
-      if (!answered(user)) return false;
-      runInAction(() => {
-        this.addressId = user.individual?.[0]?.address?.[0]?.id ?? null;
-      });
-      this.loaded = true;
-      return true;
+      user = await this.accountService.getAddress();
     } catch {
-      return false;
+      return undefined;
     }
+    if (!answered(user)) return undefined;
+    const address = user.individual?.[0]?.address?.[0] ?? null;
+    runInAction(() => {
+      this.addressId = address?.id ?? null;
+    });
+    return address;
   }
 }
 

@@ -2,7 +2,6 @@ import { Bank } from '@/shared/repositories/models/bank/Bank';
 import { BankAccount } from '@/shared/repositories/models/bank_account/BankAccount';
 import { BankList } from '@/shared/repositories/models/bank/BankList';
 import { User } from '@/shared/repositories/models/user/User';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 import { RecordedToasts } from '@testing/render';
 
@@ -41,7 +40,7 @@ function makeStore(account: BankAccount | null, saved = true) {
     createBankAccount: jest.fn(async () => saved),
   };
   const toasts = new RecordedToasts();
-  const store = new BankAccountController(service as unknown as AccountService, toasts);
+  const store = new BankAccountController(service, toasts);
   return { store, service, toasts };
 }
 

@@ -70,7 +70,10 @@ export class BankAccountController {
   readonly simpleValidator = simpleValidator;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<
+      AccountService,
+      'createBankAccount' | 'getBankInfo' | 'getBankList'
+    >,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

@@ -20,7 +20,7 @@ export class BioController {
   readonly bioField = new TextController();
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<AccountService, 'myAccount' | 'updateBioServer'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

@@ -16,7 +16,7 @@ export class ContactController {
   user: User | null = null;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<AccountService, 'myAccount'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

@@ -46,8 +46,8 @@ export class DocumentsController {
   };
 
   constructor(
-    private readonly authService: AuthService,
-    private readonly accountService: AccountService,
+    private readonly authService: Pick<AuthService, 'getUserInfo'>,
+    private readonly accountService: Pick<AccountService, 'addDocument' | 'getDocuments'>,
     private readonly notification: NotificationComponent,
     private readonly upload: UploadDocument = (file, username) =>
       FirebaseUtil.uploadPhoto(file, null, null, username, false),

@@ -24,7 +24,10 @@ export class EnterpriseController {
   readonly cnpjField = new TextController();
 
   constructor(
-    private readonly enterpriseService: EnterpriseService,
+    private readonly enterpriseService: Pick<
+      EnterpriseService,
+      'getUserEnterprise' | 'saveEnterpriseInfo'
+    >,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

@@ -41,9 +41,9 @@ export class IdController {
   };
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<AccountService, 'myAccount' | 'updatePasswordService'>,
     private readonly notification: NotificationComponent,
-    private readonly authService: AuthService,
+    private readonly authService: Pick<AuthService, 'removeUserToken'>,
   ) {
     makeObservable(
       this,

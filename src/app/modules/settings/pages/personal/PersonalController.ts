@@ -39,7 +39,10 @@ export class PersonalController {
     text && text.length >= 3 ? undefined : SHORT_NAME;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<
+      AccountService,
+      'getDataPersonal' | 'updatePersonalDataService'
+    >,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

@@ -33,8 +33,11 @@ export class PhotoController {
   private picking: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly authService: AuthService,
-    private readonly accountService: AccountService,
+    private readonly authService: Pick<AuthService, 'getUserInfo'>,
+    private readonly accountService: Pick<
+      AccountService,
+      'getAccountData' | 'updateProfilePicture'
+    >,
     private readonly notification: NotificationComponent,
     private readonly mirror: MirrorPhoto = mirrorAsJpeg,
   ) {

@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { Modular } from '@/core/router';
 import { BankAccount } from '@/shared/repositories/models/bank_account/BankAccount';
 import { User } from '@/shared/repositories/models/user/User';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { RecordedToasts } from '@testing/render';
 
 import { BAD_EMAIL, NEEDS_BANK, PixController, pixKeyRefusal } from './PixController';
@@ -40,7 +39,7 @@ function makeStore(account: BankAccount | null) {
   };
   const toasts = new RecordedToasts();
   return {
-    store: new PixController(service as unknown as AccountService, toasts),
+    store: new PixController(service, toasts),
     service,
     toasts,
   };

@@ -102,7 +102,10 @@ export class PixController {
   private createUnclear = false;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<
+      AccountService,
+      'createPix' | 'myAccount' | 'updatePixService'
+    >,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

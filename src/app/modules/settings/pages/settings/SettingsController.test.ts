@@ -1,10 +1,14 @@
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { RecordedToasts } from '@testing/render';
 
 import { settingsMenu } from './ItemRoute';
 import { menuGroups } from './menuGroups';
-import { SettingsController, markPendencies, searchMenu } from './SettingsController';
+import {
+  SettingsController,
+  markPendencies,
+  searchMenu,
+  type SettingsAccount,
+} from './SettingsController';
 
 const names = (rows: { name: string }[]) => rows.map((row) => row.name);
 
@@ -76,9 +80,16 @@ test('the menu draws five cards and never a header', () => {
   ]);
 });
 
-function storeWith(service: Partial<AccountService>) {
+/** An account with no pendencies whose deletion is never requested, but where `answers` says. */
+function storeWith(answers: Partial<SettingsAccount>) {
   const toasts = new RecordedToasts();
-  const store = new SettingsController(service as AccountService, toasts);
+  const service: SettingsAccount = {
+    checkAccountPendencies: async () => [],
+    requestAccountExclusion: async () => '',
+    authService: { removeUserToken: async () => undefined },
+    ...answers,
+  };
+  const store = new SettingsController(service, toasts);
   return { store, toasts };
 }
 
@@ -109,10 +120,10 @@ describe('the store', () => {
     { answer: 'RELEASED', label: 'another status' },
     { answer: 'Sem conexão com a internet.', label: 'a caught failure' },
   ])('a deletion answered with $label changes nothing', async ({ answer }) => {
-    const removeUserToken = jest.fn();
+    const removeUserToken = jest.fn(async () => undefined);
     const { store, toasts } = storeWith({
       requestAccountExclusion: async () => answer,
-      authService: { removeUserToken } as never,
+      authService: { removeUserToken },
     });
     await store.handleAccountDeletion();
     expect(removeUserToken).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { loginRoutes } from '@/shared/routes/loginRoutes';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { push } from '@/shared/platform/push';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
+import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import { settingsMenu, type ItemRoute } from './ItemRoute';
@@ -27,6 +28,12 @@ export function searchMenu(items: readonly ItemRoute[], text: string): ItemRoute
 }
 
 /** The settings menu: its rows, their pendency marks, the search and the account deletion. */
+/** What the settings page asks of the account: its pendencies, and its deletion. */
+export type SettingsAccount = Pick<
+  AccountService,
+  'checkAccountPendencies' | 'requestAccountExclusion'
+> & { readonly authService: Pick<AuthService, 'removeUserToken'> };
+
 export class SettingsController {
   isFiltred = false;
   readonly items: ItemRoute[] = settingsMenu();
@@ -34,7 +41,7 @@ export class SettingsController {
   isLoading = true;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: SettingsAccount,
     private readonly notifications: NotificationComponent,
   ) {
     makeObservable(this, {

@@ -2,7 +2,6 @@ import { Modular } from '@/core/router';
 import { IndividualsSkills } from '@/shared/repositories/models/individuals_skills/IndividualsSkills';
 import { IndividualsSkillsList } from '@/shared/repositories/models/individuals_skills/IndividualsSkillsList';
 import { Skill } from '@/shared/repositories/models/skill/Skill';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { RecordedToasts } from '@testing/render';
 
 import { SkillsController } from './SkillsController';
@@ -15,7 +14,7 @@ function makeStore(load: () => Promise<IndividualsSkillsList>) {
   const service = { getSkillAsSpecialist: jest.fn(load) };
   const toasts = new RecordedToasts();
   return {
-    store: new SkillsController(service as unknown as AccountService, toasts),
+    store: new SkillsController(service, toasts),
     service,
     toasts,
   };

@@ -24,7 +24,7 @@ export class SkillsController {
   skillsSpecialistList = new IndividualsSkillsList();
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<AccountService, 'getSkillAsSpecialist'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

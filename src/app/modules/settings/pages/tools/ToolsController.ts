@@ -19,7 +19,10 @@ export class ToolsController {
 
   constructor(
     private readonly notification: NotificationComponent,
-    private readonly accountService: AccountService = new AccountService(new AuthService()),
+    private readonly accountService: Pick<
+      AccountService,
+      'getTechnicianTools' | 'getUserTools' | 'setUserTools' | 'updateUserTools'
+    > = new AccountService(new AuthService()),
   ) {
     makeObservable(
       this,

@@ -26,7 +26,10 @@ export class TransportController {
   isLoading = false;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<
+      AccountService,
+      'addTechTransportation' | 'getTechTransportation'
+    >,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

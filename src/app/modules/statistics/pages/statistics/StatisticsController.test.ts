@@ -1,22 +1,22 @@
+import type { GraphQLResponse } from '@/shared/config/GraphQLResponse';
 import { crashReporting } from '@/shared/platform/crashReporting';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { RecordedToasts } from '@testing/render';
 
 import { STATISTICS_FAILED, StatisticsController } from './StatisticsController';
 
 const series = [{ month: 'April', year: 2025, qtd: 7 }];
 
-function makeStore(...answers: (object | Error)[]) {
+function makeStore(...answers: (GraphQLResponse | Error)[]) {
   const queue = [...answers];
   const service = {
     getAccountStatistics: jest.fn(async () => {
       const next = queue.shift();
-      if (next instanceof Error) throw next;
+      if (next === undefined || next instanceof Error) throw next ?? new Error('no answer left');
       return next;
     }),
   };
   const toasts = new RecordedToasts();
-  return { store: new StatisticsController(service as unknown as AccountService, toasts), toasts };
+  return { store: new StatisticsController(service, toasts), toasts };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -49,7 +49,7 @@ test('a total that comes back null keeps the one shown before', async () => {
   expect([store.osTotal, store.osTotalActualMonth]).toEqual(['37', '2']);
 });
 
-test.each<[string, object | Error]>([
+test.each<[string, GraphQLResponse | Error]>([
   ['a failed request', new Error('Sem conexão com a internet.')],
   ['an answer without the account', { data: { me: null } }],
 ])('%s: the crash report, then the toast', async (_name, answer) => {

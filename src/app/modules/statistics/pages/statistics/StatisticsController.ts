@@ -27,7 +27,7 @@ export class StatisticsController {
   osLastYearAbandonedList = new GraphicDataList();
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<AccountService, 'getAccountStatistics'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

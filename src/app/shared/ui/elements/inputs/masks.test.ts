@@ -21,6 +21,8 @@ describe('typing through a mask', () => {
     [Masks.phone, '11', '(11', '11'],
     [Masks.phone, '119', '(11) 9', '119'],
     [Masks.phone, '11987654321', '(11) 98765-4321', '11987654321'],
+    // A key past a full 55 area code is refused, not read as a country code.
+    [Masks.phone, '559876543210', '(55) 98765-4321', '55987654321'],
     [Masks.cep, '01310100', '01310-100', '01310100'],
     [Masks.cep, '013101009', '01310-100', '01310100'],
     [Masks.date, '01032019', '01/03/2019', '01032019'],
@@ -41,6 +43,13 @@ describe('re-reading a whole text', () => {
     ['spaces and letters are dropped', Masks.phone, 'tel 11 98765 4321', '(11) 98765-4321'],
     ['a trailing literal typed by hand stays', Masks.cpf, '123.', '123.'],
     ['nothing gives nothing', Masks.cep, '', ''],
+    // A phone with its country code, as a contact card copies it.
+    ['a pasted country code is dropped', Masks.phone, '+55 (11) 91234-5678', '(11) 91234-5678'],
+    ['so are its bare digits', Masks.phone, '5511912345678', '(11) 91234-5678'],
+    ['and those of a landline', Masks.phone, '551131234567', '(11) 31234-567'],
+    ['another country keeps its first digits', Masks.phone, '4411912345678', '(44) 11912-3456'],
+    ['a 55 area code is no country code', Masks.phone, '55912345678', '(55) 91234-5678'],
+    ['the CPF mask reads no country code', Masks.cpf, '5511912345678', '551.191.234-56'],
     ['no mask leaves the text alone', '', 'ab 12', 'ab 12'],
   ])('%s', (_, mask, text, shown) => {
     expect(applyMask(mask, text)).toBe(shown);

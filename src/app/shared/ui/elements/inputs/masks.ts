@@ -15,6 +15,21 @@ function isDigit(char: string): boolean {
   return char >= '0' && char <= '9';
 }
 
+// Brazil's country code, as a number copied from a contact card carries it ("+55 (11) 9...").
+const COUNTRY_CODE = '55';
+
+/**
+ * A phone text not yet in the mask's own form (pasted, or stored by another app) whose 12 or 13
+ * digits begin with the country code: the digits after it. A text the field already masked is
+ * left alone, so an area code 55 with an extra key typed is never read as a country code.
+ */
+function withoutCountryCode(text: string): string {
+  if (text.startsWith(Masks.phone.charAt(0))) return text;
+  const digits = text.replace(/\D/g, '');
+  const withCode = digits.length === 12 || digits.length === 13;
+  return withCode && digits.startsWith(COUNTRY_CODE) ? digits.slice(COUNTRY_CODE.length) : text;
+}
+
 /**
  * Re-reads `text` through `mask` as a user would have typed it: digits fill the "#" slots,
  * literals are written only when the digit after them arrives, and anything that fits no slot
@@ -23,6 +38,7 @@ function isDigit(char: string): boolean {
  */
 export function applyMask(mask: string, text: string): string {
   if (!mask) return text;
+  if (mask === Masks.phone) text = withoutCountryCode(text);
   let out = '';
   let at = 0;
   for (const char of text) {

@@ -15,6 +15,8 @@ type Props = {
   value?: OptionSelect | null;
   options: readonly OptionSelect[];
   onChange: (choice: OptionSelect) => void;
+  /** Told on each tap, as the picker opens: a list that could not load may ask again. */
+  onOpen?: () => void;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function InputVNSelect({
   value,
   options,
   onChange,
+  onOpen,
   testID = 'inputVNSelect',
 }: Props) {
   const { text, open, picker } = useSelectBox({ value, empty: OptionSelect.empty, hint, onChange });
@@ -35,7 +38,10 @@ export function InputVNSelect({
   return (
     <>
       <Pressable
-        onPress={open}
+        onPress={() => {
+          onOpen?.();
+          open();
+        }}
         style={styles.box}
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -34,6 +34,21 @@ test('the search keeps matching rows and a tap hands the choice on before closin
   expect(calls).toEqual(['change Rio Grande do Sul', 'close']);
 });
 
+test('the search field keeps its label "Pesquisar" in view while the technician types', () => {
+  render(<PageSelect title="Estado" options={states} onChange={jest.fn()} onClose={jest.fn()} />);
+  const field = screen.getByTestId('pageSelect.search');
+  expect(field.props.placeholder).toBe('Pesquisar');
+  expect(screen.queryByTestId('pageSelect.search.label')).toBeNull();
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'rio');
+  fireEvent(field, 'blur');
+  expect(screen.getByTestId('pageSelect.search.label')).toHaveTextContent('Pesquisar');
+  expect(field.props.placeholder).toBeUndefined();
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, '');
+  expect(screen.getByTestId('pageSelect.search.label')).toBeTruthy();
+});
+
 test('leaving with the back arrow hands nothing on', () => {
   const onChange = jest.fn();
   const onClose = jest.fn();

@@ -10,6 +10,8 @@ import { BackArrow, BackArrowSpacer } from './BackArrow';
 import { filterChoices, isChosen, shownLabel, type Choice } from './choices';
 import { useSafeInsets } from '../../theme/safeInsets';
 
+const SEARCH_LABEL = 'Pesquisar';
+
 /**
  * `standard`: the app bar of the forms' select boxes (`Option`); `centred`: the registration
  * wizard's, without shadow and with the title centred (`OptionSelect`).
@@ -38,6 +40,9 @@ export function PageSelect<T extends Choice>({
   testID = 'pageSelect',
 }: Props<T>) {
   const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
+  // A floating label: it stands in the empty field and moves above it once focused or filled.
+  const labelFloats = searchFocused || search !== '';
   const insets = useSafeInsets();
   const shown = filterChoices(options, search);
 
@@ -65,14 +70,24 @@ export function PageSelect<T extends Choice>({
         {bar === 'centred' ? <BackArrowSpacer /> : null}
       </View>
       <View style={styles.search}>
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Pesquisar"
-          placeholderTextColor={Palette.grey}
-          style={styles.searchInput}
-          testID={`${testID}.search`}
-        />
+        <View style={styles.searchField}>
+          {labelFloats ? (
+            <Text style={styles.searchLabel} testID={`${testID}.search.label`}>
+              {SEARCH_LABEL}
+            </Text>
+          ) : null}
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            onFocus={() => setSearchFocused(true)}
+            onBlur={() => setSearchFocused(false)}
+            placeholder={labelFloats ? undefined : SEARCH_LABEL}
+            placeholderTextColor={Palette.grey}
+            accessibilityLabel={SEARCH_LABEL}
+            style={[styles.searchInput, labelFloats ? styles.searchInputUnderLabel : null]}
+            testID={`${testID}.search`}
+          />
+        </View>
         <MaterialIcons name="search" size={24} color={Palette.grey} />
       </View>
       <FlatList
@@ -148,7 +163,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: argb(0x1f9e9e9e),
   },
-  searchInput: { flex: 1, paddingVertical: 12, fontSize: 16, color: Palette.black87 },
+  searchField: { flex: 1, minHeight: 52, justifyContent: 'center' },
+  searchLabel: { color: Palette.grey, fontSize: 12, paddingTop: 6, ...poppins(400) },
+  searchInput: { paddingVertical: 12, fontSize: 16, color: Palette.black87 },
+  searchInputUnderLabel: { paddingTop: 2, paddingBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

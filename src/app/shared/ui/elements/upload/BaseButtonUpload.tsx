@@ -2,12 +2,14 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBind } from '@/core/router';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { usePhotoCapture } from '@/shared/widgets/camera/usePhotoCapture';
+import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import { AttachSheet, type FileSource } from './AttachSheet';
 import { pickDocuments, pickPictures } from './filePicking';
@@ -53,6 +55,7 @@ export function BaseButtonUpload({
   const [isPicking, setIsPicking] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const capture = usePhotoCapture();
+  const notifications = useBind(NotificationComponent);
   // One pick at a time: a second tap while one runs would hand files on twice.
   const busy = useRef(false);
 
@@ -93,8 +96,11 @@ export function BaseButtonUpload({
         return;
       }
       setSheetOpen(false);
+      const refuse = (text: string) => notifications.notifyDanger(text);
       const files =
-        source === 'ROLL' ? await pickPictures(isMultiple) : await pickDocuments(isMultiple);
+        source === 'ROLL'
+          ? await pickPictures(isMultiple, refuse)
+          : await pickDocuments(isMultiple, refuse);
       if (files) handOn(files);
     } catch (error) {
       // A picker that fails hands nothing on, like one that was cancelled.

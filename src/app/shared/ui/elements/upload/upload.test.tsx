@@ -4,6 +4,7 @@ import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
+import { renderInRouter } from '@testing/render';
 
 import { AssetMap } from '../../../../../../assets/AssetMap';
 import { BaseButtonUpload } from './BaseButtonUpload';
@@ -48,14 +49,16 @@ describe('the upload tile', () => {
     ['an empty image text', { image: '' }, false, true],
     ['no image', {}, false, true],
   ])('%s', (_, props, hasBackground, hasIcon) => {
-    render(<BaseButtonUpload title="Frente do RG" onLoad={jest.fn()} {...props} />);
+    renderInRouter(() => <BaseButtonUpload title="Frente do RG" onLoad={jest.fn()} {...props} />);
     expect(screen.getByText('Frente do RG')).toBeTruthy();
     expect(screen.queryByTestId('upload.background') !== null).toBe(hasBackground);
     expect(screen.queryByTestId('upload.icon') !== null).toBe(hasIcon);
   });
 
   test('a plain button opens the sheet even when disabled', async () => {
-    render(<BaseButtonUpload title="Anexar nota" basic disabled onLoad={jest.fn()} />);
+    renderInRouter(() => (
+      <BaseButtonUpload title="Anexar nota" basic disabled onLoad={jest.fn()} />
+    ));
     await act(async () => fireEvent.press(screen.getByText('ANEXAR NOTA')));
     expect(screen.getByText('Anexar Arquivo')).toBeTruthy();
     expect(screen.queryByText('Escolher Documentos')).toBeNull();
@@ -64,7 +67,7 @@ describe('the upload tile', () => {
   test('a camera photo is handed on mirrored, as JPEG, in its own file', async () => {
     camera.mockResolvedValueOnce(cameraPhoto('file:///cache/Camera/checkin.jpg'));
     const onLoad = jest.fn<void, [PickedFile]>();
-    render(<BaseButtonUpload title="Foto" onLoad={onLoad} />);
+    renderInRouter(() => <BaseButtonUpload title="Foto" onLoad={onLoad} />);
     await press('upload.icon');
     await press('attachSheet.camera');
     expect(camera).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back' }));
@@ -80,7 +83,9 @@ describe('the upload tile', () => {
   test('with several files, a camera photo comes as a one-element list and the tile stays', async () => {
     camera.mockResolvedValueOnce(cameraPhoto('file:///cache/Camera/anexo.jpg'));
     const onLoadMultiple = jest.fn<void, [PickedFile[]]>();
-    render(<BaseButtonUpload title="Anexos" isMultiple onLoadMultiple={onLoadMultiple} />);
+    renderInRouter(() => (
+      <BaseButtonUpload title="Anexos" isMultiple onLoadMultiple={onLoadMultiple} />
+    ));
     await press('upload.icon');
     await press('attachSheet.camera');
     expect(onLoadMultiple.mock.calls[0][0].map((f) => f.uri)).toEqual([
@@ -110,7 +115,9 @@ describe('the upload tile', () => {
       ],
     });
     const onLoadMultiple = jest.fn<void, [PickedFile[]]>();
-    render(<BaseButtonUpload title="Anexos" isMultiple onLoadMultiple={onLoadMultiple} />);
+    renderInRouter(() => (
+      <BaseButtonUpload title="Anexos" isMultiple onLoadMultiple={onLoadMultiple} />
+    ));
     await press('upload.icon');
     await press('attachSheet.gallery');
     expect(gallery).toHaveBeenCalledWith(
@@ -119,7 +126,7 @@ describe('the upload tile', () => {
     expect(onLoadMultiple.mock.calls[0][0].map((f) => f.name)).toEqual(['a.png', 'b.jpg']);
   });
 
-  test('documents are .pdf and .doc only, and a document gives the tile no background', async () => {
+  test('documents are .pdf and .doc only, another is named in a toast, and a document gives the tile no background', async () => {
     documents.mockResolvedValueOnce({
       canceled: false,
       assets: [
@@ -138,13 +145,18 @@ describe('the upload tile', () => {
       ],
     });
     const onLoad = jest.fn<void, [PickedFile]>();
-    render(<BaseButtonUpload title="Nota fiscal" withDocuments onLoad={onLoad} />);
+    const { toasts } = renderInRouter(() => (
+      <BaseButtonUpload title="Nota fiscal" withDocuments onLoad={onLoad} />
+    ));
     await press('upload.icon');
     await press('attachSheet.documents');
     expect(documents).toHaveBeenCalledWith(
       expect.objectContaining({ type: ['application/pdf', 'application/msword'], multiple: false }),
     );
     expect(onLoad.mock.calls[0][0].name).toBe('nota.pdf');
+    expect(toasts.shown).toEqual([
+      { kind: 'danger', text: 'O arquivo nota.docx não é PDF nem DOC e não foi anexado.' },
+    ]);
     expect(screen.queryByTestId('upload.background')).toBeNull();
     expect(screen.getByTestId('upload.icon')).toBeTruthy();
   });
@@ -154,9 +166,9 @@ describe('the upload tile', () => {
     ['the gallery', 'attachSheet.gallery'],
   ])('cancelling %s hands nothing on and clears the spinner', async (_, button) => {
     const onLoad = jest.fn();
-    render(
-      <BaseButtonUpload title="Foto" image="https://cdn.example.com/old.jpg" onLoad={onLoad} />,
-    );
+    renderInRouter(() => (
+      <BaseButtonUpload title="Foto" image="https://cdn.example.com/old.jpg" onLoad={onLoad} />
+    ));
     await press('upload.icon');
     await press(button);
     expect(onLoad).not.toHaveBeenCalled();
@@ -170,7 +182,7 @@ describe('the upload tile', () => {
       assets: [{ uri: 'file:///cache/Camera/gone.jpg', width: 1, height: 1 }],
     });
     const onLoad = jest.fn();
-    render(<BaseButtonUpload title="Foto" onLoad={onLoad} />);
+    renderInRouter(() => <BaseButtonUpload title="Foto" onLoad={onLoad} />);
     await press('upload.icon');
     await press('attachSheet.camera');
     expect(onLoad).not.toHaveBeenCalled();

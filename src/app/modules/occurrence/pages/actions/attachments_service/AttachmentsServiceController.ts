@@ -38,8 +38,8 @@ export class AttachmentsServiceController {
   ) {
     this.uploader =
       uploader ??
-      new AttachmentUploader(
-        (job, photo) =>
+      new AttachmentUploader({
+        record: (job, photo) =>
           this.mediaService.add(
             this.occId,
             photo.filepath,
@@ -47,9 +47,8 @@ export class AttachmentsServiceController {
             photo.fileType,
             job.serviceId,
           ),
-        undefined,
-        (job, photo) => onLine(this.mediaService, job, photo),
-      );
+        isRecorded: (job, photo) => onLine(this.mediaService, job, photo),
+      });
     makeObservable(
       this,
       {
@@ -84,14 +83,19 @@ export class AttachmentsServiceController {
         this.statusFormatted = OccurrenceUtil.convertStatusToRead(status);
       }
     });
-    const list = await this.mediaService.listMedia(this.idService);
-    runInAction(() => {
-      this.medias = list.items;
-      this.isFirstLoading = false;
-    });
+    await this.readList();
+    runInAction(() => (this.isFirstLoading = false));
   }
 
-  /** Uploads and registers the files on this line; a failure leaves the grid as it was. */
+  private async readList(): Promise<void> {
+    const list = await this.mediaService.listMedia(this.idService);
+    runInAction(() => (this.medias = list.items));
+  }
+
+  /**
+   * Uploads and registers the files on this line. After a failure the grid is read again when a
+   * record may have been kept all the same, so a file the back end holds is not attached twice.
+   */
   async saveFile(files: readonly PickedFile[]): Promise<void> {
     if (this.isLoading) return;
     const occurrenceId = parseId(this.occId);
@@ -104,6 +108,7 @@ export class AttachmentsServiceController {
         occurrenceId,
         files.map((file) => ({ file, serviceId })),
       ));
+    if (!sent && this.uploader.hasUnclearRecords) await this.readList();
     runInAction(() => (this.isLoading = false));
     if (!sent) {
       this.notification.notifyDanger(ATTACH_FAIL);

@@ -1,8 +1,11 @@
 // The attachment stores against the local back end, with a storage that fails where told.
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { StorageError } from '@/shared/platform/storage';
 import { OccurrenceMediaService } from '@/shared/repositories/services/media/OccurrenceMediaService';
-import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
+import { graphqlCalls, loseNextAnswer, serviceBackend } from '@testing/serviceTesting';
 import { stepFakes } from '@testing/stepFakes';
 import { Media } from '@/shared/repositories/models/media/Media';
 
@@ -42,6 +45,69 @@ const registered = async () =>
     });
 
 describe('the upload for an order', () => {
+  // What the pickers hand over; only the files that may go on reach the selected-files list.
+  test.each([
+    {
+      case: 'an empty photo',
+      kind: 'Imagem',
+      picked: [{ name: 'vazia.jpg', mimeType: 'image/jpeg', size: 0 }],
+      listed: null,
+      toast: 'O arquivo vazia.jpg está vazio e não foi anexado.',
+    },
+    {
+      case: 'a text file taken as a picture',
+      kind: 'Imagem',
+      picked: [{ name: 'notas.txt', mimeType: 'text/plain', size: 12 }],
+      listed: null,
+      toast: 'O arquivo notas.txt não é uma imagem e não foi anexado.',
+    },
+    {
+      case: 'a program chosen as "all files" for documents',
+      kind: 'Documento',
+      picked: [{ name: 'setup.exe', mimeType: 'application/x-msdownload', size: 900 }],
+      listed: null,
+      toast: 'O arquivo setup.exe não é PDF nem DOC e não foi anexado.',
+    },
+    {
+      case: 'an empty document beside a good one',
+      kind: 'Documento',
+      picked: [
+        { name: 'laudo.pdf', mimeType: 'application/pdf', size: 0 },
+        { name: 'ata.doc', mimeType: 'application/msword', size: 300 },
+      ],
+      listed: ['ata.doc'],
+      toast: 'O arquivo laudo.pdf está vazio e não foi anexado.',
+    },
+  ])('$case: left out with a message, nothing sent', async ({ kind, picked, listed, toast }) => {
+    const uploads = storage();
+    const { toasts } = stepFakes();
+    const assets = picked.map((file) => ({ ...file, uri: `blob:local/${file.name}` }));
+    if (kind === 'Imagem') {
+      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+        canceled: false,
+        assets: assets.map(({ name, size, ...rest }) => ({
+          ...rest,
+          fileName: name,
+          fileSize: size,
+          width: 1,
+          height: 1,
+        })),
+      });
+    } else {
+      jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+        canceled: false,
+        assets: assets.map((asset) => ({ ...asset, lastModified: 0 })),
+      });
+    }
+    const store = new AttachmentsUploadController(toasts);
+    store.setOccId('1013');
+    await store.pickFiles(kind, 10133);
+    expect(store.pickedFiles?.map((f) => f.name) ?? null).toEqual(listed);
+    expect(toasts.shown).toEqual([{ kind: 'danger', text: toast }]);
+    expect(uploads).toEqual([]);
+    expect(await registered()).toEqual([]);
+  });
+
   test('all lines: each file stored once, registered on every line, then the detail', async () => {
     const uploads = storage();
     const { toasts, navigate } = stepFakes();
@@ -127,6 +193,30 @@ describe('the files of a line', () => {
     expect(toasts.shown).toEqual([{ kind: 'success', text: 'Arquivos anexados com sucesso' }]);
     await store.init();
     expect(store.medias.map((m) => m.fileType)).toEqual(['jpg', 'jpg']);
+  });
+
+  test('a record whose answer is lost: the grid is read again and shows the file once', async () => {
+    const uploads = storage();
+    const { toasts } = stepFakes();
+    const store = new AttachmentsServiceController(toasts);
+    store.setIds('1013', '10131');
+    await store.init('ON_SERVICE');
+    const lost = loseNextAnswer('addMediasOccurrence');
+    await store.saveFile([photo('quadro.jpg')]);
+    lost.mockRestore();
+    expect(toasts.shown).toEqual([{ kind: 'danger', text: 'Não foi possivél anexar os arquivos' }]);
+    expect(store.medias.map((m) => m.filepath)).toEqual([
+      expect.stringMatching(/^https:\/\/storage\.varnek\.test\/MEDIAS\/occurrences\/tech\/1013\//),
+    ]);
+    expect(await registered()).toHaveLength(1);
+
+    // Sent again, the file is found on the line: no second upload or record.
+    await store.saveFile([photo('quadro.jpg')]);
+    expect(toasts.shown.at(-1)).toEqual({ kind: 'success', text: 'Arquivos anexados com sucesso' });
+    await store.init();
+    expect(store.medias).toHaveLength(1);
+    expect(uploads).toEqual(['quadro.jpg']);
+    expect(await registered()).toHaveLength(1);
   });
 
   test('a refused record gives the failure toast and no reload', async () => {

@@ -52,11 +52,10 @@ export abstract class FileUploadStore {
   ) {
     this.uploader =
       uploader ??
-      new AttachmentUploader(
-        (job, photo) => this.record(job, photo, this.allLines),
-        undefined,
-        (job, photo) => this.isRecorded(job, photo),
-      );
+      new AttachmentUploader({
+        record: (job, photo) => this.record(job, photo, this.allLines),
+        isRecorded: (job, photo) => this.isRecorded(job, photo),
+      });
     makeObservable(
       this,
       {
@@ -96,11 +95,16 @@ export abstract class FileUploadStore {
     this.kindSheetOpen = value;
   }
 
-  /** Opens the picker of `kind`, several files at once; a cancelled picker changes nothing. */
+  /**
+   * Opens the picker of `kind`, several files at once; a cancelled picker changes nothing, and a
+   * file that is empty or of another kind is left out with a toast that names it.
+   */
   async pickFiles(kind: string, serviceId: number): Promise<void> {
     let files: PickedFile[] | null = null;
+    const refuse = (text: string) => this.notification.notifyDanger(text);
     try {
-      files = kind === 'Documento' ? await pickDocuments(true) : await pickPictures(true);
+      files =
+        kind === 'Documento' ? await pickDocuments(true, refuse) : await pickPictures(true, refuse);
     } catch (error) {
       console.warn('attachments: the picker failed', error);
     }

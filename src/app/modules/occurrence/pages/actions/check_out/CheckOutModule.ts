@@ -37,7 +37,7 @@ export class CheckOutModule implements Module {
       CheckoutSignatureController,
       (i) =>
         new CheckoutSignatureController(
-          new OccurrenceService(new AuthService()),
+          i.get(OccurrenceService),
           i.get(AuthService),
           i.get(CheckOutFormController),
           i.get(NotificationComponent),

@@ -13,6 +13,9 @@ export const SENDING = 'Enviando dados...';
 export const SAVED = 'Dados atualizados.';
 export const SAVE_FAILED = 'Falha,tente novamente.';
 
+/** What a contact edit asks of the account: saving the value. */
+export type ContactAccount = Pick<AccountService, 'updateEmail' | 'updatePhone'>;
+
 /** What sets one edit page apart from the other. */
 export type ContactValue = {
   /** The store's name in the MobX tools. */
@@ -22,7 +25,7 @@ export type ContactValue = {
   stored: (user: User | null) => string | null;
   /** Whether a stored value goes into the input; by default whenever there is one. */
   fills?: (value: string) => boolean;
-  send: (service: AccountService, value: string) => Promise<boolean>;
+  send: (service: ContactAccount, value: string) => Promise<boolean>;
   validator: Validator;
 };
 
@@ -37,7 +40,7 @@ export abstract class EditContactController {
   readonly simpleValidator: Validator;
 
   protected constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: ContactAccount,
     private readonly contact: ContactController,
     private readonly notification: NotificationComponent,
     private readonly kind: ContactValue,

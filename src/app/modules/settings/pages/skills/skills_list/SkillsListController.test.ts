@@ -1,6 +1,5 @@
 import { Skill } from '@/shared/repositories/models/skill/Skill';
 import { SkillList } from '@/shared/repositories/models/skill/SkillList';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { RecordedToasts } from '@testing/render';
 
 import { LOAD_FAILED, SkillsListController } from './SkillsListController';
@@ -27,7 +26,7 @@ function makeStore(held: string[] = [], failAdd = false) {
     }),
   };
   const toasts = new RecordedToasts();
-  const store = new SkillsListController(service as unknown as AccountService, toasts);
+  const store = new SkillsListController(service, toasts);
   const flip = async (id: string, value: boolean) => {
     const skill = store.skillsList.items.find((s) => s.id === id)!;
     await store.changeSwitch(skill, value);

@@ -22,7 +22,10 @@ export class SkillsListController {
   isLoading = false;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<
+      AccountService,
+      'addOrUpdateUserSkills' | 'getSkills' | 'updateUserSkill'
+    >,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

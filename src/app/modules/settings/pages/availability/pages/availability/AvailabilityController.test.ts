@@ -1,7 +1,6 @@
 import { Modular } from '@/core/router';
 import { DaysAvailability } from '@/shared/repositories/models/days_availability/DaysAvailability';
 import { DaysAvailabilityList } from '@/shared/repositories/models/days_availability/DaysAvailabilityList';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { RecordedToasts } from '@testing/render';
 
 import { SAVE_FAILED, SAVED, ScheduleController } from '../schedule/ScheduleController';
@@ -22,7 +21,7 @@ function week(...answers: DaysAvailability[][]) {
   const service = {
     getDaysAvaibility: jest.fn(async () => new DaysAvailabilityList(queue.shift() ?? [])),
   };
-  return new AvailabilityController(new RecordedToasts(), service as unknown as AccountService);
+  return new AvailabilityController(new RecordedToasts(), service);
 }
 
 const periodsOf = (store: AvailabilityController) =>
@@ -67,7 +66,7 @@ describe('the week', () => {
         Promise.reject(new Error('Sem conexão com a internet.')),
       ),
     };
-    const store = new AvailabilityController(toasts, service as unknown as AccountService);
+    const store = new AvailabilityController(toasts, service);
     await store.getData();
     expect([store.isFirstLoading, toasts.shown.length]).toEqual([false, 1]);
   });
@@ -84,7 +83,7 @@ describe('a day’s schedule', () => {
       }),
     };
     const toasts = new RecordedToasts();
-    const store = new ScheduleController(toasts, service as unknown as AccountService);
+    const store = new ScheduleController(toasts, service);
     store.getData({ name: 'Quarta', weekDay: 2, morning: true, afternoon: false, night: true });
     return { store, service, toasts };
   }

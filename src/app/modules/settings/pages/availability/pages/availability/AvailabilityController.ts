@@ -18,7 +18,9 @@ export class AvailabilityController {
 
   constructor(
     private readonly notification?: NotificationComponent,
-    private readonly accountService = new AccountService(new AuthService()),
+    private readonly accountService: Pick<AccountService, 'getDaysAvaibility'> = new AccountService(
+      new AuthService(),
+    ),
   ) {
     makeObservable(
       this,

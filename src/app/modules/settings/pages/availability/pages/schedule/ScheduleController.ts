@@ -34,7 +34,10 @@ export class ScheduleController {
 
   constructor(
     private readonly notification: NotificationComponent,
-    private readonly accountService = new AccountService(new AuthService()),
+    private readonly accountService: Pick<
+      AccountService,
+      'addDaysAvailability'
+    > = new AccountService(new AuthService()),
   ) {
     makeObservable(
       this,

@@ -1,14 +1,13 @@
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { emailValidator } from '@/shared/ui/elements/inputs/validators';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import type { ContactController } from '../../ContactController';
-import { EditContactController } from '../editContact';
+import { EditContactController, type ContactAccount } from '../editContact';
 
 /** The sign-in e-mail; a saved one is the address the technician signs in with. */
 export class EditEmailController extends EditContactController {
   constructor(
-    accountService: AccountService,
+    accountService: ContactAccount,
     contact: ContactController,
     notification: NotificationComponent,
   ) {

@@ -1,14 +1,13 @@
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { simpleValidator } from '@/shared/ui/elements/inputs/validators';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
 import type { ContactController } from '../../ContactController';
-import { EditContactController } from '../editContact';
+import { EditContactController, type ContactAccount } from '../editContact';
 
 /** The phone, sent as typed with its mask. */
 export class EditPhoneController extends EditContactController {
   constructor(
-    accountService: AccountService,
+    accountService: ContactAccount,
     contact: ContactController,
     notification: NotificationComponent,
   ) {

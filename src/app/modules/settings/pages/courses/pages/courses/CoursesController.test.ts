@@ -1,4 +1,3 @@
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { RecordedToasts } from '@testing/render';
 
 import { ResumeController } from '../../../resume/pages/resume/ResumeController';
@@ -27,7 +26,7 @@ function makeStore(answers: unknown[], deleted: boolean | Error = true) {
   };
   const toasts = new RecordedToasts();
   return {
-    store: new CoursesController(service as unknown as AccountService, toasts),
+    store: new CoursesController(service, toasts),
     service,
     toasts,
   };
@@ -72,6 +71,7 @@ describe('the course list', () => {
 
 test('experiences load from their own list of the first individual record', async () => {
   const service = {
+    deleteProfessionalExperience: jest.fn(async () => true),
     getAccountData: jest.fn(async () => ({
       data: {
         me: {
@@ -93,7 +93,7 @@ test('experiences load from their own list of the first individual record', asyn
       },
     })),
   };
-  const store = new ResumeController(service as unknown as AccountService, new RecordedToasts());
+  const store = new ResumeController(service, new RecordedToasts());
   await store.getProfessionalExperiences();
   expect(store.list.items.map((e) => [e.id, e.currentJob, periodLine(e)])).toEqual([
     ['9', true, '01/02/2018'],

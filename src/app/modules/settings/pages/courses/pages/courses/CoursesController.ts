@@ -2,11 +2,11 @@ import { makeObservable, observable } from 'mobx';
 
 import type { Course } from '@/shared/repositories/models/course/Course';
 import { CourseList } from '@/shared/repositories/models/course/CourseList';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
-import { RecordListController } from '../../../RecordListController';
+import { RecordListController, type RecordAccount } from '../../../RecordListController';
 
 export const COURSES_FAILED = 'Erro ao carregar as formaçõe';
 
@@ -15,7 +15,10 @@ export class CoursesController extends RecordListController<Course, CourseList> 
   /** Until a load has succeeded the page shows the placeholder card. */
   isPlaceholder = true;
 
-  constructor(accountService: AccountService, notification: NotificationComponent) {
+  constructor(
+    accountService: RecordAccount & Pick<AccountService, 'deleteCourse'>,
+    notification: NotificationComponent,
+  ) {
     super(
       accountService,
       notification,
@@ -26,7 +29,7 @@ export class CoursesController extends RecordListController<Course, CourseList> 
         parse: (json, path) => CourseList.fromJson(json, path),
         failure: COURSES_FAILED,
         formPath: settingsRoutes.newCourse.path,
-        remove: (service, id) => service.deleteCourse(id),
+        remove: (id) => accountService.deleteCourse(id),
       },
       new CourseList(),
     );

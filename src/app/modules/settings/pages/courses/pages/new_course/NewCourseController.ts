@@ -36,7 +36,7 @@ export class NewCourseController {
   readonly simpleValidator = simpleValidator;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<AccountService, 'createCourse' | 'editCourse'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(

@@ -1,7 +1,5 @@
 import { Modular } from '@/core/router';
 import { ProfessionalExperience } from '@/shared/repositories/models/professional_experience/ProfessionalExperience';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
-import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { RecordedToasts } from '@testing/render';
 
 import { NewCourseController } from '../../../courses/pages/new_course/NewCourseController';
@@ -22,8 +20,8 @@ function makeStore(answer: boolean | Error = true) {
     editCourse: jest.fn(settle),
   };
   const toasts = new RecordedToasts();
-  const auth = { getToken: async () => 'the-token' } as unknown as AuthService;
-  const store = new NewExperienceController(service as unknown as AccountService, toasts, auth);
+  const auth = { getToken: async () => 'the-token' };
+  const store = new NewExperienceController(service, toasts, auth);
   return { store, service, toasts, release };
 }
 
@@ -106,7 +104,7 @@ describe('saving an experience', () => {
 describe('saving a course', () => {
   function courseStore(answer: boolean | Error = true) {
     const made = makeStore(answer);
-    const store = new NewCourseController(made.service as unknown as AccountService, made.toasts);
+    const store = new NewCourseController(made.service, made.toasts);
     return { ...made, store };
   }
 

@@ -25,9 +25,12 @@ export class NewExperienceController {
   isSaving = false;
 
   constructor(
-    private readonly accountService: AccountService,
+    private readonly accountService: Pick<
+      AccountService,
+      'createProfessionalExperience' | 'editProfessionalExperience'
+    >,
     private readonly notification: NotificationComponent,
-    private readonly authService = new AuthService(),
+    private readonly authService: Pick<AuthService, 'getToken'> = new AuthService(),
   ) {
     makeObservable(
       this,

@@ -1,10 +1,10 @@
 import type { ProfessionalExperience } from '@/shared/repositories/models/professional_experience/ProfessionalExperience';
 import { ProfessionalExperienceList } from '@/shared/repositories/models/professional_experience/ProfessionalExperienceList';
-import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
-import { RecordListController } from '../../../RecordListController';
+import { RecordListController, type RecordAccount } from '../../../RecordListController';
 
 export const EXPERIENCES_FAILED = 'Erro ao carregar as experiências';
 
@@ -13,7 +13,10 @@ export class ResumeController extends RecordListController<
   ProfessionalExperience,
   ProfessionalExperienceList
 > {
-  constructor(accountService: AccountService, notification: NotificationComponent) {
+  constructor(
+    accountService: RecordAccount & Pick<AccountService, 'deleteProfessionalExperience'>,
+    notification: NotificationComponent,
+  ) {
     super(
       accountService,
       notification,
@@ -24,7 +27,7 @@ export class ResumeController extends RecordListController<
         parse: (json, path) => ProfessionalExperienceList.fromJson(json, path),
         failure: EXPERIENCES_FAILED,
         formPath: settingsRoutes.newExperience.path,
-        remove: (service, id) => service.deleteProfessionalExperience(id),
+        remove: (id) => accountService.deleteProfessionalExperience(id),
       },
       new ProfessionalExperienceList(),
     );

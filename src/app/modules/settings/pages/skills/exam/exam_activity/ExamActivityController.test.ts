@@ -3,7 +3,6 @@ import { Answer } from '@/shared/repositories/models/answer/Answer';
 import { Question } from '@/shared/repositories/models/question/Question';
 import { QuestionList } from '@/shared/repositories/models/question/QuestionList';
 import type { UserChoice } from '@/shared/repositories/models/user_choice/UserChoice';
-import type { AcademyService } from '@/shared/repositories/services/academy/AcademyService';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { RecordedToasts } from '@testing/render';
 
@@ -39,7 +38,7 @@ function makeStore(questions: Question[], scores: string[] = ['10']) {
     }),
   };
   const toasts = new RecordedToasts();
-  const store = new ExamActivityController(service as unknown as AcademyService, toasts);
+  const store = new ExamActivityController(service, toasts);
   return { store, service, toasts, sent, release: () => release() };
 }
 
@@ -68,7 +67,7 @@ describe('colours once an answer is chosen', () => {
 });
 
 test('ten questions go one by one, the last one sends every answer in order', async () => {
-  const navigate = jest.spyOn(Modular.to, 'navigate').mockImplementation(() => {});
+  const replace = jest.spyOn(Modular.to, 'replace').mockImplementation(() => {});
   const questions = Array.from({ length: 10 }, (_, i) => question(i + 1));
   const { store, service, toasts, sent, release } = makeStore(questions, ['7']);
   await store.init('12', 'Fibra óptica');
@@ -91,7 +90,7 @@ test('ten questions go one by one, the last one sends every answer in order', as
     questions.map((q) => [q.id, q.id * 10 + (q.id % 2 === 0 ? 2 : 1)]),
   );
   expect(toasts.shown).toEqual([{ kind: 'info', text: SENDING }]);
-  expect(navigate).toHaveBeenCalledWith('/settings/skills/exam/exam_result/7/');
+  expect(replace).toHaveBeenCalledWith('/settings/skills/exam/exam_result/7/');
 });
 
 test('the button without a choice only warns', async () => {
@@ -106,7 +105,7 @@ test('the button without a choice only warns', async () => {
 });
 
 test('a failed send can be sent again as it was; a tap while sending sends nothing', async () => {
-  const navigate = jest.spyOn(Modular.to, 'navigate').mockImplementation(() => {});
+  const replace = jest.spyOn(Modular.to, 'replace').mockImplementation(() => {});
   const { store, toasts, sent, release } = makeStore([question(1)], ['', '0']);
   await store.init('1', 'CFTV');
   expect(store.submitBtnText).toBe(SEND);
@@ -117,7 +116,7 @@ test('a failed send can be sent again as it was; a tap while sending sends nothi
   await first;
   expect(sent).toHaveLength(1);
   expect(toasts.shown.map((t) => t.text)).toEqual([SENDING, CHOOSE_FIRST, SEND_FAILED]);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(replace).not.toHaveBeenCalled();
 
   const second = store.calculateResult();
   release();
@@ -126,7 +125,7 @@ test('a failed send can be sent again as it was; a tap while sending sends nothi
     [[1, 12]],
     [[1, 12]],
   ]);
-  expect(navigate).toHaveBeenCalledWith('/settings/skills/exam/exam_result/0/');
+  expect(replace).toHaveBeenCalledWith('/settings/skills/exam/exam_result/0/');
 });
 
 test.each<[string, string | undefined, Question[]]>([

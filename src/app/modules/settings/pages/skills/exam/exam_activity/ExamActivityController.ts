@@ -41,7 +41,7 @@ export class ExamActivityController {
   private sending = false;
 
   constructor(
-    private readonly academyService: AcademyService,
+    private readonly academyService: Pick<AcademyService, 'getExamResult' | 'getQuestionList'>,
     private readonly notification: NotificationComponent,
   ) {
     makeObservable(
@@ -145,7 +145,8 @@ export class ExamActivityController {
     const score = await this.academyService.getExamResult(this.userAnswers);
     this.sending = false;
     if (score !== '') {
-      Modular.to.navigate(settingsRoutes.examResult.path({ score }));
+      // In the exam's place, not the whole stack's: the skills page below is where the result leads.
+      Modular.to.replace(settingsRoutes.examResult.path({ score }));
       return;
     }
     this.notification.notifyDanger(SEND_FAILED);
