@@ -19,11 +19,13 @@ export function sessionUser(state: State, authorization: string | null | undefin
 }
 
 export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
+  // Written out before the head goes, so a body that cannot be is answered as a failure.
+  const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });
-  res.end(JSON.stringify(body));
+  res.end(text);
 }
 
 export class TooLarge extends Error {}
