@@ -83,6 +83,15 @@ export async function readJson(
   }
 }
 
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A small phone-sized page of this back end. */
+export const htmlPage = (title: string, body: string) =>
+  `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+  `<title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+
 export function sendHtml(
   res: http.ServerResponse,
   status: number,

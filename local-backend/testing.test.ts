@@ -406,18 +406,37 @@ describe('what the back end keeps is bounded', () => {
     expect([...sessions.keys()]).toEqual(['other', 'b', 'c']);
   });
 
-  test('the files keep their newest bytes; one file over the bound stays alone', () => {
-    const files = new FileStore(100);
-    const file = (size: number) => ({
+  test("a technician's files keep its newest bytes, never another's; a full store refuses", () => {
+    // 200 bytes in all, 100 per technician.
+    const files = new FileStore(200, 100);
+    const file = (ownerId: string, size: number) => ({
       bytes: Buffer.alloc(size),
       contentType: 'image/png',
-      ownerId: '1',
+      ownerId,
       readKey: 'k',
     });
-    files.set('a', file(40)).set('b', file(40)).set('a', file(40)).set('c', file(40));
-    expect([[...files.keys()], files.totalBytes]).toEqual([['a', 'c'], 80]);
-    files.set('big', file(150));
-    expect([[...files.keys()], files.totalBytes]).toEqual([['big'], 150]);
+    const steps: [string, string, number, boolean, string[], number][] = [
+      ['a', '1', 40, true, ['a'], 40],
+      ['b', '1', 40, true, ['a', 'b'], 80],
+      ['x', '2', 60, true, ['a', 'b', 'x'], 140],
+      // Replaced in place: it becomes the newest.
+      ['a', '1', 40, true, ['b', 'x', 'a'], 140],
+      // Over its own bound: its own oldest goes, the other technician's stays.
+      ['c', '1', 40, true, ['x', 'a', 'c'], 140],
+      // No room even once its own older files went: refused, nothing removed.
+      ['big', '1', 150, false, ['x', 'a', 'c'], 140],
+      // Alone over its own bound, the file just stored stays.
+      ['big', '1', 120, true, ['x', 'big'], 180],
+      ['y', '2', 30, false, ['x', 'big'], 180],
+    ];
+    for (const [key, owner, size, stored, keys, total] of steps) {
+      expect([files.store(key, file(owner, size)), [...files.keys()], files.totalBytes]).toEqual([
+        stored,
+        keys,
+        total,
+      ]);
+    }
+    expect([files.bytesOf('1'), files.bytesOf('2')]).toEqual([120, 60]);
   });
 });
 
