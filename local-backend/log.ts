@@ -8,6 +8,7 @@
 import { Kind, parse, print, visit, type ValueNode } from 'graphql';
 
 import { READ_KEY_PARAM } from './fileAccess';
+import { GRAPHQL_LIMITS } from './graphqlLimits';
 import { cutText } from './text';
 
 export type Auth = 'bearer' | 'none';
@@ -97,7 +98,7 @@ export function redactQuery(query: string): string {
     return { ...node, value: REDACTED_VALUE };
   };
   try {
-    const redacted = visit(parse(query, { maxTokens: PARSE_TOKENS }), {
+    const redacted = visit(parse(query, { maxTokens: GRAPHQL_LIMITS.tokens }), {
       Argument: hide,
       ObjectField: hide,
     });
@@ -119,8 +120,6 @@ export const LOG_LIMIT = 2000;
 export const LOG_TEXT_UNITS = 4_000;
 /** What one entry keeps in all (its texts, keys and values), in UTF-16 units. */
 export const LOG_ENTRY_UNITS = 16_000;
-/** Past this many tokens a query text is not read as GraphQL but logged as text. */
-const PARSE_TOKENS = 5_000;
 /** What a value left out for want of room reads as. */
 export const LEFT_OUT = '[cut]';
 
