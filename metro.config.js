@@ -68,18 +68,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 // src/app/shared/platform/README.md.
 if (extra?.APP_SERVICES === 'cloud') {
   config.resolver.sourceExts = ['cloud.ts', 'cloud.tsx', ...config.resolver.sourceExts];
-  // Crash reporting without the SDK's session replay and feedback widget: nothing turns them on.
-  const leftOut = path.join(__dirname, 'src/app/shared/platform/crashReporting/sentryLeftOut.ts');
-  const leftOutPackages = new Set([
-    '@sentry-internal/replay',
-    '@sentry-internal/replay-canvas',
-    '@sentry-internal/feedback',
-  ]);
+  // The outside services' SDK code that nothing in the app runs is left out (metro/leftOut.js).
+  const { leftOutFile } = require('./metro/leftOut');
   const cloudResolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    leftOutPackages.has(moduleName)
-      ? { type: 'sourceFile', filePath: leftOut }
-      : (cloudResolve ?? context.resolveRequest)(context, moduleName, platform);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const standIn = leftOutFile(moduleName, context.originModulePath, platform);
+    return standIn
+      ? { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/shared/platform', standIn) }
+      : cloudResolve(context, moduleName, platform);
+  };
 }
 
 // Inline requires leave a module's code uninitialised until it is first used: phones run one

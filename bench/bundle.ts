@@ -2,20 +2,22 @@
 // web bundle gzipped and the Android Hermes bytecode of the local build and of
 // the cloud build that ships (placeholder settings, never real ones), with their
 // ratios, and the packages that weigh most in each Android export.
-// Run it with bench/bundle; it installs the blank app once (npm registry).
-import { spawnSync } from 'node:child_process';
+// Run it with bench/bundle; it installs the blank app once, from the npm cache where it can.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { CLOUD_SETTINGS } from '../app.config';
 import {
+  RELEASE_FLAGS,
+  ROOT,
   bytesByPackage,
   cloudPlaceholderSettings,
+  exportApp,
   readAndroidMap,
-} from '../scripts/check-release-bundle';
+  run,
+} from '../scripts/androidExport';
 
-export const ROOT = path.resolve(__dirname, '..');
 export const WORK = path.join(__dirname, '.work');
 export const BLANK = path.join(WORK, 'blank');
 
@@ -55,18 +57,6 @@ const BLANK_FILES: Record<string, string> = {
   ].join('\n'),
 };
 
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
-  console.log(`$ (${path.relative(ROOT, cwd) || '.'}) ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...env },
-  });
-  if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-  }
-}
-
 export function prepareBlank(): void {
   fs.mkdirSync(BLANK, { recursive: true });
   let changed = false;
@@ -78,24 +68,8 @@ export function prepareBlank(): void {
     }
   }
   if (changed || !fs.existsSync(path.join(BLANK, 'node_modules', 'expo'))) {
-    run('npm', ['install', '--no-audit', '--no-fund'], BLANK);
+    run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund'], BLANK);
   }
-}
-
-export function exportApp(
-  cwd: string,
-  platform: 'web' | 'android',
-  outDir: string,
-  env: Record<string, string> = {},
-  flags: string[] = [],
-): void {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  run(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...flags],
-    cwd,
-    env,
-  );
 }
 
 function filesUnder(dir: string, test: (name: string) => boolean): string[] {
@@ -139,18 +113,21 @@ const TOP_PACKAGES = 12;
 function main(): void {
   prepareBlank();
   const out = (app: string, platform: string) => path.join(WORK, `${app}-${platform}`);
-  const maps = ['--source-maps'];
-  exportApp(ROOT, 'web', out('ours', 'web'));
-  exportApp(ROOT, 'android', out('ours', 'android'), {}, maps);
+  // Both apps with the same flags: Hermes bytecode compiled with a source map is smaller, and a
+  // release build compiles with one.
+  const webFlags: readonly string[] = [];
+  const androidFlags = RELEASE_FLAGS;
+  exportApp(ROOT, 'web', out('ours', 'web'), {}, webFlags);
+  exportApp(ROOT, 'android', out('ours', 'android'), {}, androidFlags);
   exportApp(
     ROOT,
     'android',
     out('ours-cloud', 'android'),
     cloudPlaceholderSettings(CLOUD_SETTINGS),
-    maps,
+    androidFlags,
   );
-  exportApp(BLANK, 'web', out('blank', 'web'));
-  exportApp(BLANK, 'android', out('blank', 'android'));
+  exportApp(BLANK, 'web', out('blank', 'web'), {}, webFlags);
+  exportApp(BLANK, 'android', out('blank', 'android'), {}, androidFlags);
 
   const blankWeb = webGzipBytes(out('blank', 'web'));
   const blankHermes = hermesBytes(out('blank', 'android'));
@@ -158,6 +135,8 @@ function main(): void {
   const web = webGzipBytes(out('ours', 'web'));
   const local = hermesBytes(out('ours', 'android'));
   const cloud = hermesBytes(out('ours-cloud', 'android'));
+  const flags = (list: readonly string[]) => `export flags, both apps: ${list.join(' ') || 'none'}`;
+  console.log(`\nweb ${flags(webFlags)}; Android ${flags(androidFlags)}`);
   printTable([
     ['bundle', 'ours', 'blank', 'ratio'],
     ['web JS (local build), gzip -9', kib(web), kib(blankWeb), ratio(web, blankWeb)],

@@ -12,7 +12,8 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { e2eBuildEnv } from '../e2e/env';
 import { startLocalBackend } from '../local-backend/server';
-import { BLANK, ROOT, WORK, exportApp, prepareBlank, printTable } from './bundle';
+import { ROOT, exportApp } from '../scripts/androidExport';
+import { BLANK, WORK, prepareBlank, printTable } from './bundle';
 import { loginToDashboardMs } from './loginToDashboard';
 
 const RUNS = 7;

@@ -1,9 +1,5 @@
-import {
-  bytesByPackage,
-  duplicatePackages,
-  filesNamingWebStart,
-  type SourceMap,
-} from './check-release-bundle';
+import type { SourceMap } from './androidExport';
+import { duplicatePackages, filesNamingWebStart } from './check-release-bundle';
 
 /** A source map of the given files and texts; the mappings are not read by these checks. */
 const mapOf = (files: Record<string, string>): SourceMap => ({
@@ -82,19 +78,5 @@ test("the app's own files naming the browser's first-screen start are found, pac
   expect(filesNamingWebStart(map)).toEqual([
     '/src/app/AppWidget.tsx',
     '/src/app/shared/ui/theme/useAppFonts.ts',
-  ]);
-});
-
-test('bytes are counted per package from segment to segment, the rest of a line to its end', () => {
-  // Line 1: source 0 at 0, nothing mapped from 2, source 1 at 4 to the line's end (10).
-  // Line 2: source 1 again at 0, source 2 at 3, to the end (5).
-  const map: SourceMap = {
-    sources: ['/node_modules/a/index.js', '/node_modules/@s/b/x.js', '/src/app/main.ts'],
-    mappings: 'AAAA,E,ECAA;AAAA,GCAA',
-  };
-  expect(bytesByPackage(map, [10, 5])).toEqual([
-    ['@s/b', 9],
-    ['a', 2],
-    ['(app)', 2],
   ]);
 });

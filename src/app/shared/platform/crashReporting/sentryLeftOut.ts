@@ -1,5 +1,5 @@
 // Stands in for the crash-reporting SDK's session replay and feedback widget packages, which the
-// app never turns on (metro.config.js). The SDK names them when it loads; using one throws.
+// app never turns on (metro/leftOut.js). The SDK names them when it loads; using one throws.
 const leftOut = (name: string) => () => {
   throw new Error(`${name} is not part of this app`);
 };
