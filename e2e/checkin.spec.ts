@@ -126,7 +126,7 @@ test('an open order taken, left for and checked in late with a reason and a phot
       checkin_longitude: POSITION.lng,
       checkin_photo_verify: expect.stringMatching(
         new RegExp(
-          `^${backend.origin}/files/${(uploaded[0] as { path: string }).path}\\?access=\\w+$`,
+          `^${backend.origin}/files/${(uploaded[0] as { path: string }).path}\\?access=\\*\\*\\*$`,
         ),
       ),
       checkin_delay_motivation: 'Problemas de saúde',

@@ -108,7 +108,11 @@ test('an order in service checked out with the release contact and a drawn signa
       lng: expect.any(String),
     },
   });
-  const stored = await page.request.get((checkout.variables as any).data.signature);
+  // The log masks the address's read key: the technician's session reads the file.
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const stored = await page.request.get((checkout.variables as any).data.signature, {
+    headers: { authorization: `Bearer ${token}` },
+  });
   const bytes = new Uint8Array(await stored.body());
   expect(bytes.length).toBe(upload.size);
   expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -20,6 +20,8 @@ export function e2eBuildEnv(origin = E2E_ORIGIN): Record<string, string> {
     CHECKLIST_DEV_URL: origin,
     LESSON_COURSES_URL: `${origin}/wp-json/ldlms/v2/courses/`,
     CEP_LOOKUP_URL: `${origin}/cep/`,
+    // The maker's site pages (terms, privacy, payment cycle) that the web view opens.
+    SITE_URL: origin,
     INVOICE_PAYER_NAME: 'Varnek Tecnologia Ltda',
     INVOICE_PAYER_CNPJ: '11.222.333/0001-81',
     SUPPORT_EMAIL: 'suporte@varnek.test',

@@ -27,7 +27,7 @@ test('a photo taken on the page is uploaded as the profile photo, recorded with 
   const [update, ...again] = operationsNamed(log, 'updateData');
   expect(again).toEqual([]);
   expect(update.variables).toEqual({
-    data: { photo: expect.stringMatching(/^https?:\/\/.*profile\.jpg\?access=\w+$/) },
+    data: { photo: expect.stringMatching(/^https?:\/\/.*profile\.jpg\?access=\*\*\*$/) },
   });
 
   await page.reload();

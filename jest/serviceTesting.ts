@@ -17,6 +17,15 @@ export function seededTechnician(email: string) {
   return found;
 }
 
+/**
+ * The file at an address the app sent, read with the signed-in technician's session: the log
+ * masks the address's read key.
+ */
+export async function readStoredFile(address: string): Promise<Response> {
+  const token = await new AuthService().getToken();
+  return fetch(address, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+}
+
 /** Signs a seeded technician in, so the services find a real token. */
 export async function signInAs(email: string): Promise<void> {
   const code = await new AuthService().login(email, seededTechnician(email).password);

@@ -1,6 +1,7 @@
 // The back office's public checklist pages: a small form per checklist of an order at
 // /public/checklist/<checklist id>/<order id>; sending it records the checklist as answered and
 // leads to a confirmation page whose address contains "confirm", the app's signal to return.
+import { escapeHtml, htmlPage as page } from './http';
 import type { State } from './state';
 
 export const CHECKLIST_PATH = '/public/checklist/';
@@ -14,13 +15,6 @@ export interface ChecklistAnswer {
   /** Where a sent form goes next. */
   location?: string;
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const page = (title: string, body: string) =>
-  `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
 
 const notFound = (): ChecklistAnswer => ({
   status: 404,

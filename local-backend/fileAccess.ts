@@ -39,7 +39,8 @@ export function mayWrite(state: State, userId: string, key: string): boolean {
 
 /**
  * A file is read with the key its download address carries (a picture in a page sends no
- * header), or with the session of its uploader or of its folder's owner.
+ * header), or with the session of its uploader. A file the back end keeps itself is read by its
+ * folder's owner too; an upload is never read by the next holder of its order.
  */
 export function mayRead(
   state: State,
@@ -49,7 +50,8 @@ export function mayRead(
   userId: string | null,
 ): boolean {
   if (file.readKey === null || readKey === file.readKey) return true;
-  return userId !== null && (file.ownerId === userId || ownsFolder(state, userId, key));
+  if (userId === null) return false;
+  return file.ownerId === null ? ownsFolder(state, userId, key) : file.ownerId === userId;
 }
 
 export const newReadKey = () => randomBytes(18).toString('hex');

@@ -19,11 +19,13 @@ export function sessionUser(state: State, authorization: string | null | undefin
 }
 
 export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
+  // Written out before the head goes, so a body that cannot be is answered as a failure.
+  const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });
-  res.end(JSON.stringify(body));
+  res.end(text);
 }
 
 export class TooLarge extends Error {}
@@ -80,6 +82,15 @@ export async function readJson(
     return null;
   }
 }
+
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A small phone-sized page of this back end. */
+export const htmlPage = (title: string, body: string) =>
+  `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+  `<title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
 
 export function sendHtml(
   res: http.ServerResponse,

@@ -1,10 +1,15 @@
 // What the app sent, kept in memory and served by GET /__log so tests can
 // assert on it. Secrets never enter it: the bearer token is reduced to
-// `auth: 'bearer'`, and any key that names a password, token or secret is
+// `auth: 'bearer'`, any key that names a password, token or secret is
 // replaced by "***" wherever it sits in variables or collector bodies, or is written
-// inline in a query text. The log keeps the newest entries only.
+// inline in a query text, and so is the read key of every download address. The log keeps
+// the newest entries only, each cut to a bounded size.
 
 import { Kind, parse, print, visit, type ValueNode } from 'graphql';
+
+import { READ_KEY_PARAM } from './fileAccess';
+import { GRAPHQL_LIMITS } from './graphqlLimits';
+import { cutText } from './text';
 
 export type Auth = 'bearer' | 'none';
 
@@ -46,7 +51,12 @@ export interface RestEntry extends Base {
   auth: 'basic' | Auth;
 }
 
-export type LogEntry = GraphqlEntry | SinkEntry | UploadEntry | RestEntry;
+/** Set on an entry that had a text or a value cut to fit the log's bounds. */
+export interface Cut {
+  cut?: true;
+}
+
+export type LogEntry = (GraphqlEntry | SinkEntry | UploadEntry | RestEntry) & Cut;
 
 /** Distributes Omit over the union so each kind keeps its own fields. */
 export type NewLogEntry = LogEntry extends infer E
@@ -57,6 +67,10 @@ export type NewLogEntry = LogEntry extends infer E
 
 const SECRET_KEY = /password|token|secret|authorization/i;
 export const REDACTED = '***';
+const READ_KEY = new RegExp(`([?&]${READ_KEY_PARAM}=)[^&#\\s"']+`, 'g');
+
+/** The text with the read key of every download address in it replaced by "***". */
+export const maskReadKeys = (text: string) => text.replace(READ_KEY, `$1${REDACTED}`);
 
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
@@ -67,7 +81,7 @@ export function redact(value: unknown): unknown {
     }
     return out;
   }
-  return value;
+  return typeof value === 'string' ? maskReadKeys(value) : value;
 }
 
 const REDACTED_VALUE: ValueNode = { kind: Kind.STRING, value: REDACTED };
@@ -84,19 +98,62 @@ export function redactQuery(query: string): string {
     return { ...node, value: REDACTED_VALUE };
   };
   try {
-    const redacted = visit(parse(query), { Argument: hide, ObjectField: hide });
-    return found ? print(redacted) : query;
+    const redacted = visit(parse(query, { maxTokens: GRAPHQL_LIMITS.tokens }), {
+      Argument: hide,
+      ObjectField: hide,
+    });
+    return maskReadKeys(found ? print(redacted) : query);
   } catch {
     // Not GraphQL: hide what looks like a secret written inline.
-    return query.replace(
-      /((?:password|token|secret|authorization)\w*"?\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,)}]+)/gi,
-      `$1"${REDACTED}"`,
+    return maskReadKeys(
+      query.replace(
+        /((?:password|token|secret|authorization)\w*"?\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,)}]+)/gi,
+        `$1"${REDACTED}"`,
+      ),
     );
   }
 }
 
 /** How many entries the log keeps; the oldest go first. */
 export const LOG_LIMIT = 2000;
+/** The longest text one value of an entry keeps, in UTF-16 units. */
+export const LOG_TEXT_UNITS = 4_000;
+/** What one entry keeps in all (its texts, keys and values), in UTF-16 units. */
+export const LOG_ENTRY_UNITS = 16_000;
+/** What a value left out for want of room reads as. */
+export const LEFT_OUT = '[cut]';
+
+/**
+ * The value with each text cut to `LOG_TEXT_UNITS` and everything past `room.left` units
+ * left out; `room.cut` tells whether anything was.
+ */
+function fit(value: unknown, room: { left: number; cut: boolean }): unknown {
+  if (room.left <= 0) {
+    room.cut = true;
+    return LEFT_OUT;
+  }
+  if (typeof value === 'string') {
+    const kept = cutText(value, Math.min(LOG_TEXT_UNITS, room.left));
+    if (kept.length < value.length) room.cut = true;
+    room.left -= kept.length + 2;
+    return kept;
+  }
+  if (value === null || typeof value !== 'object') {
+    room.left -= 8;
+    return value;
+  }
+  room.left -= 2;
+  const fitted: [string, unknown][] = [];
+  for (const [key, v] of Object.entries(value)) {
+    if (room.left <= 0) {
+      room.cut = true;
+      break;
+    }
+    room.left -= key.length + 3;
+    fitted.push([key, fit(v, room)]);
+  }
+  return Array.isArray(value) ? fitted.map(([, v]) => v) : Object.fromEntries(fitted);
+}
 
 export class RequestLog {
   private entries: LogEntry[] = [];
@@ -104,7 +161,13 @@ export class RequestLog {
   constructor(private readonly limit = LOG_LIMIT) {}
 
   add(entry: NewLogEntry): void {
-    this.entries.push({ ...entry, at: new Date().toISOString() } as LogEntry);
+    const room = { left: LOG_ENTRY_UNITS, cut: false };
+    const fitted = fit(entry, room) as NewLogEntry;
+    this.entries.push({
+      ...fitted,
+      ...(room.cut ? { cut: true } : {}),
+      at: new Date().toISOString(),
+    } as LogEntry);
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 

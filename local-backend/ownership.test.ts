@@ -1,4 +1,5 @@
 // Each technician keeps to what is theirs: files, orders, sessions, checklists.
+import { turnTechnicians } from './seed/support';
 import { technicians } from './seed/technicians';
 import { graphql, nodeFetch as fetch, signIn, backendForFile } from './testing';
 
@@ -10,6 +11,8 @@ const withStatus = (status: string) => technicians.find((t) => t.user.status ===
 const tecnico = named('tecnico@varnek.test');
 /** Holds order 1030. */
 const novato = named('novato@varnek.test');
+/** Holds no order. */
+const marina = turnTechnicians[0]!;
 
 const tokenOf = async (tech: typeof tecnico) =>
   (await signIn(backend, tech.user.username, tech.password)).token as string;
@@ -95,19 +98,41 @@ describe('the check-in photo is one the technician uploaded for that order', () 
     });
   });
 
-  test('its own photo of the order checks it in', async () => {
+  test('its own photo of the order checks it in, the position and delay reason kept', async () => {
     const token = await tokenOf(tecnico);
     const { url } = await put('MEDIAS/occurrences/tech/1012/x.png', token);
+    const sent = {
+      checkin_latitude: '-23.5558',
+      checkin_longitude: '-46.6396',
+      checkin_delay_motivation: 'Trânsito intenso',
+    };
     const answer = await graphql(
       backend,
       CHECKIN,
-      { data: { id: 1012, checkin_photo_verify: url } },
+      { data: { id: 1012, checkin_photo_verify: url, ...sent } },
       token,
     );
     expect(answer.data.checkinOccurrence).toEqual({
       occurrence: { status: 'ON_SERVICE' },
       error: null,
     });
+    const detail = await graphql(
+      backend,
+      `
+        {
+          occurrencesDetail(occurrence_id: 1012) {
+            occurrence {
+              checkin_latitude
+              checkin_longitude
+              checkin_delay_motivation
+            }
+          }
+        }
+      `,
+      {},
+      token,
+    );
+    expect(detail.data.occurrencesDetail.occurrence).toEqual(sent);
   });
 });
 
@@ -271,6 +296,194 @@ describe("a technician's purchase-order update", () => {
       order: { status: 'PENDING', real_value: 80, name: 'Cabo 20 m' },
       error: null,
     });
+  });
+});
+
+describe('what a technician attached and bought on an order it left stays its own', () => {
+  const LINES = `query ($id: Int!) {
+    occurrencesDetail(occurrence_id: $id) {
+      occurrence { status reason_explanation services { id medias { filepath } orders { id } } }
+      error { code }
+    }
+  }`;
+  const ORDER = `query ($id: Int!) { orderDetail(id: $id) { order { id name } error { code } } }`;
+  const REGION = `query ($data: OccurrencesInMyRegionInput!) {
+    occurrencesInMyRegion(data: $data) {
+      occurrences { id reason_explanation services { medias { filepath } orders { id } } }
+    }
+  }`;
+  const ACCEPT = `mutation ($data: AcceptOccurrenceInput!) {
+    acceptOccurrence(data: $data) { error { code } }
+  }`;
+  const UPDATE = `mutation ($data: UpdateOrderInput!) {
+    updateOrder(data: $data) { order { id } error { code } }
+  }`;
+  const REASON = 'Problemas com meu deslocamento';
+
+  /** Order 1011 with a photo and a purchase of tecnico's on its first line, then left. */
+  async function leftByTecnico() {
+    const token = await tokenOf(tecnico);
+    const before = await graphql(backend, LINES, { id: 1011 }, token);
+    const line = before.data.occurrencesDetail.occurrence.services[0].id as number;
+    const { url } = await put('MEDIAS/occurrences/tech/1011/foto.png', token);
+    const media = await graphql(
+      backend,
+      `
+        mutation ($data: [OccurrenceMediaInput!]!) {
+          addMediasOccurrence(data: $data) {
+            quantity
+          }
+        }
+      `,
+      {
+        data: [{ occurrence_id: 1011, occurrences_service_id: line, filepath: url, type: 'TECH' }],
+      },
+      token,
+    );
+    expect(media.data.addMediasOccurrence.quantity).toBe(1);
+    const bought = await graphql(
+      backend,
+      `
+        mutation ($data: AddOrderInput!) {
+          addOrder(data: $data) {
+            order {
+              id
+            }
+            error {
+              code
+            }
+          }
+        }
+      `,
+      { data: { occurrence_id: 1011, occurrence_service_id: line, name: 'Cabo', quantity: 1 } },
+      token,
+    );
+    const purchase = bought.data.addOrder.order.id as number;
+    const left = await graphql(
+      backend,
+      `
+        mutation ($data: LeaveOccurrenceInput!) {
+          leaveOccurrence(data: $data) {
+            occurrence {
+              reason_explanation
+            }
+            error {
+              code
+            }
+          }
+        }
+      `,
+      { data: { occurrence_id: 1011, description: '', reason_explanation: REASON } },
+      token,
+    );
+    // The answer carries the reason back to the one who gave it.
+    expect(left.data.leaveOccurrence).toEqual({
+      occurrence: { reason_explanation: REASON },
+      error: null,
+    });
+    return { token, url: url!, purchase };
+  }
+
+  test('the region and the next holder read none of it', async () => {
+    const { url, purchase } = await leftByTecnico();
+    const readKey = new URL(url).searchParams.get('access')!;
+    const other = await tokenOf(marina);
+
+    const region = await graphql(backend, REGION, { data: { take: 100 } }, other);
+    const listed = region.data.occurrencesInMyRegion.occurrences.find(
+      (o: { id: number }) => o.id === 1011,
+    );
+    const detail = await graphql(backend, LINES, { id: 1011 }, other);
+    for (const seen of [listed, detail.data.occurrencesDetail.occurrence]) {
+      expect(seen.reason_explanation).toBeNull();
+      expect(seen.services.flatMap((l: { medias: [] }) => l.medias)).toEqual([]);
+      expect(seen.services.flatMap((l: { orders: [] }) => l.orders)).toEqual([]);
+    }
+    expect(JSON.stringify([region, detail])).not.toContain(readKey);
+
+    const accepted = await graphql(
+      backend,
+      ACCEPT,
+      { data: { occurrence_id: 1011, lat: '-23.55', lng: '-46.63' } },
+      other,
+    );
+    expect(accepted.data.acceptOccurrence.error).toBeNull();
+    const held = await graphql(backend, LINES, { id: 1011 }, other);
+    expect(held.data.occurrencesDetail.occurrence.services).toEqual(
+      detail.data.occurrencesDetail.occurrence.services,
+    );
+    const notFound = { error: { code: 'ORDER_NOT_FOUND' } };
+    expect((await graphql(backend, ORDER, { id: purchase }, other)).data.orderDetail).toEqual({
+      order: null,
+      ...notFound,
+    });
+    const update = { id: purchase, name: 'Meu', status: 'PENDING' };
+    expect((await graphql(backend, UPDATE, { data: update }, other)).data.updateOrder).toEqual({
+      order: null,
+      ...notFound,
+    });
+    // Holding the order's folder now, the next holder still cannot read the photo.
+    const bare = url.split('?')[0]!;
+    const read = await fetch(bare, { headers: { authorization: `Bearer ${other}` } });
+    expect(read.status).toBe(404);
+  });
+
+  test('the leaving technician still reads its purchase and its photo, and edits neither', async () => {
+    const { token, url, purchase } = await leftByTecnico();
+    expect((await graphql(backend, ORDER, { id: purchase }, token)).data.orderDetail).toEqual({
+      order: { id: purchase, name: 'Cabo' },
+      error: null,
+    });
+    const update = { id: purchase, name: 'Outro', status: 'PENDING' };
+    expect((await graphql(backend, UPDATE, { data: update }, token)).data.updateOrder).toEqual({
+      order: null,
+      error: { code: 'ORDER_NOT_FOUND' },
+    });
+    expect(await (await fetch(url)).text()).toBe('bytes of MEDIAS/occurrences/tech/1011/foto.png');
+    // Taken again, the order comes back bare to it too.
+    await graphql(
+      backend,
+      ACCEPT,
+      { data: { occurrence_id: 1011, lat: '-23.55', lng: '-46.63' } },
+      token,
+    );
+    const again = await graphql(backend, LINES, { id: 1011 }, token);
+    expect(again.data.occurrencesDetail.occurrence.services[0]).toMatchObject({
+      medias: [],
+      orders: [],
+    });
+  });
+});
+
+describe("one technician's uploads never push out another's", () => {
+  const MB = 1024 * 1024;
+  const putSized = (key: string, token: string, size: number) =>
+    fetch(`${backend.url}/files/${key}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg', authorization: `Bearer ${token}` },
+      body: Buffer.alloc(size, 0x41),
+    });
+
+  test('past its own bound a technician loses its own oldest photo, the other keeps its own', async () => {
+    const theirs = await tokenOf(novato);
+    const mine = await tokenOf(tecnico);
+    const kept = await (await putSized('MEDIAS/occurrences/tech/1030/a.jpg', theirs, 10)).json();
+    const urls: string[] = [];
+    for (const n of [1, 2, 3, 4]) {
+      const res = await putSized(`MEDIAS/occurrences/tech/1011/${n}.jpg`, mine, 30 * MB);
+      expect(res.status).toBe(200);
+      urls.push((await res.json()).url);
+    }
+    expect((await fetch(kept.url)).status).toBe(200);
+    const statuses = await Promise.all(
+      urls.map(async (u) => (await fetch(u, { method: 'HEAD' })).status),
+    );
+    expect(statuses).toEqual([404, 404, 404, 200]);
+  }, 30_000);
+
+  test('an empty file is refused', async () => {
+    const res = await putSized('MEDIAS/occurrences/tech/1011/empty.jpg', await tokenOf(tecnico), 0);
+    expect(res.status).toBe(400);
   });
 });
 

@@ -29,11 +29,13 @@ import {
 import { redact, type RequestLog } from './log';
 import { decidePurchase, PURCHASE_DECISION_PATH } from './purchaseDecision';
 import { openedOrders } from './seed/opened';
+import { sitePage } from './site';
 import type { State } from './state';
 import { SUPPORT_API_PREFIX, SUPPORT_REPLY_PATH, type SupportChatServer } from './supportChat';
 import { serveWeb } from './web';
 
-const MAX_FILE_BYTES = 50 * 1024 * 1024;
+/** The largest upload; past it the caller gets 413. */
+export const MAX_FILE_BYTES = 50 * 1024 * 1024;
 const MAX_SEEDED_OPEN = 5000;
 
 /** The kinds of file the app uploads: photos, PDF and Word documents. */
@@ -113,9 +115,16 @@ async function putFile(call: Call, key: string, userId: string | null): Promise<
     sendJson(res, e instanceof TooLarge ? 413 : 400, { error: 'upload failed' });
     return;
   }
+  if (bytes.length === 0) {
+    sendJson(res, 400, { error: 'empty file' });
+    return;
+  }
   // A file replaced in place (the profile photo) keeps its address.
   const readKey = state.files.get(key)?.readKey ?? newReadKey();
-  state.files.set(key, { bytes, contentType, ownerId: userId, readKey });
+  if (!state.files.store(key, { bytes, contentType, ownerId: userId, readKey })) {
+    sendJson(res, 507, { error: 'storage full' });
+    return;
+  }
   backend.log.add({ kind: 'upload', path: key, contentType, size: bytes.length });
   const encoded = key.split('/').map(encodeURIComponent).join('/');
   sendJson(res, 200, { url: `${originOf(call)}/files/${encoded}?${READ_KEY_PARAM}=${readKey}` });
@@ -271,6 +280,10 @@ export const routes: Route[] = [
       rest(call, authOf(call.req.headers.authorization));
       sendHtml(call.res, 200, elsewherePage());
     },
+  },
+  {
+    when: (p, m) => reads(m) && sitePage(p) !== null,
+    answer: ({ res, pathname }) => sendHtml(res, 200, sitePage(pathname)!),
   },
   {
     when: (p) => p.startsWith(CHECKLIST_PATH),

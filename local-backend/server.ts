@@ -5,13 +5,17 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
+import { EnvelopArmor } from '@escape.tech/graphql-armor';
+import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-prevention';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 
 import { isLoopback } from './access';
-import { bearerToken, sendJson, sessionUser } from './http';
+import { armorConfig, GRAPHQL_LIMITS } from './graphqlLimits';
+import { bearerToken, MAX_JSON_BYTES, readBody, sendJson, sessionUser, TooLarge } from './http';
 import { redact, redactQuery, RequestLog, type Auth, type LogEntry } from './log';
 import { resolvers, type Context } from './resolvers';
 import { isControlPath, routes, type Backend, type Route } from './routes';
@@ -52,7 +56,7 @@ const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 function rootFields(query: string): string[] {
   try {
-    const doc = parse(query);
+    const doc = parse(query, { maxTokens: GRAPHQL_LIMITS.tokens });
     const op = doc.definitions.find(
       (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
     );
@@ -85,6 +89,59 @@ function logPlugin(log: RequestLog, state: () => State): Plugin {
   };
 }
 
+/**
+ * A GraphQL request, its body read with the limit of every other route (Yoga alone would read
+ * any size), then answered by Yoga.
+ */
+async function answerGraphql(
+  yoga: YogaServerInstance<NodeContext, Context>,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): Promise<void> {
+  let body: string | undefined;
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    try {
+      body = (await readBody(req, MAX_JSON_BYTES)).toString('utf8');
+    } catch (e) {
+      const tooLarge = e instanceof TooLarge;
+      sendJson(res, tooLarge ? 413 : 400, {
+        errors: [{ message: tooLarge ? 'Request body too large' : 'Request body unreadable' }],
+      });
+      return;
+    }
+  }
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    for (const each of Array.isArray(value) ? value : value === undefined ? [] : [value]) {
+      headers.append(name, each);
+    }
+  }
+  const response = await yoga.fetch(
+    new URL(req.url ?? '/graphql', 'http://127.0.0.1'),
+    { method: req.method, headers, body },
+    { req, res },
+  );
+  const bytes = Buffer.from(await response.arrayBuffer());
+  response.headers.forEach((value, name) => res.setHeader(name, value));
+  res.writeHead(response.status);
+  res.end(bytes);
+}
+
+/** The host names a caller may reach the control paths at: this machine's, never a rebound one. */
+function servedHosts(host: string, port: number): Set<string> {
+  const names = ['127.0.0.1', 'localhost'];
+  if (host === '0.0.0.0') {
+    for (const address of Object.values(os.networkInterfaces()).flat()) {
+      if (address?.family === 'IPv4') names.push(address.address);
+    }
+  } else {
+    names.push(host);
+  }
+  const hosts = new Set(names.map((name) => `${name.toLowerCase()}:${port}`));
+  if (port === 80) for (const name of names) hosts.add(name.toLowerCase());
+  return hosts;
+}
+
 /** CORS only for the app's own origins; any other page gets no header and so no answer. */
 function setCors(req: http.IncomingMessage, res: http.ServerResponse, allowed: Set<string>): void {
   res.setHeader('Vary', 'Origin');
@@ -114,13 +171,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     landingPage: false,
     cors: false,
     logging: false,
-    plugins: [logPlugin(log, () => state)],
+    // Only what the app sends (JSON) goes without the header that an HTML form cannot set.
+    plugins: [
+      ...new EnvelopArmor(armorConfig()).protect().plugins,
+      csrfPrevention(),
+      logPlugin(log, () => state),
+    ],
     context: ({ request }) => {
       return { state, userId: sessionUser(state, request.headers.get('authorization')) };
     },
   });
 
   let port = 0;
+  let hosts = new Set<string>();
   const backend: Backend = {
     get state() {
       return state;
@@ -140,9 +203,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const table: Route[] = [
     {
       when: (p) => p === '/graphql',
-      answer: async ({ req, res }) => {
-        await yoga(req, res);
-      },
+      answer: ({ req, res }) => answerGraphql(yoga, req, res),
     },
     ...routes,
   ];
@@ -157,8 +218,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const pathname = (req.url ?? '/').split('?')[0];
     const method = req.method ?? 'GET';
     // The log, the reset and the seeding are for the tests on this machine, never for a page of
-    // another site.
-    const foreign = req.headers.origin !== undefined && !appOrigins.has(req.headers.origin);
+    // another site, nor for one whose host name was rebound to this machine.
+    const foreign =
+      (req.headers.origin !== undefined && !appOrigins.has(req.headers.origin)) ||
+      !hosts.has((req.headers.host ?? '').toLowerCase());
     if (isControlPath(pathname) && (!isLoopback(req.socket.remoteAddress) || foreign)) {
       sendJson(res, 403, { error: 'forbidden' });
       return;
@@ -171,7 +234,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   }
 
   const server = http.createServer((req, res) => {
-    handle(req, res).catch(() => {
+    handle(req, res).catch((error: unknown) => {
+      // The path only: its query may carry a read key.
+      const where = `${req.method} ${(req.url ?? '/').split('?')[0]}`;
+      console.error(`Local back end: ${where} failed:`, error);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
       else res.end();
     });
@@ -184,6 +250,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     server.listen(options.port ?? 4000, options.host ?? '127.0.0.1', () => resolve());
   });
   port = (server.address() as AddressInfo).port;
+  hosts = servedHosts(options.host ?? '127.0.0.1', port);
   const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
   for (const name of ['127.0.0.1', 'localhost', host]) appOrigins.add(`http://${name}:${port}`);
 

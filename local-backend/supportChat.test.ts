@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import {
   LOCAL_SUPPORT_INBOX,
   SUPPORT_LIMITS,
+  SUPPORT_MESSAGE_UNITS,
   SupportChatServer,
   type SupportAnswer,
 } from './supportChat';
@@ -177,6 +178,24 @@ describe('what the support server keeps is bounded', () => {
     const listed = body(server.api('GET', conversations, null));
     expect(listed).toHaveLength(SUPPORT_LIMITS.conversations);
     expect(listed.some((c: { id: number }) => c.id === id)).toBe(false);
+  });
+
+  const EMOJI = '\u{1F600}';
+  test.each([
+    ['ending in an emoji at the bound', 'a'.repeat(SUPPORT_MESSAGE_UNITS - 2) + EMOJI, 'whole'],
+    [
+      'whose emoji straddles the bound',
+      'a'.repeat(SUPPORT_MESSAGE_UNITS - 1) + EMOJI,
+      'a'.repeat(SUPPORT_MESSAGE_UNITS - 1),
+    ],
+    ['past the bound', 'b'.repeat(SUPPORT_MESSAGE_UNITS + 5), 'b'.repeat(SUPPORT_MESSAGE_UNITS)],
+  ])('a message %s is kept up to a whole character', (_case, content, kept) => {
+    const server = new SupportChatServer();
+    const { source_id } = body(server.api('POST', `${api}/`, {}));
+    const conversations = `${api}/${source_id}/conversations`;
+    const { id } = body(server.api('POST', conversations, {}));
+    const sent = body(server.api('POST', `${conversations}/${id}/messages`, { content }));
+    expect(sent.content).toBe(kept === 'whole' ? content : kept);
   });
 
   test('event streams past the bound are refused', async () => {

@@ -6,6 +6,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import { cutText } from './text';
+
 /** The inbox of the local server: what `npm start` and the browser tests configure. */
 export const LOCAL_SUPPORT_INBOX = 'VarnekLocalSupportInbox1';
 export const SUPPORT_API_PREFIX = '/public/api/v1/inboxes/';
@@ -15,7 +17,8 @@ const CABLE_PATH = '/cable';
 const WS_GUID = '258EAFA5-E914-47DA-95CA-C5AB0DC85B11';
 const PING_MS = 3_000;
 const MAX_FRAME_BYTES = 64 * 1024;
-const MAX_TEXT = 10_000;
+/** The longest message text, in UTF-16 units; a longer one is cut on a character boundary. */
+export const SUPPORT_MESSAGE_UNITS = 10_000;
 /** What the server keeps; past these the oldest go first (event streams: new ones are refused). */
 export const SUPPORT_LIMITS = {
   contacts: 1000,
@@ -63,7 +66,7 @@ export interface SupportAnswer {
 }
 
 const text = (value: unknown, limit = 500) =>
-  typeof value === 'string' ? value.slice(0, limit) : '';
+  typeof value === 'string' ? cutText(value, limit) : '';
 
 function wsFrame(opcode: number, payload: Buffer): Buffer {
   const length = payload.length;
@@ -284,7 +287,7 @@ export class SupportChatServer {
     if (method === 'GET') return { status: 200, body: conversation.messages };
     if (method !== 'POST') return null;
     const b = (body ?? {}) as { content?: unknown; echo_id?: unknown };
-    const content = text(b.content, MAX_TEXT);
+    const content = text(b.content, SUPPORT_MESSAGE_UNITS);
     if (content.trim() === '') return { status: 422, body: { error: 'content is empty' } };
     const contact = this.contacts.find((c) => c.id === contactInbox.contactId)!;
     const message = this.add(conversation, {
@@ -309,7 +312,7 @@ export class SupportChatServer {
     const b = (body ?? {}) as { email?: unknown; content?: unknown };
     const email = text(b.email);
     const contacts = new Set(this.contacts.filter((c) => c.email === email).map((c) => c.id));
-    const content = text(b.content, MAX_TEXT);
+    const content = text(b.content, SUPPORT_MESSAGE_UNITS);
     if (contacts.size === 0 || content === '') {
       return { status: 404, body: { error: 'no such contact' } };
     }

@@ -5,7 +5,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { isLoopback } from './access';
-import { RequestLog, redactQuery, type LogEntry } from './log';
+import { sendJson } from './http';
+import { LOG_ENTRY_UNITS, LOG_TEXT_UNITS, RequestLog, redactQuery, type LogEntry } from './log';
 import { technicians } from './seed/technicians';
 import { BoundedMap, FileStore, SessionMap } from './state';
 import {
@@ -19,6 +20,7 @@ import {
 } from './testing';
 
 const released = technicians.find((t) => t.user.status === 'RELEASED')!;
+const SIGN_IN = `mutation { login(data: {email: "${released.user.username}", password: "${released.password}"}) { token } }`;
 
 const backend = backendForFile();
 
@@ -130,6 +132,24 @@ describe('request log', () => {
     expect(await backend.log()).toEqual([
       expect.objectContaining({ kind, body: { message: 'hello' } }),
     ]);
+  });
+
+  test('the read key of a download address is masked in variables, inline text and bodies', async () => {
+    const address = `${backend.url}/files/ZOROREV/a/b.png?access=0123456789abcdef&w=1`;
+    await gql(
+      backend,
+      `mutation ($data: UpdateDataInput!) { updateData(data: $data) { error { code } } }`,
+      { data: { photo: address } },
+    );
+    await gql(backend, `mutation { updateData(data: { photo: "${address}" }) { error { code } } }`);
+    await fetch(`${backend.url}/__sink/crash`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ message: `failed to load ${address}` }),
+    });
+    const text = JSON.stringify(await backend.log());
+    expect(text).not.toContain('0123456789abcdef');
+    expect(text.match(/access=\*\*\*&w=1/g)).toHaveLength(3);
   });
 
   test('a collector body that is not JSON is refused and not recorded', async () => {
@@ -359,6 +379,47 @@ describe('other origins', () => {
     },
   );
 
+  test.each([
+    ['application/x-www-form-urlencoded', 'query=' + encodeURIComponent(SIGN_IN)],
+    ['text/plain', JSON.stringify({ query: SIGN_IN })],
+    [
+      'multipart/form-data; boundary=x',
+      `--x\r\nContent-Disposition: form-data; name="query"\r\n\r\n${SIGN_IN}\r\n--x--`,
+    ],
+  ])(
+    'a form post (%s) of the sign-in runs nothing, ten of them end no session',
+    async (type, body) => {
+      const { token } = await signIn(backend, released.user.username, released.password);
+      for (let n = 0; n < 10; n += 1) {
+        const res = await fetch(backend.graphqlUrl, {
+          method: 'POST',
+          headers: { 'content-type': type, origin: 'https://elsewhere.example' },
+          body,
+        });
+        expect(res.status).toBe(403);
+      }
+      expect((await gql(backend, '{ me { id } }', {}, token)).data.me).toEqual({
+        id: released.user.id,
+      });
+      expect((await backend.log()).filter((e) => e.kind === 'graphql')).toHaveLength(2);
+    },
+  );
+
+  test.each([
+    ['GET', '/__log'],
+    ['POST', '/__reset'],
+    ['POST', '/__seed/opened?count=1'],
+  ])('%s %s answers only the host names of this machine', async (method, path) => {
+    const { port } = new URL(backend.url);
+    const status = async (host: string) =>
+      (await fetch(`${backend.url}${path}`, { method, headers: { host } })).status;
+    // A page whose host name was rebound to this machine names that host.
+    expect(await status(`rebound.example:${port}`)).toBe(403);
+    expect(await status(`localhost.example:${port}`)).toBe(403);
+    expect(await status(`localhost:${port}`)).toBe(200);
+    expect(await status(`127.0.0.1:${port}`)).toBe(200);
+  });
+
   test('the log and the reset refuse a page of another site', async () => {
     await signIn(backend, released.user.username, released.password);
     const headers = { origin: 'https://elsewhere.example' };
@@ -385,6 +446,37 @@ describe('other origins', () => {
 describe('what the back end keeps is bounded', () => {
   const entry = (n: number) => ({ kind: 'position', body: { n } }) as const;
 
+  test.each([
+    ['a short body', { message: 'olá 😀' }, false],
+    ['a long text', { message: 'a'.repeat(LOG_TEXT_UNITS - 1) + '😀' + 'b'.repeat(10) }, true],
+    [
+      'many values',
+      { items: Array.from({ length: 5000 }, (_, n) => ({ n, at: 'x'.repeat(10) })) },
+      true,
+    ],
+    [
+      'many long texts',
+      { texts: Array.from({ length: 50 }, () => 'y'.repeat(LOG_TEXT_UNITS)) },
+      true,
+    ],
+  ])('an entry of %s is kept whole or cut to its bound, saying so', (_case, body, cut) => {
+    const log = new RequestLog();
+    log.add({ kind: 'crash', body });
+    const [kept] = log.all();
+    expect(kept.cut).toBe(cut ? true : undefined);
+    const text = JSON.stringify(kept);
+    if (!cut) expect((kept as { body: unknown }).body).toEqual(body);
+    expect(text.length).toBeLessThan(LOG_ENTRY_UNITS * 1.5);
+    // Never half a character.
+    expect(text).not.toMatch(/[\ud800-\udbff](?![\udc00-\udfff])/);
+  });
+
+  test('a body that cannot be written out is answered as a failure, its head not sent', () => {
+    const res = { writeHead: jest.fn(), end: jest.fn() } as unknown as http.ServerResponse;
+    expect(() => sendJson(res, 200, { n: BigInt(1) })).toThrow();
+    expect(res.writeHead).not.toHaveBeenCalled();
+  });
+
   test('the log keeps the newest entries', () => {
     const log = new RequestLog(3);
     for (let n = 1; n <= 5; n++) log.add(entry(n));
@@ -406,18 +498,37 @@ describe('what the back end keeps is bounded', () => {
     expect([...sessions.keys()]).toEqual(['other', 'b', 'c']);
   });
 
-  test('the files keep their newest bytes; one file over the bound stays alone', () => {
-    const files = new FileStore(100);
-    const file = (size: number) => ({
+  test("a technician's files keep its newest bytes, never another's; a full store refuses", () => {
+    // 200 bytes in all, 100 per technician.
+    const files = new FileStore(200, 100);
+    const file = (ownerId: string, size: number) => ({
       bytes: Buffer.alloc(size),
       contentType: 'image/png',
-      ownerId: '1',
+      ownerId,
       readKey: 'k',
     });
-    files.set('a', file(40)).set('b', file(40)).set('a', file(40)).set('c', file(40));
-    expect([[...files.keys()], files.totalBytes]).toEqual([['a', 'c'], 80]);
-    files.set('big', file(150));
-    expect([[...files.keys()], files.totalBytes]).toEqual([['big'], 150]);
+    const steps: [string, string, number, boolean, string[], number][] = [
+      ['a', '1', 40, true, ['a'], 40],
+      ['b', '1', 40, true, ['a', 'b'], 80],
+      ['x', '2', 60, true, ['a', 'b', 'x'], 140],
+      // Replaced in place: it becomes the newest.
+      ['a', '1', 40, true, ['b', 'x', 'a'], 140],
+      // Over its own bound: its own oldest goes, the other technician's stays.
+      ['c', '1', 40, true, ['x', 'a', 'c'], 140],
+      // No room even once its own older files went: refused, nothing removed.
+      ['big', '1', 150, false, ['x', 'a', 'c'], 140],
+      // Alone over its own bound, the file just stored stays.
+      ['big', '1', 120, true, ['x', 'big'], 180],
+      ['y', '2', 30, false, ['x', 'big'], 180],
+    ];
+    for (const [key, owner, size, stored, keys, total] of steps) {
+      expect([files.store(key, file(owner, size)), [...files.keys()], files.totalBytes]).toEqual([
+        stored,
+        keys,
+        total,
+      ]);
+    }
+    expect([files.bytesOf('1'), files.bytesOf('2')]).toEqual([120, 60]);
   });
 });
 
@@ -478,6 +589,19 @@ describe('web build', () => {
       expect(decode(body).toString()).toBe('console.log(1)');
     },
   );
+
+  test.each([
+    ['/termos-de-uso/', 'Termos de Uso'],
+    ['/politica-de-privacidade/', 'Política de Privacidade'],
+    ['/novo-ciclo-de-pagamento', 'Novo ciclo de pagamento'],
+  ])("the maker's site page %s is a page of its own, not the app's", async (p, title) => {
+    const res = await fetch(`${web.url}${p}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).not.toContain('<title>app</title>');
+  });
 
   test('GraphQL still answers beside the web build', async () => {
     const login = await signIn(web, 'ninguem@varnek.test', 'x');

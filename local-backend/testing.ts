@@ -13,6 +13,8 @@ export interface LocalBackendProcess {
   url: string;
   /** url + "/graphql". */
   graphqlUrl: string;
+  /** The server's process, for its memory. */
+  pid: number;
   log(): Promise<LogEntry[]>;
   reset(): Promise<void>;
   /** Replaces the open orders with `count` generated ones. */
@@ -167,6 +169,7 @@ export async function startLocalBackendProcess(
   return {
     url,
     graphqlUrl: `${url}/graphql`,
+    pid: child.pid!,
     log: async () => JSON.parse(await call(`${url}/__log`, 'GET')) as LogEntry[],
     reset: async () => {
       await call(`${url}/__reset`, 'POST');
@@ -248,6 +251,9 @@ export function backendForFile(): LocalBackendProcess {
     },
     get graphqlUrl() {
       return started().graphqlUrl;
+    },
+    get pid() {
+      return started().pid;
     },
     log: () => started().log(),
     reset: () => started().reset(),

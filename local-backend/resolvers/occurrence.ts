@@ -128,6 +128,38 @@ function purchaseOrders(ctx: Context, user: SeedUser) {
   );
 }
 
+/** The purchase orders the technician bought on orders it has since left. */
+function leftPurchases(ctx: Context, user: SeedUser) {
+  return [...ctx.state.leftWork.values()]
+    .filter((left) => left.userId === user.id)
+    .flatMap((left) =>
+      left.orders.map((purchase) => ({ occurrenceId: left.occurrenceId, purchase })),
+    );
+}
+
+/**
+ * Takes what the leaving technician attached and bought off the order's lines and keeps it as
+ * that technician's, with the reason it gave.
+ */
+function setAside(ctx: Context, userId: string, o: SeedOccurrence, reason: string | null): void {
+  const key = `${userId}/${o.id}`;
+  const kept = ctx.state.leftWork.get(key) ?? {
+    userId,
+    occurrenceId: o.id,
+    reason,
+    medias: [],
+    orders: [],
+  };
+  for (const line of o.services) {
+    kept.medias.push(...line.medias);
+    kept.orders.push(...line.orders);
+    line.medias = [];
+    line.orders = [];
+  }
+  kept.reason = reason;
+  ctx.state.leftWork.set(key, kept);
+}
+
 /** A media record as the app reads it, with the service line it belongs to. */
 function mediaOf(media: SeedMedia, line: SeedServiceLine) {
   return {
@@ -145,13 +177,21 @@ function nextId(ids: number[]): number {
   return Math.max(0, ...ids) + 1;
 }
 
+/** Every purchase order, on the orders and set aside, so a new id is one nobody holds. */
+function allPurchases(ctx: Context): SeedOrder[] {
+  return [
+    ...ctx.state.occurrences.flatMap((o) => o.services.flatMap((l) => l.orders)),
+    ...[...ctx.state.leftWork.values()].flatMap((left) => left.orders),
+  ];
+}
+
 function allMediaIds(ctx: Context): number[] {
-  return ctx.state.occurrences.flatMap((o) =>
-    o.services.flatMap((l) => [
-      ...l.medias.map((m) => m.id),
-      ...l.orders.flatMap((p) => p.medias.map((m) => m.id)),
-    ]),
-  );
+  const left = [...ctx.state.leftWork.values()].flatMap((w) => w.medias);
+  return [
+    ...ctx.state.occurrences.flatMap((o) => o.services.flatMap((l) => l.medias)),
+    ...allPurchases(ctx).flatMap((p) => p.medias),
+    ...left,
+  ].map((m) => m.id);
 }
 
 /** A registration the back end cannot take fails the whole field, as a server error would. */
@@ -222,10 +262,18 @@ export const occurrence: AreaResolvers = {
       return { orders: step.occurrence.services.flatMap((l) => l.orders), error: null };
     },
 
+    // A purchase order stays its buyer's to read, also after the buyer left the order.
     orderDetail: (_p, { id }, ctx) => {
-      const found = purchaseOrders(ctx, currentUser(ctx)).find((p) => p.purchase.id === id);
+      const user = currentUser(ctx);
+      const found = [
+        ...purchaseOrders(ctx, user).map((p) => ({
+          occurrenceId: p.order.id,
+          purchase: p.purchase,
+        })),
+        ...leftPurchases(ctx, user),
+      ].find((p) => p.purchase.id === id);
       if (!found) return { order: null, error: { code: 'ORDER_NOT_FOUND', message: null } };
-      return { order: { ...found.purchase, occurrence: { id: found.order.id } }, error: null };
+      return { order: { ...found.purchase, occurrence: { id: found.occurrenceId } }, error: null };
     },
 
     getMediasByOccurrence: (_p, { occurrence_id }, ctx) => {
@@ -281,17 +329,20 @@ export const occurrence: AreaResolvers = {
       return { occurrence: touch(step.occurrence), error: null };
     },
 
-    // Abandoning gives the order back to the region.
+    // Abandoning gives the order back to the region, bare of what this technician attached,
+    // bought and said; the answer alone carries its reason back to it.
     leaveOccurrence: (_p, { data }, ctx) => {
       const step = ownStep(ctx, data?.occurrence_id, ['ACCEPTED', 'GOING']);
       if ('error' in step) return step.error;
       const o = step.occurrence;
+      const reason = data?.reason_explanation ?? null;
+      setAside(ctx, currentUser(ctx).id, o, reason);
       o.status = 'OPENED';
       o.specialist_user_id = null;
       o.chat_id = null;
       o.checkin_date = null;
-      o.reason_explanation = data?.reason_explanation ?? null;
-      return { occurrence: touch(o), error: null };
+      o.reason_explanation = null;
+      return { occurrence: { ...touch(o), reason_explanation: reason }, error: null };
     },
 
     checkinOccurrence: (_p, { data }, ctx) => {
@@ -304,6 +355,9 @@ export const occurrence: AreaResolvers = {
       }
       step.occurrence.status = 'ON_SERVICE';
       step.occurrence.checkin_date = new Date().toISOString();
+      step.occurrence.checkin_latitude = data?.checkin_latitude ?? null;
+      step.occurrence.checkin_longitude = data?.checkin_longitude ?? null;
+      step.occurrence.checkin_delay_motivation = data?.checkin_delay_motivation ?? null;
       return { occurrence: touch(step.occurrence), error: null };
     },
 
@@ -341,7 +395,7 @@ export const occurrence: AreaResolvers = {
       const line = step.occurrence.services.find((l) => l.id === data?.occurrence_service_id);
       if (!line) return { order: null, error: { code: 'SERVICE_NOT_FOUND' } };
       const purchase: SeedOrder = {
-        id: nextId(purchaseOrders(ctx, currentUser(ctx)).map((p) => p.purchase.id)),
+        id: nextId(allPurchases(ctx).map((p) => p.id)),
         name: data.name ?? '',
         description: data.description ?? '',
         quantity: data.quantity ?? 0,

@@ -278,6 +278,10 @@ export interface SeedOccurrence {
   occurrence_bodyshop_count: number | null;
   occurrence_bodyshop_order: number | null;
   checkin_date: string | null;
+  /** What the check-in sent: where the technician stood and why it came late. */
+  checkin_latitude?: string | null;
+  checkin_longitude?: string | null;
+  checkin_delay_motivation?: string | null;
   checkout_date: string | null;
   reason_explanation: string | null;
   /** The technician who holds the order; null while it is open to the region. */

@@ -5,9 +5,19 @@
 import fs from 'fs';
 import path from 'path';
 
-import { buildSchema, Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
+import { ApolloArmor } from '@escape.tech/graphql-armor';
+import {
+  buildSchema,
+  Kind,
+  parse,
+  specifiedRules,
+  validate,
+  type OperationDefinitionNode,
+} from 'graphql';
 
 import { graphql, type GraphQLDocument } from '@/shared/config/GraphQLDocument';
+
+import { armorConfig, GRAPHQL_LIMITS } from '../../../../local-backend/graphqlLimits';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const SERVICES = path.join(__dirname, 'services');
@@ -18,7 +28,7 @@ const schema = buildSchema(
 function problems(document: GraphQLDocument): string[] {
   let doc;
   try {
-    doc = parse(document.text);
+    doc = parse(document.text, { maxTokens: GRAPHQL_LIMITS.tokens });
   } catch (e) {
     return [(e as Error).message];
   }
@@ -33,7 +43,9 @@ function problems(document: GraphQLDocument): string[] {
   if (name !== document.operationName) {
     return [`operation name sent as ${document.operationName}, parsed as ${name}`];
   }
-  return validate(schema, doc).map((e) => e.message);
+  // The back end refuses a document past its bounds before running it.
+  const bounds = new ApolloArmor(armorConfig()).protect().validationRules;
+  return validate(schema, doc, [...specifiedRules, ...bounds]).map((e) => e.message);
 }
 
 function queryFiles(dir: string): string[] {
@@ -162,6 +174,16 @@ describe('the document check', () => {
       /exactly one operation, found 2/,
     ],
     ['a text that is no GraphQL', graphql`query { me { id }`, /Syntax Error/],
+    [
+      'more aliases than the back end runs',
+      graphql`query { ${Array.from({ length: 16 }, (_, i) => `a${i}: me { id }`).join(' ')} }`,
+      /aliases/i,
+    ],
+    [
+      'a selection nested deeper than the back end runs',
+      graphql`query { occurrencesDetail(occurrence_id: 1) { occurrence { ${'father { '.repeat(12)}id${' }'.repeat(12)} } } }`,
+      /depth/i,
+    ],
     [
       'no operation at all',
       graphql`

@@ -6,7 +6,13 @@ import { Modular, Route } from '@/core/router';
 import { localCrashReports } from '@/shared/platform/crashReporting/LocalCrashReporting';
 import { preferences } from '@/shared/platform/preferences';
 import { withLocalBackend } from '@testing/withLocalBackend';
-import { connectionLost, graphqlCalls, signInAs, stubNextGraphQL } from '@testing/serviceTesting';
+import {
+  connectionLost,
+  graphqlCalls,
+  readStoredFile,
+  signInAs,
+  stubNextGraphQL,
+} from '@testing/serviceTesting';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { renderApp } from '@testing/render';
 
@@ -81,8 +87,8 @@ test.each(['/initial/photo', '/photo/'])(
     expect(upload.size).toBe('second face'.length);
     const [update] = await photoUpdates();
     const sent = (update.variables as { data: { photo: string } }).data.photo;
-    expect(sent).toMatch(/^https?:\/\/.*profile\.jpg\?access=\w+$/);
-    expect(await (await fetch(sent)).text()).toBe('second face');
+    expect(sent).toMatch(/^https?:\/\/.*profile\.jpg\?access=\*\*\*$/);
+    expect(await (await readStoredFile(sent)).text()).toBe('second face');
     expect(Modular.to.path).toBe('/initial/skills');
   },
 );

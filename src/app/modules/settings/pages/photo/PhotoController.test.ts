@@ -8,12 +8,14 @@ import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKey
 import {
   connectionLost,
   graphqlCalls,
+  readStoredFile,
   serviceBackend,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
 import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { RecordedToasts } from '@testing/render';
 
+import { maskReadKeys } from '../../../../../../local-backend/log';
 import type { UploadEntry } from '../../../../../../local-backend/testing';
 import {
   LOAD_FAILED,
@@ -81,9 +83,11 @@ test('a taken photo is stored as the profile photo the way the camera saw it, re
   const [upload, ...more] = await uploads();
   expect([upload.path, more]).toEqual([`ZOROREV/${USER}/profile.jpg`, []]);
   const [sent] = await photoUpdates();
-  expect(sent).toMatch(/^https?:\/\/.*profile\.jpg\?access=\w+$/);
+  expect(sent).toMatch(/^https?:\/\/.*profile\.jpg\?access=\*\*\*$/);
   // Mirrored once more here, over the button's own mirroring: back to the camera's view.
-  expect(await (await fetch(sent)).text()).toBe('jpeg q=0.95 flip=horizontal|mirrored face');
+  expect(await (await readStoredFile(sent)).text()).toBe(
+    'jpeg q=0.95 flip=horizontal|mirrored face',
+  );
   expect([store.isLoading, store.photoFile]).toEqual([false, null]);
 
   await store.savePhoto();
@@ -95,7 +99,7 @@ test('a taken photo is stored as the profile photo the way the camera saw it, re
 
   const { store: again } = makeStore();
   await again.getProfilePhoto();
-  expect(again.photoImage.filepath).toBe(sent);
+  expect(maskReadKeys(again.photoImage.filepath)).toBe(sent);
 });
 
 test('a save tapped while the taken photo is still being prepared waits for it', async () => {

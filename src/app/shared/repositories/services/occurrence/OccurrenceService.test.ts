@@ -12,6 +12,7 @@ import {
   stubNextGraphQL,
 } from '@testing/serviceTesting';
 
+import { maskReadKeys } from '../../../../../../local-backend/log';
 import { AuthService } from '../auth/AuthService';
 import { InvalidIdError } from '../operationId';
 import { OccurrenceService, type OccurrenceWhere } from './OccurrenceService';
@@ -274,7 +275,8 @@ describe('the steps of an order change it on the back end', () => {
             id: 1001,
             checkin_latitude: LAT,
             checkin_longitude: LNG,
-            checkin_photo_verify: photo,
+            // The log masks the address's read key.
+            checkin_photo_verify: maskReadKeys(photo),
             checkin_delay_motivation: null,
           },
         },

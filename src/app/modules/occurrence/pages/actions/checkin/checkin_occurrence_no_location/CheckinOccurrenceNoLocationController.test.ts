@@ -10,6 +10,7 @@ import { OccurrenceService } from '@/shared/repositories/services/occurrence/Occ
 import {
   connectionLost,
   graphqlCalls,
+  readStoredFile,
   serviceBackend,
   stubNextGraphQL,
 } from '@testing/serviceTesting';
@@ -94,12 +95,12 @@ describe('a check-in that the back end takes', () => {
         checkin_latitude: SE.lat,
         checkin_longitude: SE.lng,
         checkin_photo_verify: expect.stringMatching(
-          /^http:\/\/.+\/files\/MEDIAS\/occurrences\/tech\/1012\/[a-z0-9]{15}\.png\?access=\w+$/,
+          /^http:\/\/.+\/files\/MEDIAS\/occurrences\/tech\/1012\/[a-z0-9]{15}\.png\?access=\*\*\*$/,
         ),
         checkin_delay_motivation: row.motivation,
       },
     });
-    const stored = await fetch(checkin.checkin!.data.checkin_photo_verify as string);
+    const stored = await readStoredFile(checkin.checkin!.data.checkin_photo_verify as string);
     expect(await stored.text()).toBe('a photo of the site');
 
     controller.goToDetail();

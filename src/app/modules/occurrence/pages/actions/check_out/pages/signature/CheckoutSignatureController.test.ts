@@ -10,7 +10,12 @@ import { preferences } from '@/shared/platform/preferences';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-import { connectionLost, serviceBackend, stubNextGraphQL } from '@testing/serviceTesting';
+import {
+  connectionLost,
+  readStoredFile,
+  serviceBackend,
+  stubNextGraphQL,
+} from '@testing/serviceTesting';
 import type { SignatureController } from '@/shared/ui/elements/signature/SignatureController';
 import { writeDocument } from '@/shared/ui/elements/signature/signatureFile';
 import { readyToClose, stepFakes } from '@testing/stepFakes';
@@ -110,7 +115,7 @@ describe('"Realizar Checkout"', () => {
       lng: '0.0',
     });
     const stored = new Uint8Array(
-      await (await fetch(checkout.checkout!.signature as string)).arrayBuffer(),
+      await (await readStoredFile(checkout.checkout!.signature as string)).arrayBuffer(),
     );
     expect(stored).toEqual(new File(written[0]).bytesSync());
     expect([...stored.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
