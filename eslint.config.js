@@ -37,14 +37,38 @@ const COLOUR_RULES = [
     message: 'Name the colour in Palette (@/shared/ui/theme/Palette) and use it by name.',
   },
 ];
-// A path written where it is used escapes the route table test; the module's paths.ts has it.
+// A path written where it is used escapes the route table test; its declaration has it.
 const PATHS_TEXT =
-  "Reach a page through its module's path helpers (paths.ts), which a test checks against the routes.";
+  'Reach a page through its declared route (@/shared/routes), which a test checks against the route table.';
+const ROUTES_TEXT =
+  'Register a route by its declaration (@/shared/routes), from which its path and parameters are read.';
 const PATHS_FROM_HELPERS = [
   { selector: "TaggedTemplateExpression[tag.name='routePath']", message: PATHS_TEXT },
   { selector: "TSAsExpression > TSTypeReference[typeName.name='RoutePath']", message: PATHS_TEXT },
+  {
+    selector:
+      "CallExpression[callee.object.name='Route'][callee.property.name=/^(page|module)$/] > :matches(Literal, TemplateLiteral).arguments:first-child",
+    message: ROUTES_TEXT,
+  },
 ];
-const APP_CODE_BESIDE_PATHS = ['**/*.test.{ts,tsx}', '**/paths.ts', 'src/app/core/router/**'];
+const APP_CODE_BESIDE_PATHS = ['**/*.test.{ts,tsx}', 'src/app/core/router/**'];
+// The kit and the router sit below the feature modules: they reach a page by its declared route.
+const NO_MODULES = {
+  regex: '^(@/|(\\.\\./)+)modules(/|$)',
+  message:
+    'shared/ and core/ never import a feature module: reach its pages through @/shared/routes.',
+};
+const HEAVY_IMPORTS = [
+  {
+    name: '@expo/vector-icons',
+    message: ICON_TEXT,
+  },
+  {
+    name: 'date-fns',
+    message:
+      'Import each function from its own file (date-fns/format): the whole library is heavy.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -114,15 +138,7 @@ module.exports = defineConfig([
         {
           paths: [
             ...NO_GRAPHQL_PARSER,
-            {
-              name: '@expo/vector-icons',
-              message: ICON_TEXT,
-            },
-            {
-              name: 'date-fns',
-              message:
-                'Import each function from its own file (date-fns/format): the whole library is heavy.',
-            },
+            ...HEAVY_IMPORTS,
             {
               name: 'react-native',
               importNames: ['Text'],
@@ -146,23 +162,24 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/modules/**', 'src/app/shared/ui/base/icons/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [ICON_FAMILIES], paths: HEAVY_IMPORTS }],
+    },
+  },
+  {
+    // Later than the block above, whose lists it repeats: a block's list replaces an earlier one's.
+    files: ['src/app/shared/**/*.{ts,tsx}', 'src/app/core/**/*.{ts,tsx}'],
+    ignores: ['src/app/shared/ui/base/icons/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [ICON_FAMILIES],
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: ICON_TEXT,
-            },
-            {
-              name: 'date-fns',
-              message:
-                'Import each function from its own file (date-fns/format): the whole library is heavy.',
-            },
-          ],
-        },
+        { patterns: [ICON_FAMILIES, NO_MODULES], paths: HEAVY_IMPORTS },
       ],
+    },
+  },
+  {
+    files: ['src/app/shared/ui/base/icons/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_MODULES] }],
     },
   },
   {

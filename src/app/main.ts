@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 import { AppModule } from '@/AppModule';
 import { AppWidget } from '@/AppWidget';
 import { Modular } from '@/core/router';
-import { invoicePaths } from '@/modules/invoice/paths';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { invoiceRoutes } from '@/shared/routes/invoiceRoutes';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import { DefaultFirebaseOptions, firebaseOptionsOf } from '@/shared/config/DefaultFirebaseOptions';
 import { Settings } from '@/shared/config/Settings';
 import { WebContentsDebugging } from '@/shared/config/WebContentsDebugging';
@@ -35,11 +35,12 @@ export function onNotificationOpened(data: PushData | undefined): void {
     return;
   }
   if (data.occ_id != null) {
-    if (isDecimalId(data.occ_id)) void Modular.to.push(occurrencePaths.detail(data.occ_id));
+    if (isDecimalId(data.occ_id))
+      void Modular.to.push(occurrenceRoutes.detail.path({ id: data.occ_id }));
     return;
   }
   if (data.invoice_id != null && isDecimalId(data.invoice_id)) {
-    void Modular.to.push(invoicePaths.detail, { id: data.invoice_id });
+    void Modular.to.push(invoiceRoutes.detail.path, { id: data.invoice_id });
   }
 }
 

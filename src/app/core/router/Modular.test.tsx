@@ -8,6 +8,7 @@ import { Bind } from './Bind';
 import { Modular, type ScreenParams } from './Modular';
 import { ModularApp } from './ModularApp';
 import { Route } from './Route';
+import { routesAt } from './routesAt';
 import type { Module } from './types';
 import { useBind } from './useBind';
 import { useRouteArgs } from './useRouteArgs';
@@ -55,11 +56,13 @@ function HomePage() {
   return <Text>home</Text>;
 }
 
+const shopDetail = routesAt('/shop/').page('/detail/:id/');
+
 function DetailPage() {
   const store = useBind(DetailStore);
   const service = useBind(ShopService);
-  const { params } = useRouteArgs();
-  useState(() => store.load(params.id ?? ''));
+  const { params } = useRouteArgs(shopDetail);
+  useState(() => store.load(params.id));
   return (
     <Text>
       detail {params.id} in {store.label} loaded {store.loadedId} with {service.label}

@@ -1,4 +1,5 @@
 import { isModuleClass } from './Route';
+import { joinPath } from './routePath';
 import type { Module, ModuleClass, ModuleLoader, PageComponent, Transition } from './types';
 
 /** One mounted module; the same module class mounted at two paths gets two mounts. */
@@ -42,12 +43,6 @@ export interface RouteMatch {
   readonly params: Record<string, string>;
   /** The path that matched: the one asked for, or it with "/" appended. */
   readonly path: string;
-}
-
-function join(prefix: string, path: string): string {
-  const head = prefix.endsWith('/') ? prefix.slice(0, -1) : prefix;
-  const tail = path.startsWith('/') ? path : `/${path}`;
-  return head + tail;
 }
 
 function split(path: string): { segments: string[]; trailingSlash: boolean } {
@@ -112,7 +107,7 @@ export class RouteTable {
   ): Slot[] {
     const slots: Slot[] = [];
     for (const def of mount.module.routes) {
-      const full = join(prefix, def.path);
+      const full = joinPath(prefix, def.path);
       const transition = def.transition ?? inherited;
       if (def.kind === 'module') {
         if (!isModuleClass(def.module)) {

@@ -68,18 +68,19 @@ export type ModuleClass = new () => Module;
 export type ModuleLoader = () => Promise<ModuleClass>;
 
 /**
- * A path that push and navigate take: made only by a module's path helpers (`paths.ts`), so a
- * misspelt route is a type error, and a table test checks every helper against the routes.
+ * A path that push and navigate take: made only from a route's declaration (`routesAt`), so a
+ * misspelt route is a type error, and a table test checks every declaration against the routes.
  */
 export type RoutePath = string & { readonly __routePath: true };
 
 /**
  * What a page reads of its route: path parameters as texts, and the argument given by the caller.
- * `P` names the parameters the page's route always has; any other may be absent. The argument is
- * left unknown: a reload or a deep link opens the page without it, so the page checks what it got.
+ * `P` names the parameters the page's routes all have, `O` those only some have; no other name
+ * may be read. The argument is left unknown: a reload or a deep link opens the page without it,
+ * so the page checks what it got.
  */
-export interface RouteArgs<P extends string = never> {
-  params: Readonly<Record<P, string>> & Readonly<Partial<Record<string, string>>>;
+export interface RouteArgs<P extends string = never, O extends string = never> {
+  params: Readonly<Record<P, string>> & Readonly<Partial<Record<O, string>>>;
   data: unknown;
 }
 

@@ -3,6 +3,7 @@ import { AcademyService } from '@/shared/repositories/services/academy/AcademySe
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { academyRoutes } from '@/shared/routes/academyRoutes';
 
 import { AcademyController } from './pages/academy/AcademyController';
 import { AcademyPage } from './pages/academy/AcademyPage';
@@ -34,9 +35,9 @@ export class AcademyModule implements Module {
   ];
 
   readonly routes = [
-    Route.page('/', AcademyPage),
-    Route.page('/pages/all/', AllPage),
-    Route.page('/detail/:id/', DetailOSPage),
-    Route.page('/lesson/:id/', LessonWebViewPage),
+    Route.page(academyRoutes.home, AcademyPage),
+    Route.page(academyRoutes.all, AllPage),
+    Route.page(academyRoutes.detail, DetailOSPage),
+    Route.page(academyRoutes.lesson, LessonWebViewPage),
   ];
 }

@@ -1,4 +1,5 @@
 import { Bind, Route, type Module } from '@/core/router';
+import { announcementRoutes } from '@/shared/routes/announcementRoutes';
 
 import { AnnouncementController } from './pages/announcement/AnnouncementController';
 import { AnnouncementPage } from './pages/announcement/AnnouncementPage';
@@ -6,5 +7,5 @@ import { AnnouncementPage } from './pages/announcement/AnnouncementPage';
 /** The announcement page at "/announcement/", with the store it needs bound where it stands. */
 export class AnnouncementModule implements Module {
   readonly binds = [Bind.page(AnnouncementController)];
-  readonly routes = [Route.page('/', AnnouncementPage)];
+  readonly routes = [Route.page(announcementRoutes.home, AnnouncementPage)];
 }

@@ -4,6 +4,7 @@ import { AccountService } from '@/shared/repositories/services/account/AccountSe
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { badgeRoutes } from '@/shared/routes/badgeRoutes';
 
 import { BadgeController } from './pages/badge/BadgeController';
 import { BadgePage } from './pages/badge/BadgePage';
@@ -18,5 +19,5 @@ export class BadgeModule implements Module {
     Bind.singleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
   ];
 
-  readonly routes = [Route.page('/', BadgePage)];
+  readonly routes = [Route.page(badgeRoutes.home, BadgePage)];
 }

@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { chatRoutes } from '@/shared/routes/chatRoutes';
 
 import { ChannelController } from './pages/channel/ChannelController';
 import { ChannelPage } from './pages/channel/ChannelPage';
@@ -25,9 +26,9 @@ export class ChatModule implements Module {
   ];
 
   readonly routes = [
-    Route.page('/', ChatPage, { title: 'Conversas' }),
-    Route.page('/channel/', ChannelPage),
-    Route.page('/media/', MediaViewerPage),
-    Route.page('/preview_image/:url', PreviewImagePage),
+    Route.page(chatRoutes.home, ChatPage, { title: 'Conversas' }),
+    Route.page(chatRoutes.channel, ChannelPage),
+    Route.page(chatRoutes.media, MediaViewerPage),
+    Route.page(chatRoutes.previewImage, PreviewImagePage),
   ];
 }

@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+import { dashboardRoutes } from '@/shared/routes/dashboardRoutes';
 
 import { DashboardController } from './pages/dashboard/DashboardController';
 import { DashboardPage } from './pages/dashboard/DashboardPage';
@@ -18,5 +19,5 @@ export class DashboardModule implements Module {
     Bind.lazySingleton(OccurrenceService, () => new OccurrenceService(new AuthService())),
   ];
 
-  readonly routes = [Route.page('/', DashboardPage)];
+  readonly routes = [Route.page(dashboardRoutes.home, DashboardPage)];
 }

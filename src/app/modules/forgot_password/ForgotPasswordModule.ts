@@ -1,6 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { forgotPasswordRoutes } from '@/shared/routes/forgotPasswordRoutes';
 
 import { ChangePasswordController } from './pages/change_password/ChangePasswordController';
 import { ChangePasswordPage } from './pages/change_password/ChangePasswordPage';
@@ -20,7 +21,7 @@ export class ForgotPasswordModule implements Module {
   ];
 
   readonly routes = [
-    Route.page('/', ForgotPasswordPage, { title: 'Novo Cadastro' }),
-    Route.page('/change_password', ChangePasswordPage),
+    Route.page(forgotPasswordRoutes.home, ForgotPasswordPage, { title: 'Novo Cadastro' }),
+    Route.page(forgotPasswordRoutes.changePassword, ChangePasswordPage),
   ];
 }

@@ -1,6 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
+import { historicRoutes } from '@/shared/routes/historicRoutes';
 
 import { HistoricController } from './pages/historic/HistoricController';
 import { HistoricPage } from './pages/historic/HistoricPage';
@@ -15,5 +16,5 @@ export class HistoricModule implements Module {
     Bind.lazySingleton(OccurrenceService, (i) => new OccurrenceService(i.get(AuthService))),
   ];
 
-  readonly routes = [Route.page('/', HistoricPage)];
+  readonly routes = [Route.page(historicRoutes.home, HistoricPage)];
 }

@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { initialRoutes } from '@/shared/routes/initialRoutes';
 
 import { FinishController } from './pages/finish/FinishController';
 import { FinishPage } from './pages/finish/FinishPage';
@@ -33,10 +34,10 @@ export class InitialModule implements Module {
   ];
 
   readonly routes = [
-    Route.page('/', InitialPage, { title: 'Bem-vindo' }),
-    Route.page('/photo', PhotoPage, { title: 'Foto' }),
-    Route.page('/skills', SkillsPage, { title: 'Aptidões' }),
-    Route.page('/skills_bad', SkillsBadPage, { title: 'Aptidões' }),
-    Route.page('/finish', FinishPage),
+    Route.page(initialRoutes.home, InitialPage, { title: 'Bem-vindo' }),
+    Route.page(initialRoutes.photo, PhotoPage, { title: 'Foto' }),
+    Route.page(initialRoutes.skills, SkillsPage, { title: 'Aptidões' }),
+    Route.page(initialRoutes.skillsBad, SkillsBadPage, { title: 'Aptidões' }),
+    Route.page(initialRoutes.finish, FinishPage),
   ];
 }

@@ -1,6 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
+import { initialRoutes } from '@/shared/routes/initialRoutes';
 
 import { photoControllerBind } from './pages/photo/photoControllerBind';
 import { PhotoPage } from './pages/photo/PhotoPage';
@@ -15,5 +16,5 @@ export class PhotoModule implements Module {
     Bind.singleton(AuthService),
     Bind.singleton(AccountService),
   ];
-  readonly routes = [Route.page('/', PhotoPage, { title: 'Foto' })];
+  readonly routes = [Route.page(initialRoutes.photoAlone, PhotoPage, { title: 'Foto' })];
 }

@@ -1,6 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { invoiceRoutes } from '@/shared/routes/invoiceRoutes';
 
 import { DetailController } from './pages/detail/DetailController';
 import { DetailPage } from './pages/detail/DetailPage';
@@ -15,5 +16,8 @@ export class InvoiceModule implements Module {
     Bind.lazySingleton(AuthService),
   ];
 
-  readonly routes = [Route.page('/', InvoicePage), Route.page('/detail/', DetailPage)];
+  readonly routes = [
+    Route.page(invoiceRoutes.list, InvoicePage),
+    Route.page(invoiceRoutes.detail, DetailPage),
+  ];
 }

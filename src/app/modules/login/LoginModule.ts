@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
 import { LoginFormController } from './pages/form/LoginFormController';
 import { LoginFormPage } from './pages/form/LoginFormPage';
@@ -48,33 +49,36 @@ export class LoginModule implements Module {
   ];
 
   readonly routes = [
-    Route.page('/', LoginPage, { title: 'Login' }),
-    Route.page('/form', LoginFormPage, { title: 'Login', transition: 'fade' }),
-    Route.page('/form_password', LoginFormPasswordPage, { title: 'Login', transition: 'fade' }),
+    Route.page(loginRoutes.welcome, LoginPage, { title: 'Login' }),
+    Route.page(loginRoutes.form, LoginFormPage, { title: 'Login', transition: 'fade' }),
+    Route.page(loginRoutes.formPassword, LoginFormPasswordPage, {
+      title: 'Login',
+      transition: 'fade',
+    }),
     // The pages after a sign-in load when first reached: the first screen does without them.
     Route.module(
-      '/warning/',
+      loginRoutes.warningModule,
       () => import('./TechSanctionsModule').then((m) => m.TechSanctionsModule),
       {
         transition: 'fade',
       },
     ),
     Route.module(
-      '/onboarding/',
+      loginRoutes.onboardingModule,
       () => import('./OnboardingModule').then((m) => m.OnboardingModule),
       {
         transition: 'fade',
       },
     ),
     Route.module(
-      '/pay_info/',
+      loginRoutes.payInfoModule,
       () => import('./TechPaymentInfoModule').then((m) => m.TechPaymentInfoModule),
       {
         transition: 'fade',
       },
     ),
     Route.module(
-      '/notification_permission/',
+      loginRoutes.notificationPermissionModule,
       () => import('./NotificationPermissionModule').then((m) => m.NotificationPermissionModule),
       { transition: 'fade' },
     ),

@@ -1,4 +1,5 @@
 import { Bind, Route, type Module } from '@/core/router';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
 import { NotificationPermissionController } from './pages/notification_permission/NotificationPermissionController';
 import { NotificationPermissionPage } from './pages/notification_permission/NotificationPermissionPage';
@@ -7,6 +8,8 @@ import { NotificationPermissionPage } from './pages/notification_permission/Noti
 export class NotificationPermissionModule implements Module {
   readonly binds = [Bind.singleton(NotificationPermissionController)];
   readonly routes = [
-    Route.page('/', NotificationPermissionPage, { title: 'Permissão de Notificação' }),
+    Route.page(loginRoutes.notificationPermission, NotificationPermissionPage, {
+      title: 'Permissão de Notificação',
+    }),
   ];
 }

@@ -1,6 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { OnboardingController } from '@/shared/widgets/carousel/OnboardingController';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
 import { OnboardingPage } from './pages/onboarding/OnboardingPage';
 
@@ -10,5 +11,5 @@ export class OnboardingModule implements Module {
     Bind.singleton(AccountService),
     Bind.singleton(OnboardingController, (i) => new OnboardingController(i.get(AccountService))),
   ];
-  readonly routes = [Route.page('/', OnboardingPage, { title: 'Login' })];
+  readonly routes = [Route.page(loginRoutes.onboarding, OnboardingPage, { title: 'Login' })];
 }

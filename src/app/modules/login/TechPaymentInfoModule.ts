@@ -1,6 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
 import { TechPaymentInfoController } from './pages/pay_info/TechPaymentInfoController';
 import { TechPaymentInfoPage } from './pages/pay_info/TechPaymentInfoPage';
@@ -14,5 +15,7 @@ export class TechPaymentInfoModule implements Module {
       (i) => new TechPaymentInfoController(i.get(AccountService), i.get(NotificationComponent)),
     ),
   ];
-  readonly routes = [Route.page('/', TechPaymentInfoPage, { title: 'Aviso Importante' })];
+  readonly routes = [
+    Route.page(loginRoutes.payInfo, TechPaymentInfoPage, { title: 'Aviso Importante' }),
+  ];
 }

@@ -1,6 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
 import { TechSanctionsController } from './pages/warning/TechSanctionsController';
 import { TechSanctionsPage } from './pages/warning/TechSanctionsPage';
@@ -14,5 +15,7 @@ export class TechSanctionsModule implements Module {
       (i) => new TechSanctionsController(i.get(AccountService), i.get(NotificationComponent)),
     ),
   ];
-  readonly routes = [Route.page('/', TechSanctionsPage, { title: 'Aviso Importante' })];
+  readonly routes = [
+    Route.page(loginRoutes.warning, TechSanctionsPage, { title: 'Aviso Importante' }),
+  ];
 }

@@ -1,4 +1,5 @@
 import { Bind, Route, type Module } from '@/core/router';
+import { notificationRoutes } from '@/shared/routes/notificationRoutes';
 
 import { DetailController } from './pages/detail/DetailController';
 import { DetailPage } from './pages/detail/DetailPage';
@@ -13,7 +14,7 @@ export class NotificationModule implements Module {
   ];
 
   readonly routes = [
-    Route.page('/', NotificationPage, { title: 'Notificações' }),
-    Route.page('/detail', DetailPage, { title: 'Notificações' }),
+    Route.page(notificationRoutes.list, NotificationPage, { title: 'Notificações' }),
+    Route.page(notificationRoutes.detail, DetailPage, { title: 'Notificações' }),
   ];
 }

@@ -3,6 +3,7 @@ import { UsagePoliciesController } from '@/modules/usage_policies/pages/usage_po
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { AcceptedController } from './pages/accepted/AcceptedController';
 import { AcceptedPage } from './pages/accepted/AcceptedPage';
@@ -159,42 +160,46 @@ export class OccurrenceModule implements Module {
 
   // One line per route, in this order.
   readonly routes = [
-    Route.page('/', OccurrencePage, { title: 'Procurar Atendimentos' }),
-    Route.page('/pages/accepted/', AcceptedPage, { transition: 'fade' }),
-    Route.page('/pages/opened/', OpenedPage, { transition: 'fade' }),
-    Route.page('/accept/:id/', AcceptOccurrencePage, { title: 'Aceitar Chamado' }),
-    Route.page('/pages/refuse/:id/', RefuseOccurrencePage, { title: 'OS' }),
-    Route.page('/pages/abandon/:id/', AbandonOccurrencePage, { title: 'OS' }),
-    Route.page('/pages/delay_reason/:id/', DelayReasonPage, { title: 'OS' }),
-    Route.page('/pages/location_permission/', LocationPermissionPage, {
+    Route.page(occurrenceRoutes.search, OccurrencePage, { title: 'Procurar Atendimentos' }),
+    Route.page(occurrenceRoutes.accepted, AcceptedPage, { transition: 'fade' }),
+    Route.page(occurrenceRoutes.opened, OpenedPage, { transition: 'fade' }),
+    Route.page(occurrenceRoutes.accept, AcceptOccurrencePage, { title: 'Aceitar Chamado' }),
+    Route.page(occurrenceRoutes.refuse, RefuseOccurrencePage, { title: 'OS' }),
+    Route.page(occurrenceRoutes.abandon, AbandonOccurrencePage, { title: 'OS' }),
+    Route.page(occurrenceRoutes.delayReason, DelayReasonPage, { title: 'OS' }),
+    Route.page(occurrenceRoutes.locationPermission, LocationPermissionPage, {
       title: 'Permissão de Localização',
     }),
-    Route.page('/accept_occurrence/:id/', AcceptOccurrencePage, { title: 'Aceitar Chamado' }),
-    Route.page('/checkin/:id/', CheckinOccurrencePage),
-    Route.page('/checkin_no_location/:id/', CheckinOccurrenceNoLocationPage),
-    Route.page('/detail/:id/', DetailOSPage, { title: 'OS ' }),
-    Route.page('/pages/attachments/:id/', AttachmentsPage, { title: 'OS' }),
-    Route.page('/pages/attachments_upload/:id/', AttachmentsUploadPage, { title: 'OS' }),
-    Route.page('/pages/attachments_service/:id/:idService/', AttachmentsServicePage, {
+    Route.page(occurrenceRoutes.acceptOccurrence, AcceptOccurrencePage, {
+      title: 'Aceitar Chamado',
+    }),
+    Route.page(occurrenceRoutes.checkin, CheckinOccurrencePage),
+    Route.page(occurrenceRoutes.checkinNoLocation, CheckinOccurrenceNoLocationPage),
+    Route.page(occurrenceRoutes.detail, DetailOSPage, { title: 'OS ' }),
+    Route.page(occurrenceRoutes.attachments, AttachmentsPage, { title: 'OS' }),
+    Route.page(occurrenceRoutes.attachmentsUpload, AttachmentsUploadPage, { title: 'OS' }),
+    Route.page(occurrenceRoutes.serviceAttachments, AttachmentsServicePage, {
       title: 'OS',
     }),
-    Route.page('/pages/attachments_service_upload/:id/:idService/', AttachmentsServiceUploadPage, {
+    Route.page(occurrenceRoutes.serviceAttachmentsUpload, AttachmentsServiceUploadPage, {
       title: 'OS',
     }),
     // The form's save navigates back here: the list keeps its store, and with it the status.
-    Route.page('/list_orders/:id/:idService/', ListOrdersPage, {
+    Route.page(occurrenceRoutes.purchaseOrders, ListOrdersPage, {
       title: 'Atendimentos',
       keepsStoresOnNavigate: true,
     }),
-    Route.page('/orders/:id/:idService/:order/', OrdersPage, { title: 'Pedido de Compra' }),
-    Route.page('/pages/finish_service/:service_id', FinishServicePage, {
+    Route.page(occurrenceRoutes.purchaseOrder, OrdersPage, { title: 'Pedido de Compra' }),
+    Route.page(occurrenceRoutes.finishService, FinishServicePage, {
       title: 'Solução do Serviço',
     }),
-    Route.page('/pages/service/:id/:idService/', ServiceDetail, { title: 'OS' }),
-    Route.page('/pages/finish_service/', FinishServicePage, { title: 'Solução do Serviço' }),
-    Route.module('/pages/check_out/', CheckOutModule),
-    Route.page('/going/:id/', GoingOccurrencePage, { title: 'Sair para atendimento' }),
-    Route.page('/pages/checklists/:occId/', ChecklistListPage),
-    Route.page('/pages/checklists/:occId/:checklistId/', ChecklistWebViewPage, { title: 'Audit' }),
+    Route.page(occurrenceRoutes.service, ServiceDetail, { title: 'OS' }),
+    Route.page(occurrenceRoutes.finishServiceWithoutId, FinishServicePage, {
+      title: 'Solução do Serviço',
+    }),
+    Route.module(occurrenceRoutes.checkOutModule, CheckOutModule),
+    Route.page(occurrenceRoutes.going, GoingOccurrencePage, { title: 'Sair para atendimento' }),
+    Route.page(occurrenceRoutes.checklists, ChecklistListPage),
+    Route.page(occurrenceRoutes.checklist, ChecklistWebViewPage, { title: 'Audit' }),
   ];
 }

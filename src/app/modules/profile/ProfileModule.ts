@@ -3,6 +3,7 @@ import { AccountService } from '@/shared/repositories/services/account/AccountSe
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
 
 import { SettingsController } from '../settings/pages/settings/SettingsController';
 import { SettingsPage } from '../settings/pages/settings/SettingsPage';
@@ -28,10 +29,10 @@ export class ProfileModule implements Module {
 
   // prettier-ignore
   readonly routes = [
-    Route.page('/', ProfilePage),
-    Route.page('/settings/', SettingsPage),
-    Route.page('/webview_contact/', WebViewContact),
-    Route.page('/terms/', TermsUse),
-    Route.page('/privacy/', PrivacyPolicy),
+    Route.page(profileRoutes.home, ProfilePage),
+    Route.page(profileRoutes.settings, SettingsPage),
+    Route.page(profileRoutes.contact, WebViewContact),
+    Route.page(profileRoutes.terms, TermsUse),
+    Route.page(profileRoutes.privacy, PrivacyPolicy),
   ];
 }

@@ -1,4 +1,5 @@
 import { Bind, Route, type Module } from '@/core/router';
+import { registerRoutes } from '@/shared/routes/registerRoutes';
 
 import { InformationRegisterController } from './pages/information_register/InformationRegisterController';
 import { InformationRegisterPage } from './pages/information_register/InformationRegisterPage';
@@ -8,5 +9,7 @@ export class InformationRegisterModule implements Module {
   readonly binds = [
     Bind.singleton(InformationRegisterController, () => new InformationRegisterController(1)),
   ];
-  readonly routes = [Route.page('/', InformationRegisterPage, { title: 'Login' })];
+  readonly routes = [
+    Route.page(registerRoutes.information, InformationRegisterPage, { title: 'Login' }),
+  ];
 }

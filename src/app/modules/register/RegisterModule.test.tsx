@@ -73,9 +73,7 @@ describe('the wizard', () => {
     stubNextGraphQL(connectionLost());
     start('/register/');
     await waitFor(() =>
-      expect(toasts.shown).toEqual([
-        { kind: 'danger', text: 'Falha de conexão com a internet' },
-      ]),
+      expect(toasts.shown).toEqual([{ kind: 'danger', text: 'Falha de conexão com a internet' }]),
     );
     act(() => {
       Modular.get(RegisterController).onChangedAcceptTerms(true);

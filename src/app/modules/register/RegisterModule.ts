@@ -1,6 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { registerRoutes } from '@/shared/routes/registerRoutes';
 
 import { InformationRegisterController } from './pages/information_register/InformationRegisterController';
 import { InformationRegisterPage } from './pages/information_register/InformationRegisterPage';
@@ -27,8 +28,8 @@ export class RegisterModule implements Module {
     Bind.singleton(InformationRegisterController, () => new InformationRegisterController(1)),
   ];
   readonly routes = [
-    Route.page('/', RegisterPage, { title: 'Novo Cadastro' }),
-    Route.page('/pages/information_register', InformationRegisterPage, { title: 'Login' }),
-    Route.page('/webview_terms/', WebViewTerms),
+    Route.page(registerRoutes.register, RegisterPage, { title: 'Novo Cadastro' }),
+    Route.page(registerRoutes.informationRegister, InformationRegisterPage, { title: 'Login' }),
+    Route.page(registerRoutes.webviewTerms, WebViewTerms),
   ];
 }

@@ -4,6 +4,7 @@ import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { EnterpriseService } from '@/shared/repositories/services/enterprise/EnterpriseService';
 import { RegisterService } from '@/shared/repositories/services/register/RegisterService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 import { AvailabilityModule } from './pages/availability/AvailabilityModule';
 import { AvailabilityController } from './pages/availability/pages/availability/AvailabilityController';
@@ -76,23 +77,23 @@ export class SettingsModule implements Module {
   // answers "/availability/" and "/availability/schedule", the page "/availability".
   // prettier-ignore
   readonly routes = [
-    Route.module('/contact', ContactModule),
-    Route.module('/availability/', AvailabilityModule),
-    Route.page('/', SettingsPage),
-    Route.page('/photo', PhotoPage),
-    Route.page('/personal', PersonalPage, { title: 'Dados Pessoais' }),
-    Route.page('/address', AddressPage, { title: 'Endereço' }),
-    Route.page('/bio', BioPage),
-    Route.page('/enterprise', EnterprisePage, { title: 'Dados da Empresa' }),
-    Route.page('/pix', PixPage),
-    Route.page('/id', IdPage),
-    Route.page('/transport', TransportPage, { title: 'Meios de Transporte' }),
-    Route.page('/documents', DocumentsPage, { title: 'Documentos' }),
-    Route.page('/availability', AvailabilityPage),
-    Route.page('/tools', ToolsPage),
-    Route.module('/resume', ResumeModule),
-    Route.module('/courses', CoursesModule),
-    Route.module('/skills', SkillsModule),
-    Route.page('/bank/', BankAccountPage, { title: 'Dados Bancários' }),
+    Route.module(settingsRoutes.contactModule, ContactModule),
+    Route.module(settingsRoutes.availabilityModule, AvailabilityModule),
+    Route.page(settingsRoutes.home, SettingsPage),
+    Route.page(settingsRoutes.menu.photo, PhotoPage),
+    Route.page(settingsRoutes.menu.personal, PersonalPage, { title: 'Dados Pessoais' }),
+    Route.page(settingsRoutes.menu.address, AddressPage, { title: 'Endereço' }),
+    Route.page(settingsRoutes.menu.bio, BioPage),
+    Route.page(settingsRoutes.menu.enterprise, EnterprisePage, { title: 'Dados da Empresa' }),
+    Route.page(settingsRoutes.menu.pix, PixPage),
+    Route.page(settingsRoutes.menu.id, IdPage),
+    Route.page(settingsRoutes.menu.transport, TransportPage, { title: 'Meios de Transporte' }),
+    Route.page(settingsRoutes.menu.documents, DocumentsPage, { title: 'Documentos' }),
+    Route.page(settingsRoutes.menu.availability, AvailabilityPage),
+    Route.page(settingsRoutes.menu.tools, ToolsPage),
+    Route.module(settingsRoutes.resumeModule, ResumeModule),
+    Route.module(settingsRoutes.coursesModule, CoursesModule),
+    Route.module(settingsRoutes.skillsModule, SkillsModule),
+    Route.page(settingsRoutes.menu.bank, BankAccountPage, { title: 'Dados Bancários' }),
   ];
 }

@@ -1,6 +1,7 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { statisticsRoutes } from '@/shared/routes/statisticsRoutes';
 
 import { StatisticsController } from './pages/statistics/StatisticsController';
 import { StatisticsPage } from './pages/statistics/StatisticsPage';
@@ -17,5 +18,5 @@ export class StatisticModule implements Module {
     Bind.lazySingleton(AccountService),
   ];
 
-  readonly routes = [Route.page('/', StatisticsPage)];
+  readonly routes = [Route.page(statisticsRoutes.home, StatisticsPage)];
 }

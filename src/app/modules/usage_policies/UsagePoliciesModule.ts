@@ -1,4 +1,5 @@
 import { Route, type Module } from '@/core/router';
+import { usagePolicyRoutes } from '@/shared/routes/usagePolicyRoutes';
 
 import { UsagePoliciesPage } from './pages/usage_policies/UsagePoliciesPage';
 
@@ -8,5 +9,7 @@ import { UsagePoliciesPage } from './pages/usage_policies/UsagePoliciesPage';
  */
 export class UsagePoliciesModule implements Module {
   readonly binds = [];
-  readonly routes = [Route.page('/', UsagePoliciesPage, { title: 'Políticas de Uso' })];
+  readonly routes = [
+    Route.page(usagePolicyRoutes.home, UsagePoliciesPage, { title: 'Políticas de Uso' }),
+  ];
 }

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { Modular, type RoutePath } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import { Settings } from '@/shared/config/Settings';
 
 /** Where the launch link comes from and where it leads; replaced in tests. */
@@ -50,7 +50,7 @@ export const DeepLinkUtil = {
       if (!link) return;
       const id = DeepLinkUtil.orderIdOf(link, sources.techWebHost());
       if (id === null) return;
-      sources.navigate(occurrencePaths.detail(id));
+      sources.navigate(occurrenceRoutes.detail.path({ id }));
     } catch (error) {
       console.debug('falied to get initial uri', error);
     }

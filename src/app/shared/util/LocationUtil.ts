@@ -1,5 +1,5 @@
 import { Modular, type RoutePath } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import {
   positionPlatform,
   type LocationPermission,
@@ -24,7 +24,7 @@ import { vincentyDistance } from './vincentyDistance';
 export type { LocationPermission, Position } from '@/shared/platform/location';
 export { GeodesicConvergenceError } from './vincentyDistance';
 
-export const LOCATION_PERMISSION_ROUTE = occurrencePaths.locationPermission;
+export const LOCATION_PERMISSION_ROUTE = occurrenceRoutes.locationPermission.path;
 export const TRACKING_NOTIFICATION_TITLE = 'Serviços de Localização - Varnek';
 /** Kilometres, after rounding, within which the technician may check in. */
 export const CHECK_IN_RANGE_KM = 6;

@@ -1,5 +1,5 @@
 import { Modular } from '@/core/router';
-import { loginPaths } from '@/modules/login/paths';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { push } from '@/shared/platform/push';
 import { supportChatStore } from '@/shared/platform/support_chat/SupportChatStore';
@@ -29,5 +29,5 @@ export async function signOut(
     crashReporting.captureException(error);
   }
   await authService.removeUserToken();
-  Modular.to.navigate(loginPaths.welcome);
+  Modular.to.navigate(loginRoutes.welcome.path);
 }

@@ -1,16 +1,16 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Modular, type RoutePath } from '@/core/router';
-import { profilePaths } from '@/modules/profile/paths';
-import { registerPaths } from '@/modules/register/paths';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
+import { registerRoutes } from '@/shared/routes/registerRoutes';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { useOneAtATime } from '@/shared/util/OneAtATime';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
-import { loginPaths } from '../paths';
 import { LoginAnimation } from './LoginAnimation';
 
 const logo = require('../../../../../assets/logo_varnek.png');
@@ -26,9 +26,7 @@ type Props = {
 };
 
 /** The welcome screen: join the platform, sign in, or read the terms and the privacy policy. */
-export function ScreenLogin({
-  open = (path, argument) => Modular.to.push(path, argument),
-}: Props) {
+export function ScreenLogin({ open = (path, argument) => Modular.to.push(path, argument) }: Props) {
   const l10n = useAppLocalizations();
   // One page at a time: a double tap would lay the same page twice.
   const opening = useOneAtATime();
@@ -70,7 +68,7 @@ export function ScreenLogin({
             testID="login.welcome.join.button"
             label={l10n.text('Quero fazer parte', 'I Want to Join')}
             isUpperCase={false}
-            onTap={() => openOnce(registerPaths.register)}
+            onTap={() => openOnce(registerRoutes.register.path)}
           />
         </View>
         <View style={styles.signIn}>
@@ -80,7 +78,7 @@ export function ScreenLogin({
             isUpperCase={false}
             isSolid={false}
             color={Palette.white}
-            onTap={() => openOnce(loginPaths.form)}
+            onTap={() => openOnce(loginRoutes.form.path)}
           />
         </View>
         <BaseStyledText style={styles.links}>
@@ -88,7 +86,7 @@ export function ScreenLogin({
             testID="login.welcome.terms.link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => openOnce(profilePaths.terms, 'Termos de Uso')}
+            onPress={() => openOnce(profileRoutes.terms.path, 'Termos de Uso')}
           >
             {l10n.text('Termos de Uso ', 'Terms of Use')}
           </BaseStyledText>
@@ -97,7 +95,7 @@ export function ScreenLogin({
             testID="login.welcome.privacy.link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => openOnce(profilePaths.privacy, 'Política de Privacidade')}
+            onPress={() => openOnce(profileRoutes.privacy.path, 'Política de Privacidade')}
           >
             {l10n.text(' Política de Privacidade', 'Privacy Policy')}
           </BaseStyledText>

@@ -5,8 +5,7 @@ import { BaseButtonTile } from '@/shared/ui/base/BaseButtonTile';
 import { BaseCardInfo } from '@/shared/ui/base/BaseCardInfo';
 import { icon } from '@/shared/ui/base/BaseIcon';
 import { CheckAllowUtil } from '@/shared/util/CheckAllowUtil';
-
-import { occurrencePaths } from '../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 type Props = {
   /** The service line's scope, in Markdown. */
@@ -40,7 +39,10 @@ export function CardServiceDetail({
           icon={icon.material('shopping-cart')}
           hasAlert={areTherePurchaseOrders}
           onTap={() =>
-            void Modular.to.push(occurrencePaths.purchaseOrders(occId, serviceId), status)
+            void Modular.to.push(
+              occurrenceRoutes.purchaseOrders.path({ id: occId, idService: serviceId }),
+              status,
+            )
           }
           testID="card-service-detail.orders"
         />
@@ -52,7 +54,10 @@ export function CardServiceDetail({
             icon={icon.material('file-open')}
             hasAlert={areThereAttachments}
             onTap={() =>
-              void Modular.to.push(occurrencePaths.serviceAttachments(occId, serviceId), status)
+              void Modular.to.push(
+                occurrenceRoutes.serviceAttachments.path({ id: occId, idService: serviceId }),
+                status,
+              )
             }
             testID="card-service-detail.attachments"
           />

@@ -15,6 +15,7 @@ import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
 import { User } from '@/shared/repositories/models/user/User';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { AcceptedController } from '../pages/accepted/AcceptedController';
 import { AcceptedPage } from '../pages/accepted/AcceptedPage';
@@ -50,7 +51,7 @@ function fakeOrders(count: number) {
 }
 
 function TargetPage() {
-  const { params } = useRouteArgs();
+  const { params } = useRouteArgs(occurrenceRoutes.detail);
   return <NotFoundPage key={params.id} />;
 }
 

@@ -19,8 +19,7 @@ import {
   SCROLL_TO_TOP_MS,
   type OrderListController,
 } from '@/shared/widgets/paged_list/OrderListController';
-
-import { occurrencePaths } from '../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 /** Room under the last card for the bottom menu that floats over the list. */
 const MENU_ROOM = 90;
@@ -56,12 +55,12 @@ export const OrderListFrame = observer(function OrderListFrame({
   useRegainedFocus(() => controller.regainFocus(() => list.current?.scrollToTop(SCROLL_TO_TOP_MS)));
   const chips = [
     new FilterBadgeFormItem(l10n.text('Minha Região', 'My Region'), 'assets/colors/mapa.png', () =>
-      Modular.to.navigate(occurrencePaths.opened),
+      Modular.to.navigate(occurrenceRoutes.opened.path),
     ),
     new FilterBadgeFormItem(
       l10n.text('Meus atendimentos', 'My Occurrences'),
       'assets/colors/schedule.png',
-      () => Modular.to.navigate(occurrencePaths.accepted),
+      () => Modular.to.navigate(occurrenceRoutes.accepted.path),
     ),
   ];
   return (

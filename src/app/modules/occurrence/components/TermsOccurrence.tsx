@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
-import { usagePolicyPaths } from '@/modules/usage_policies/paths';
+import { usagePolicyRoutes } from '@/shared/routes/usagePolicyRoutes';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { icon } from '@/shared/ui/base/BaseIcon';
@@ -34,7 +34,7 @@ export function TermsOccurrence() {
         label="Ler políticas e termos de uso"
         color={BaseColors.base}
         padding={5}
-        onTap={() => void Modular.to.push(usagePolicyPaths.home)}
+        onTap={() => void Modular.to.push(usagePolicyRoutes.home.path)}
         testID="occurrence.terms.open"
       />
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { profilePaths } from '@/modules/profile/paths';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { Modular } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
@@ -13,8 +13,9 @@ type Props = { accepted: boolean; onChanged: (value: boolean) => void };
 /** Step 0's text with its two links, and the box that must be ticked to go on. */
 export function TermsAgreement({ accepted, onChanged }: Props) {
   const l = useAppLocalizations();
-  const openTerms = () => void Modular.to.push(profilePaths.terms, 'Termos de Uso');
-  const openPrivacy = () => void Modular.to.push(profilePaths.privacy, 'Políticas de Privacidade');
+  const openTerms = () => void Modular.to.push(profileRoutes.terms.path, 'Termos de Uso');
+  const openPrivacy = () =>
+    void Modular.to.push(profileRoutes.privacy.path, 'Políticas de Privacidade');
   return (
     <View style={styles.block}>
       <BaseStyledText style={styles.text}>

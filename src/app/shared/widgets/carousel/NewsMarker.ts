@@ -1,5 +1,5 @@
 import { Modular } from '@/core/router';
-import { dashboardPaths } from '@/modules/dashboard/paths';
+import { dashboardRoutes } from '@/shared/routes/dashboardRoutes';
 import { preferences } from '@/shared/platform/preferences';
 import { PreferenceKey } from '@/shared/repositories/services/auth/PreferenceKeys';
 
@@ -23,7 +23,7 @@ export const NewsMarker = {
    */
   async finish(): Promise<void> {
     try {
-      Modular.to.navigate(dashboardPaths.home);
+      Modular.to.navigate(dashboardRoutes.home.path);
       await NewsMarker.markSeen();
     } catch {
       // Nothing to tell the technician: the dashboard is open either way.

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 /** What the intro needs of the account service. */
 export type FirstAccessUpdater = { updateFirstAccess(): Promise<unknown> };
@@ -24,6 +24,6 @@ export class OnboardingController {
     } catch {
       // The list opens all the same; the intro comes back at the next sign-in.
     }
-    Modular.to.navigate(occurrencePaths.opened);
+    Modular.to.navigate(occurrenceRoutes.opened.path);
   }
 }

@@ -1,9 +1,9 @@
 import type { RoutePath } from '@/core/router';
-import { academyPaths } from '@/modules/academy/paths';
-import { dashboardPaths } from '@/modules/dashboard/paths';
-import { invoicePaths } from '@/modules/invoice/paths';
-import { occurrencePaths } from '@/modules/occurrence/paths';
-import { profilePaths } from '@/modules/profile/paths';
+import { academyRoutes } from '@/shared/routes/academyRoutes';
+import { dashboardRoutes } from '@/shared/routes/dashboardRoutes';
+import { invoiceRoutes } from '@/shared/routes/invoiceRoutes';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
 import type { OutlinedIconName } from '@/shared/ui/base/OutlinedIcons';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { MenuItemKey } from '@/shared/util/MixPanelSingleton';
@@ -59,11 +59,11 @@ export const MENU_ITEMS: readonly MenuItem[] = [
 const ALWAYS_OPEN: ReadonlySet<MenuItemKey> = new Set(['invoices', 'profile']);
 
 const MENU_ROUTES: Record<MenuItemKey, RoutePath> = {
-  dashboard: dashboardPaths.home,
-  opened: occurrencePaths.opened,
-  invoices: invoicePaths.list,
-  academy: academyPaths.all,
-  profile: profilePaths.home,
+  dashboard: dashboardRoutes.home.path,
+  opened: occurrenceRoutes.opened.path,
+  invoices: invoiceRoutes.list.path,
+  academy: academyRoutes.all.path,
+  profile: profileRoutes.home.path,
 };
 
 /** The page of an item. */

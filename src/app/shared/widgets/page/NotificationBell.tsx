@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { notificationPaths } from '@/modules/notification/paths';
+import { notificationRoutes } from '@/shared/routes/notificationRoutes';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { AppTheme } from '@/AppTheme';
 import { Modular } from '@/core/router';
@@ -13,7 +13,7 @@ export function NotificationBell({ testID = 'appbar.bell' }: { testID?: string }
       accessibilityRole="button"
       accessibilityLabel="Notificações"
       hitSlop={8}
-      onPress={() => void Modular.to.push(notificationPaths.list)}
+      onPress={() => void Modular.to.push(notificationRoutes.list.path)}
     >
       <MaterialIcons name="notifications-none" size={26} color={AppTheme.appBar.iconColor} />
     </Pressable>

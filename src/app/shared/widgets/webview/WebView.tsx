@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { BackArrow, BackArrowSpacer } from '@/shared/ui/elements/pickers/BackArrow';
 import { useSafeInsets } from '@/shared/ui/theme/safeInsets';
@@ -59,8 +59,10 @@ export function WebView({
   );
 
   const onProgress = (fraction: number) => {
+    // Only a checklist of an order goes back to that order's checklists.
     if (
       fraction >= 1 &&
+      !!occId &&
       returnsToChecklists(checklistId, currentUrl.current, AppConfig.checklistURL)
     ) {
       if (pendingReturn.current) return;
@@ -69,7 +71,7 @@ export function WebView({
       pending.timer = setTimeout(() => {
         pending.frame = requestAnimationFrame(() => {
           pendingReturn.current = null;
-          Modular.to.navigate(occurrencePaths.checklists(occId ?? ''));
+          Modular.to.navigate(occurrenceRoutes.checklists.path({ occId }));
         });
       }, CHECKLIST_RETURN_MS);
       return;

@@ -14,14 +14,14 @@ import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
+import { academyRoutes } from '@/shared/routes/academyRoutes';
 
-import { academyPaths } from '../../paths';
 import { DetailOSController } from './DetailOSController';
 
 /** One course of the academy, with the button that starts its lesson. */
 export const DetailOSPage = observer(function DetailOSPage() {
   const controller = useBind(DetailOSController);
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(academyRoutes.detail);
   const id = params.id;
 
   useEffect(() => {
@@ -46,7 +46,7 @@ export const DetailOSPage = observer(function DetailOSPage() {
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             hitSlop={8}
-            onPress={() => void Modular.to.push(academyPaths.all)}
+            onPress={() => void Modular.to.push(academyRoutes.all.path)}
           >
             <MaterialIcons name="arrow-back" size={24} color={AppTheme.appBar.iconColor} />
           </Pressable>
@@ -75,7 +75,7 @@ export const DetailOSPage = observer(function DetailOSPage() {
           <Button
             label="Iniciar Curso"
             isUpperCase={false}
-            onTap={() => void Modular.to.push(academyPaths.lesson(academy.id))}
+            onTap={() => void Modular.to.push(academyRoutes.lesson.path({ id: academy.id }))}
             testID="academy-detail.start"
           />
         </ScrollView>

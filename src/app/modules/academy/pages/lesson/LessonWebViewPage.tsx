@@ -5,13 +5,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBind, useRouteArgs } from '@/core/router';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { WebView } from '@/shared/widgets/webview/WebView';
+import { academyRoutes } from '@/shared/routes/academyRoutes';
 
 import { LessonWebViewController } from './LessonWebViewController';
 
 /** The course's lesson on the learning site, opened with the technician's credential. */
 export const LessonWebViewPage = observer(function LessonWebViewPage() {
   const controller = useBind(LessonWebViewController);
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(academyRoutes.lesson);
   const id = params.id;
 
   useEffect(() => {

@@ -6,8 +6,8 @@ import { Modular, useBind, useRouteArgs } from '@/core/router';
 import type { ChatChannel } from '@/shared/platform/chat';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { chatRoutes } from '@/shared/routes/chatRoutes';
 
-import { chatPaths } from '../../paths';
 import { MessageInput } from '../../components/MessageInput';
 import { MessageList } from '../../components/MessageList';
 import { ChannelController } from './ChannelController';
@@ -22,7 +22,7 @@ export const ChannelPage = observer(function ChannelPage() {
   useEffect(() => {
     // The channel comes from the list; opened by its address alone there is none to show.
     if (isChannel(data)) void controller.open(data);
-    else Modular.to.navigate(chatPaths.home);
+    else Modular.to.navigate(chatRoutes.home.path);
   }, [controller, data]);
   const channel = controller.channel;
   return (
@@ -31,7 +31,7 @@ export const ChannelPage = observer(function ChannelPage() {
       <View style={styles.body}>
         <MessageList
           messages={controller.messages}
-          onOpen={(attachment) => void Modular.to.push(chatPaths.media, attachment)}
+          onOpen={(attachment) => void Modular.to.push(chatRoutes.media.path, attachment)}
         />
       </View>
       <MessageInput

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { profilePaths } from '@/modules/profile/paths';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
 import { AppTheme } from '@/AppTheme';
 import { Modular, useBind, type PageProps } from '@/core/router';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { chatRoutes } from '@/shared/routes/chatRoutes';
 
-import { chatPaths } from '../../paths';
 import { Chat } from '../../components/Chat';
 import { ChatPageState } from './ChatPageState';
 
@@ -33,7 +33,7 @@ export const ChatPage = observer(function ChatPage({ title = 'Conversas' }: Page
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             hitSlop={8}
-            onPress={() => Modular.to.navigate(profilePaths.home)}
+            onPress={() => Modular.to.navigate(profileRoutes.home.path)}
           >
             <MaterialIcons name="arrow-back" size={24} color={AppTheme.appBar.iconColor} />
           </Pressable>
@@ -47,7 +47,7 @@ export const ChatPage = observer(function ChatPage({ title = 'Conversas' }: Page
         ) : (
           <Chat
             controller={state.channelList}
-            onOpen={(channel) => void Modular.to.push(chatPaths.channel, channel)}
+            onOpen={(channel) => void Modular.to.push(chatRoutes.channel.path, channel)}
           />
         )}
       </View>

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular, type RoutePath } from '@/core/router';
-import { invoicePaths } from '@/modules/invoice/paths';
-import { occurrencePaths } from '@/modules/occurrence/paths';
-import { profilePaths } from '@/modules/profile/paths';
+import { invoiceRoutes } from '@/shared/routes/invoiceRoutes';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
 import { Dashboard } from '@/shared/repositories/models/dashboard/Dashboard';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { OccurrenceList } from '@/shared/repositories/models/occurrence/OccurrenceList';
@@ -103,14 +103,14 @@ export class DashboardController {
             prefix: this.prefix,
             icon: icon.material('attach-money'),
             color: BaseColors.success,
-            path: invoicePaths.list,
+            path: invoiceRoutes.list.path,
           },
           {
             title: 'Disponíveis',
             value: dashboard.occurrencesInRegion,
             icon: icon.material('location-on'),
             color: BaseColors.info,
-            path: occurrencePaths.opened,
+            path: occurrenceRoutes.opened.path,
           },
           {
             title: 'Rating',
@@ -118,14 +118,14 @@ export class DashboardController {
             suffix: this.subValueRating,
             medal: specialist?.badge ?? null,
             color: BaseColors.info,
-            path: profilePaths.home,
+            path: profileRoutes.home.path,
           },
           {
             title: 'Aceitos',
             value: dashboard.myOccurrences,
             icon: icon.material('calendar-today'),
             color: BaseColors.info,
-            path: occurrencePaths.accepted,
+            path: occurrenceRoutes.accepted.path,
           },
         ];
       });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Modular, useBind } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import type { User } from '@/shared/repositories/models/user/User';
 import { BaseLine } from '@/shared/ui/base/BaseLine';
@@ -52,7 +52,7 @@ function OrderSection({
         <BaseText text={title} type={BaseTextType.bold} size={BaseTextSize.large} />
         <Pressable
           accessibilityRole="link"
-          onPress={() => void Modular.to.push(occurrencePaths.accepted)}
+          onPress={() => void Modular.to.push(occurrenceRoutes.accepted.path)}
           testID={`${testID}.more`}
         >
           <BaseStyledText style={styles.more}>Ver mais</BaseStyledText>

@@ -18,7 +18,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { EquipmentUtil } from '@/shared/util/EquipmentUtil';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
-import { cameraPaths } from '@/shared/widgets/camera/paths';
+import { cameraRoutes } from '@/shared/routes/cameraRoutes';
 
 import { FormRoadController } from './FormRoadController';
 
@@ -137,7 +137,7 @@ export const FormRoadPage = observer(function FormRoadPage({ title }: PageProps)
       ) : null}
       <Button
         label="Abrir câmera"
-        onTap={() => void Modular.to.push(cameraPaths.camera)}
+        onTap={() => void Modular.to.push(cameraRoutes.camera.path)}
         isUpperCase={false}
         testID="form.camera"
       />

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
-import { profilePaths } from '@/modules/profile/paths';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
 import { AppTheme } from '@/AppTheme';
 import { Modular, useBind } from '@/core/router';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
@@ -44,7 +44,7 @@ export const HistoricPage = observer(function HistoricPage() {
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             hitSlop={8}
-            onPress={() => void Modular.to.push(profilePaths.home)}
+            onPress={() => void Modular.to.push(profileRoutes.home.path)}
           >
             <MaterialIcons name="arrow-back" size={24} color={AppTheme.appBar.iconColor} />
           </Pressable>

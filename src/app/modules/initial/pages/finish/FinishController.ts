@@ -1,8 +1,8 @@
 import { Modular } from '@/core/router';
-import { academyPaths } from '@/modules/academy/paths';
+import { academyRoutes } from '@/shared/routes/academyRoutes';
 
 /** Where the closing page leads: the academy, the technician's training area. */
-export const TRAINING_AREA = academyPaths.all;
+export const TRAINING_AREA = academyRoutes.all.path;
 
 /** The closing page's store. */
 export class FinishController {

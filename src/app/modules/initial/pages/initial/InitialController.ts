@@ -1,10 +1,9 @@
 import { Modular } from '@/core/router';
-
-import { initialPaths } from '../../paths';
+import { initialRoutes } from '@/shared/routes/initialRoutes';
 
 /** The welcome page's store: it only leads on to the photo step. */
 export class InitialController {
   handleInitial(): void {
-    Modular.to.navigate(initialPaths.photo);
+    Modular.to.navigate(initialRoutes.photo.path);
   }
 }

@@ -10,8 +10,7 @@ import type { PickedFile } from '@/shared/ui/elements/upload/PickedFile';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { OneAtATime } from '@/shared/util/OneAtATime';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { initialPaths } from '../../paths';
+import { initialRoutes } from '@/shared/routes/initialRoutes';
 
 export const NO_PHOTO = 'Adicione uma foto!';
 export const SAVED = 'Informações salvas';
@@ -93,7 +92,7 @@ export class PhotoController {
         return;
       }
       this.notifications.notifySuccess(SAVED);
-      Modular.to.navigate(initialPaths.skills);
+      Modular.to.navigate(initialRoutes.skills.path);
     } catch (error) {
       this.setLoading(false);
       this.notifications.notifyDanger(failureText(error));

@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { initialRoutes } from '@/shared/routes/initialRoutes';
 
-import { initialPaths } from '../../paths';
 import {
   PICKS,
   SkillsListController,
@@ -49,6 +49,6 @@ export class SkillsController extends SkillsListController {
   }
 
   handleSkill(): void {
-    Modular.to.navigate(initialPaths.skillsBad, [...this.skillsSelected]);
+    Modular.to.navigate(initialRoutes.skillsBad.path, [...this.skillsSelected]);
   }
 }

@@ -4,8 +4,8 @@ import { Modular } from '@/core/router';
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { OneAtATime } from '@/shared/util/OneAtATime';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { initialRoutes } from '@/shared/routes/initialRoutes';
 
-import { initialPaths } from '../../paths';
 import {
   PICKS,
   SkillsListController,
@@ -99,7 +99,7 @@ export class SkillsBadController extends SkillsListController {
     });
     try {
       if (await this.accountService.addOrUpdateUserSkills(this.skillsSelectedAll)) {
-        Modular.to.navigate(initialPaths.finish);
+        Modular.to.navigate(initialRoutes.finish.path);
         this.notifications.notifySuccess(SKILLS_SAVED);
       } else {
         this.notifications.notifyDanger(SKILLS_REFUSED);

@@ -11,8 +11,8 @@ import { InputVNStyle } from '@/shared/ui/elements/inputs/InputVNStyle';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
-import { loginPaths } from '../../paths';
 import { LoginFormFrame } from '../../components/LoginFormFrame';
 import { signInEmailOf } from '../../SignInEmail';
 import { LoginFormController } from './LoginFormController';
@@ -41,7 +41,7 @@ export const LoginFormPage = observer(function LoginFormPage(_props: PageProps) 
           testID="login.form.next.button"
           label={l10n.text('Próximo', 'Next')}
           enable={canGoOn}
-          onTap={() => void opening.run(() => Modular.to.push(loginPaths.formPassword))}
+          onTap={() => void opening.run(() => Modular.to.push(loginRoutes.formPassword.path))}
         />
       }
     >

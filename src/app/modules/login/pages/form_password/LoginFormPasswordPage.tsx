@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import FontAwesome from '@/shared/ui/base/icons/FontAwesome';
-import { forgotPasswordPaths } from '@/modules/forgot_password/paths';
+import { forgotPasswordRoutes } from '@/shared/routes/forgotPasswordRoutes';
 import { Modular, useBind, type PageProps } from '@/core/router';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { Button } from '@/shared/ui/elements/buttons/Button';
@@ -102,7 +102,7 @@ export const LoginFormPasswordPage = observer(function LoginFormPasswordPage(_pr
           style={styles.gap}
           accessibilityRole="link"
           testID="login.password.forgot.link"
-          onPress={() => void Modular.to.push(forgotPasswordPaths.home)}
+          onPress={() => void Modular.to.push(forgotPasswordRoutes.home.path)}
         >
           <BaseStyledText style={styles.forgot}>
             {l10n.text('Esqueci minha senha', 'Forgot my password')}

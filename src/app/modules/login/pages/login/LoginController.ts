@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { dashboardPaths } from '@/modules/dashboard/paths';
-import { onboardingNewsPaths } from '@/modules/onboarding_news/paths';
-import { profilePaths } from '@/modules/profile/paths';
+import { dashboardRoutes } from '@/shared/routes/dashboardRoutes';
+import { onboardingNewsRoutes } from '@/shared/routes/onboardingNewsRoutes';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { keepsSignIn, RequestError } from '@/shared/config/RequestError';
 import { Settings } from '@/shared/config/Settings';
@@ -24,8 +24,8 @@ import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { OneAtATime } from '@/shared/util/OneAtATime';
 import { NewsMarker } from '@/shared/widgets/carousel/NewsMarker';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
-import { loginPaths } from '../../paths';
 import { DevSwitch } from '../../DevSwitch';
 import { maskedEmail } from '../../maskedEmail';
 import { signInLocation, type SignInLocation } from './signInLocation';
@@ -311,7 +311,7 @@ export class LoginController {
     try {
       if (!fresh.status.includes('RELEASED')) {
         this.setLoadingData(false);
-        Modular.to.navigate(profilePaths.home, user);
+        Modular.to.navigate(profileRoutes.home.path, user);
         return;
       }
       const permission = await this.location.checkPermissionStatus();
@@ -353,7 +353,7 @@ export class LoginController {
     } catch (error) {
       console.debug('notification permission unreadable', String(error));
     }
-    if (!granted) await Modular.to.push(loginPaths.notificationPermission);
+    if (!granted) await Modular.to.push(loginRoutes.notificationPermission.path);
     await this.postLoginStep();
   }
 
@@ -371,9 +371,9 @@ export class LoginController {
       const firstAccess = await this.authService.getUserFirstAccess();
       const newsSeen = await NewsMarker.isSeen();
       if (firstAccess !== false) {
-        Modular.to.navigate(loginPaths.onboarding);
+        Modular.to.navigate(loginRoutes.onboarding.path);
       } else {
-        Modular.to.navigate(newsSeen ? dashboardPaths.home : onboardingNewsPaths.home);
+        Modular.to.navigate(newsSeen ? dashboardRoutes.home.path : onboardingNewsRoutes.home.path);
       }
       return true;
     } catch (error) {
@@ -419,7 +419,7 @@ export class LoginController {
         crashReporting.captureException(error);
       }
     }
-    Modular.to.navigate(loginPaths.welcome);
+    Modular.to.navigate(loginRoutes.welcome.path);
   }
 
   private setLoadingData(value: boolean): void {

@@ -1,8 +1,8 @@
 import { Modular } from '@/core/router';
 import type { UserDataInput } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 
-import { loginPaths } from '../../paths';
 import { NoticeController, type NoticeAccount } from '../notice/NoticeController';
 
 /** The payment-cycle notice's store. */
@@ -28,6 +28,6 @@ export class TechPaymentInfoController extends NoticeController {
    */
   protected goOn(): void {
     if (Modular.to.canPop()) Modular.to.pop();
-    else Modular.to.navigate(loginPaths.welcome);
+    else Modular.to.navigate(loginRoutes.welcome.path);
   }
 }

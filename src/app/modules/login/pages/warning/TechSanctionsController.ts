@@ -1,5 +1,5 @@
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import type { UserDataInput } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
@@ -24,6 +24,6 @@ export class TechSanctionsController extends NoticeController {
 
   /** On to the open orders of the region. */
   protected goOn(): void {
-    Modular.to.navigate(occurrencePaths.opened);
+    Modular.to.navigate(occurrenceRoutes.opened.path);
   }
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Modular, type RoutePath } from '@/core/router';
-import { badgePaths } from '@/modules/badge/paths';
+import { badgeRoutes } from '@/shared/routes/badgeRoutes';
 import { runningOS } from '@/shared/platform/os';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { Service } from '@/shared/repositories/models/service/Service';
@@ -12,8 +12,8 @@ import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import { TimeUtil } from '@/shared/util/TimeUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../paths';
 import { mapLinks } from './mapLinks';
 import type { OccurrenceAction } from './occurrenceActions';
 
@@ -137,7 +137,7 @@ export class DetailOSController {
 
   /** A failed load never shows the page: the technician is taken to the open orders. */
   private leave(): void {
-    Modular.to.navigate(occurrencePaths.opened);
+    Modular.to.navigate(occurrenceRoutes.opened.path);
   }
 
   /** The check-out gate: every line reported and every checklist answered. */
@@ -153,7 +153,7 @@ export class DetailOSController {
       this.notification.notifyWarning(AUDITS_PENDING);
       return;
     }
-    await this.pushAndReload(occurrencePaths.checkOut, this.occurrence);
+    await this.pushAndReload(occurrenceRoutes.checkOut.path, this.occurrence);
   }
 
   /** A button of the action bar. */
@@ -176,27 +176,29 @@ export class DetailOSController {
 
   /** The identification badge, shown while the technician is on the way or on site. */
   openBadge(): Promise<void> {
-    return this.pushAndReload(badgePaths.home);
+    return this.pushAndReload(badgeRoutes.home.path);
   }
 
   /** One service line of the services card; its page may report it, so the order reloads. */
   async openService(serviceId: number): Promise<void> {
     await MixPanelSingleton.instance.initMixpanel();
     void MixPanelSingleton.instance.occurrenceTrack('view_occ_scope');
-    await this.pushAndReload(occurrencePaths.service(this.occurrence.id, serviceId));
+    await this.pushAndReload(
+      occurrenceRoutes.service.path({ id: this.occurrence.id, idService: serviceId }),
+    );
   }
 
   /** The order's checklists; answering them is seen at the next load. */
   async openChecklists(): Promise<void> {
     await Modular.to.push(
-      occurrencePaths.checklists(this.occurrence.id),
+      occurrenceRoutes.checklists.path({ occId: this.occurrence.id }),
       this.occurrence.checklists ?? [],
     );
   }
 
   /** The back arrow leads to the technician's orders, whatever page opened the detail. */
   back(): void {
-    Modular.to.navigate(occurrencePaths.accepted);
+    Modular.to.navigate(occurrenceRoutes.accepted.path);
   }
 
   /** "Ver Mapa": the map application at the site; false when no link could be opened. */

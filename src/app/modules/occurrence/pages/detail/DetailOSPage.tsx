@@ -11,6 +11,7 @@ import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { CheckAllowUtil } from '@/shared/util/CheckAllowUtil';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { ButtonsOccurrence } from '../../components/ButtonsOccurrence';
 import { CardBaseInfoOccurrence } from '../../components/CardBaseInfoOccurrence';
@@ -27,7 +28,7 @@ import { DetailOSController } from './DetailOSController';
 /** One order: its cards, and the action bar that moves it through its statuses. */
 export const DetailOSPage = observer(function DetailOSPage({ title = 'OS ' }: PageProps) {
   const controller = useBind(DetailOSController);
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(occurrenceRoutes.detail);
   const id = params.id;
   useEffect(() => void controller.start(id), [controller, id]);
 

@@ -2,8 +2,7 @@ import type { RoutePath } from '@/core/router';
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
-
-import { occurrencePaths } from '../../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 /** What a button of the order's action bar does. */
 export type OccurrenceAction =
@@ -45,7 +44,7 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
           isUpperCase: false,
           action: {
             kind: 'push',
-            path: occurrencePaths.refuse(id),
+            path: occurrenceRoutes.refuse.path({ id }),
             wait: false,
             reload: false,
           },
@@ -56,7 +55,12 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
           color: BaseColors.base,
           isUpperCase: false,
           // On success the accept page replaces the whole stack with a fresh detail.
-          action: { kind: 'push', path: occurrencePaths.accept(id), wait: true, reload: false },
+          action: {
+            kind: 'push',
+            path: occurrenceRoutes.accept.path({ id }),
+            wait: true,
+            reload: false,
+          },
           testID: 'occurrence.detail.accept.button',
         },
       ];
@@ -67,7 +71,12 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
           label: 'Sair para atendimento',
           color: BaseColors.base,
           isUpperCase: false,
-          action: { kind: 'push', path: occurrencePaths.going(id), wait: true, reload: true },
+          action: {
+            kind: 'push',
+            path: occurrenceRoutes.going.path({ id }),
+            wait: true,
+            reload: true,
+          },
           testID: 'occurrence.detail.going.button',
         },
       ];
@@ -78,7 +87,12 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
           label: 'Realizar Checkin',
           color: BaseColors.base,
           isUpperCase: false,
-          action: { kind: 'push', path: occurrencePaths.checkin(id), wait: true, reload: true },
+          action: {
+            kind: 'push',
+            path: occurrenceRoutes.checkin.path({ id }),
+            wait: true,
+            reload: true,
+          },
           testID: 'occurrence.detail.checkin.button',
         },
       ];
@@ -101,7 +115,7 @@ export function actionButtons(occurrence: Pick<Occurrence, 'id' | 'status'>): Ac
 export function abandonAction(occurrence: Pick<Occurrence, 'id' | 'status'>): OccurrenceAction {
   return {
     kind: 'push',
-    path: occurrencePaths.abandon(occurrence.id),
+    path: occurrenceRoutes.abandon.path({ id: occurrence.id }),
     args: occurrence.status,
     wait: false,
     reload: false,

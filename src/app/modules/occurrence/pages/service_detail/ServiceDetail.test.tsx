@@ -6,8 +6,8 @@ import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { graphqlCalls, serviceBackend } from '@testing/serviceTesting';
 import { renderApp } from '@testing/render';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../paths';
 import { OccurrenceModule } from '../../OccurrenceModule';
 
 // The skeleton's running shimmer holds the test's requests back for seconds under the test
@@ -26,7 +26,7 @@ async function openService(occId: number, serviceId: number) {
   });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = Modular.to.push(occurrencePaths.service(occId, serviceId));
+    closed = Modular.to.push(occurrenceRoutes.service.path({ id: occId, idService: serviceId }));
   });
   await waitFor(() => expect(screen.queryByTestId('loader.form')).toBeNull());
   return { closed };

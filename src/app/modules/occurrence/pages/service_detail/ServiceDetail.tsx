@@ -15,6 +15,7 @@ import { BaseTextType } from '@/shared/ui/base/BaseTextType';
 import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { CardServiceDetail } from '../../components/CardServiceDetail';
 import { ContactsOccurrence } from '../../components/ContactsOccurrence';
@@ -24,7 +25,7 @@ import { ServiceDetailController } from './ServiceDetailController';
 /** One service line of an order: its scope and tools, its files and purchases, its result. */
 export const ServiceDetail = observer(function ServiceDetail(_props: PageProps) {
   const controller = useBind(ServiceDetailController);
-  const { params } = useRouteArgs<'id' | 'idService'>();
+  const { params } = useRouteArgs(occurrenceRoutes.service);
   useEffect(() => {
     controller.setIds(params.id, params.idService);
     void controller.getData();

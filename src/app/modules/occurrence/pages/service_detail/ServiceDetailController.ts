@@ -10,8 +10,7 @@ import { OccurrenceService } from '@/shared/repositories/services/occurrence/Occ
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { occurrenceDetail } from '@/shared/util/occurrenceDetail';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { occurrencePaths } from '../../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 export const LOAD_FAILED = 'Encontramos uma falha, tente novamente.';
 
@@ -129,7 +128,7 @@ export class ServiceDetailController {
 
   /** The report form of the line on show; its return loads the order again. */
   async finishService(): Promise<void> {
-    await Modular.to.push(occurrencePaths.finishService(this.service.id));
+    await Modular.to.push(occurrenceRoutes.finishService.path({ service_id: this.service.id }));
     // A navigation that replaced the stack took this page with it.
     if (!this.disposed) await this.getData();
   }

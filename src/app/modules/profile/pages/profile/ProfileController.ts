@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular, type RoutePath } from '@/core/router';
-import { settingsPaths } from '@/modules/settings/paths';
-import { statisticsPaths } from '@/modules/statistics/paths';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
+import { statisticsRoutes } from '@/shared/routes/statisticsRoutes';
 import {
   geocoder as platformGeocoder,
   type Geocoder,
@@ -175,13 +175,13 @@ export class ProfileController {
   }
 
   async openSettings(): Promise<void> {
-    await Modular.to.push(settingsPaths.home);
+    await Modular.to.push(settingsRoutes.home.path);
     await this.getUserData();
   }
 
   openStatistics(): void {
     MixPanelSingleton.instance.viewStatistics();
-    void Modular.to.push(statisticsPaths.home);
+    void Modular.to.push(statisticsRoutes.home.path);
   }
 
   open(path: RoutePath, args?: unknown): void {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBind } from '@/core/router';
-import { historicPaths } from '@/modules/historic/paths';
-import { notificationPaths } from '@/modules/notification/paths';
+import { historicRoutes } from '@/shared/routes/historicRoutes';
+import { notificationRoutes } from '@/shared/routes/notificationRoutes';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseIcon, icon, type IconData } from '@/shared/ui/base/BaseIcon';
 import { BaseText } from '@/shared/ui/base/BaseText';
@@ -16,8 +16,8 @@ import { CardUserAccountStatus } from '@/shared/ui/elements/cards/profile/CardUs
 import { ProfileLoading } from '@/shared/ui/elements/loaders/ProfileLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { Menu } from '@/shared/widgets/menu/Menu';
+import { profileRoutes } from '@/shared/routes/profileRoutes';
 
-import { profilePaths } from '../../paths';
 import { BadgeVN } from '../../components/BadgeVN';
 import { ProfileAvatar } from '../../components/ProfileAvatar';
 import { ProfileNumbers } from '../../components/ProfileNumbers';
@@ -60,31 +60,31 @@ export const ProfilePage = observer(function ProfilePage() {
       title: 'Histórico de chamados',
       glyph: icon.material('list'),
       testID: 'profile.historic',
-      onPress: () => controller.open(historicPaths.home, controller.user),
+      onPress: () => controller.open(historicRoutes.home.path, controller.user),
     },
     {
       title: 'Notificações',
       glyph: icon.material('notifications-none'),
       testID: 'profile.notifications',
-      onPress: () => controller.open(notificationPaths.list),
+      onPress: () => controller.open(notificationRoutes.list.path),
     },
     {
       title: 'Entre em Contato',
       glyph: icon.material('chat-bubble-outline'),
       testID: 'profile.contact',
-      onPress: () => controller.open(profilePaths.contact, controller.user),
+      onPress: () => controller.open(profileRoutes.contact.path, controller.user),
     },
     {
       title: 'Termos de Uso',
       glyph: icon.material('assignment-turned-in'),
       testID: 'profile.terms',
-      onPress: () => controller.open(profilePaths.terms),
+      onPress: () => controller.open(profileRoutes.terms.path),
     },
     {
       title: 'Políticas de Privacidade',
       glyph: icon.material('assignment-turned-in'),
       testID: 'profile.privacy',
-      onPress: () => controller.open(profilePaths.privacy),
+      onPress: () => controller.open(profileRoutes.privacy.path),
     },
     {
       title: 'Desconectar Conta',

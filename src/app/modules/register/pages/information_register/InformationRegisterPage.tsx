@@ -10,8 +10,8 @@ import {
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { BaseStyledText } from '@/shared/ui/base/BaseStyledText';
 import { Palette } from '@/shared/ui/theme/Palette';
+import { registerRoutes } from '@/shared/routes/registerRoutes';
 
-import { registerPaths } from '../../paths';
 import {
   INFORMATION_LAST_STEP,
   InformationRegisterController,
@@ -90,7 +90,7 @@ export const InformationRegisterPage = observer(function InformationRegisterPage
   useEffect(() => {
     if (step !== INFORMATION_LAST_STEP || openedWizard.current) return;
     openedWizard.current = true;
-    void Modular.to.push(registerPaths.register);
+    void Modular.to.push(registerRoutes.register.path);
   }, [step]);
 
   const card = INFORMATION_CARDS[step - 1];

@@ -85,7 +85,9 @@ describe('steps that ask the back end', () => {
     store.onChangedHasCNPJ();
     await wizard.next();
     expect(wizard.step).toBe(5);
-    expect(toasts.shown).toEqual([{ kind: 'warning', text: 'Você precisa inserir um CNPJ válido' }]);
+    expect(toasts.shown).toEqual([
+      { kind: 'warning', text: 'Você precisa inserir um CNPJ válido' },
+    ]);
     expect(await operations()).toEqual([]);
   });
 

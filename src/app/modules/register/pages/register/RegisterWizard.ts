@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { loginPaths } from '@/modules/login/paths';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 import { OneAtATime } from '@/shared/util/OneAtATime';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 
@@ -43,7 +43,7 @@ export class RegisterWizard {
       if (this.step < LAST_STEP) {
         if (await this.passes(this.step)) runInAction(() => (this.step += 1));
       } else if (this.store.registerSuccess) {
-        Modular.to.navigate(loginPaths.welcome);
+        Modular.to.navigate(loginRoutes.welcome.path);
       } else {
         await this.store.handleSubmitForm();
       }

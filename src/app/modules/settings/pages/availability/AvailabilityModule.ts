@@ -1,5 +1,6 @@
 import { Bind, Route, type Module } from '@/core/router';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 import { AvailabilityController } from './pages/availability/AvailabilityController';
 import { AvailabilityPage } from './pages/availability/AvailabilityPage';
@@ -19,5 +20,8 @@ export class AvailabilityModule implements Module {
     ),
   ];
 
-  readonly routes = [Route.page('/', AvailabilityPage), Route.page('/schedule', SchedulePage)];
+  readonly routes = [
+    Route.page(settingsRoutes.availabilityWeek, AvailabilityPage),
+    Route.page(settingsRoutes.schedule, SchedulePage),
+  ];
 }

@@ -4,12 +4,11 @@ import { Modular } from '@/core/router';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { settingsPaths } from '../../paths';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 export const LOAD_FAILED = 'Falha ao carregar informações';
-export const EDIT_PHONE = settingsPaths.editPhone;
-export const EDIT_EMAIL = settingsPaths.editEmail;
+export const EDIT_PHONE = settingsRoutes.editPhone.path;
+export const EDIT_EMAIL = settingsRoutes.editEmail.path;
 
 /** The phone and sign-in e-mail; the edit pages start from what this loaded. */
 export class ContactController {

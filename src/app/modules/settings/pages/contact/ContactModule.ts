@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 import { ContactController } from './ContactController';
 import { ContactPage } from './ContactPage';
@@ -31,10 +32,10 @@ export class ContactModule implements Module {
   ];
 
   readonly routes = [
-    Route.page('/', ContactPage, { title: 'Dados do Contato' }),
-    Route.page('/edit_phone', EditPhonePage, { title: 'Editar Telefone' }),
-    Route.page('/edit_email', EditEmailPage, { title: 'Editar Email' }),
-    Route.page('/check_email', CheckEmailPage, { title: 'Verificação de Email' }),
-    Route.page('/check_phone', CheckPhonePage, { title: 'Verificação de Telefone' }),
+    Route.page(settingsRoutes.menu.contact, ContactPage, { title: 'Dados do Contato' }),
+    Route.page(settingsRoutes.editPhone, EditPhonePage, { title: 'Editar Telefone' }),
+    Route.page(settingsRoutes.editEmail, EditEmailPage, { title: 'Editar Email' }),
+    Route.page(settingsRoutes.checkEmail, CheckEmailPage, { title: 'Verificação de Email' }),
+    Route.page(settingsRoutes.checkPhone, CheckPhonePage, { title: 'Verificação de Telefone' }),
   ];
 }

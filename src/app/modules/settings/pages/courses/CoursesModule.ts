@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 import { CoursesPage } from './pages/courses/CoursesPage';
 import { NewCourseController } from './pages/new_course/NewCourseController';
@@ -17,5 +18,8 @@ export class CoursesModule implements Module {
     Bind.lazySingleton(AccountService, () => new AccountService(new AuthService())),
   ];
 
-  readonly routes = [Route.page('/', CoursesPage), Route.page('/new_course/', NewCoursePage)];
+  readonly routes = [
+    Route.page(settingsRoutes.menu.courses, CoursesPage),
+    Route.page(settingsRoutes.newCourse, NewCoursePage),
+  ];
 }

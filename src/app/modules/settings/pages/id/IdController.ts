@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { loginPaths } from '@/modules/login/paths';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 import type { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { AuthService } from '@/shared/repositories/services/auth/AuthService';
@@ -117,7 +117,7 @@ export class IdController {
       runInAction(() => {
         this.isLoading = false;
       });
-      Modular.to.navigate(loginPaths.welcome);
+      Modular.to.navigate(loginRoutes.welcome.path);
       return;
     }
     runInAction(() => {

@@ -6,8 +6,7 @@ import { User } from '@/shared/repositories/models/user/User';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { TextController } from '@/shared/ui/elements/inputs/TextController';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { settingsPaths } from '../../paths';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 export type PixType = 'CPF' | 'EMAIL' | 'TELEFONE' | 'CNPJ';
 export const PIX_TYPES: readonly PixType[] = ['CPF', 'EMAIL', 'TELEFONE', 'CNPJ'];
@@ -180,7 +179,7 @@ export class PixController {
         this.buttonText = 'Editar Dados Bancários';
       });
       this.notification.notifyWarning(NEEDS_BANK);
-      void Modular.to.push(settingsPaths.page('bank'));
+      void Modular.to.push(settingsRoutes.menu.bank.path);
       return;
     }
     const refusal = pixKeyRefusal(key, type);

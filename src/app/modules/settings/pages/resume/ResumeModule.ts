@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 import { NewExperienceController } from './pages/new_experience/NewExperienceController';
 import { NewExperiencePage } from './pages/new_experience/NewExperiencePage';
@@ -22,5 +23,8 @@ export class ResumeModule implements Module {
     Bind.lazySingleton(AccountService, () => new AccountService(new AuthService())),
   ];
 
-  readonly routes = [Route.page('/', ResumePage), Route.page('/new_experience', NewExperiencePage)];
+  readonly routes = [
+    Route.page(settingsRoutes.menu.resume, ResumePage),
+    Route.page(settingsRoutes.newExperience, NewExperiencePage),
+  ];
 }

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import type { SettingsPageName } from '../../paths';
+import type { SettingsPageName } from '@/shared/routes/settingsRoutes';
 
 /** One row of the settings menu; a row without a route heads a group. */
 export class ItemRoute {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Modular } from '@/core/router';
-import { loginPaths } from '@/modules/login/paths';
+import { loginRoutes } from '@/shared/routes/loginRoutes';
 import { crashReporting } from '@/shared/platform/crashReporting';
 import { push } from '@/shared/platform/push';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
@@ -102,7 +102,7 @@ export class SettingsController {
           crashReporting.captureException(error);
         }
         await this.accountService.authService.removeUserToken();
-        Modular.to.navigate(loginPaths.welcome);
+        Modular.to.navigate(loginRoutes.welcome.path);
       }
     } catch (error) {
       crashReporting.captureException(error);

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Modular, useBind } from '@/core/router';
-import { notificationPaths } from '@/modules/notification/paths';
+import { notificationRoutes } from '@/shared/routes/notificationRoutes';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseIcon, icon } from '@/shared/ui/base/BaseIcon';
 import { BaseText } from '@/shared/ui/base/BaseText';
@@ -72,7 +72,7 @@ export const SettingsPage = observer(function SettingsPage() {
       accessibilityRole="button"
       accessibilityLabel="Notificações"
       hitSlop={8}
-      onPress={() => void Modular.to.push(notificationPaths.list)}
+      onPress={() => void Modular.to.push(notificationRoutes.list.path)}
     >
       <BaseIcon icon={icon.material('notifications-none')} size={24} color={Palette.navy} />
     </Pressable>

@@ -5,8 +5,7 @@ import type { IndividualsSkills } from '@/shared/repositories/models/individuals
 import { IndividualsSkillsList } from '@/shared/repositories/models/individuals_skills/IndividualsSkillsList';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { settingsPaths } from '../../paths';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 export const SKILLS_PATH = '/settings/skills/';
 
@@ -56,7 +55,7 @@ export class SkillsController {
 
   /** Opens the add-skills list; whatever happened there, the list is read again. */
   async handleSkill(): Promise<void> {
-    await Modular.to.push(settingsPaths.skillsList);
+    await Modular.to.push(settingsRoutes.skillsList.path);
     await this.getSkillsSpecialist();
   }
 
@@ -70,6 +69,9 @@ export class SkillsController {
   }
 
   openExam(skill: IndividualsSkills): void {
-    void Modular.to.push(settingsPaths.exam(skill.skillId), skill.skill?.name ?? '');
+    void Modular.to.push(
+      settingsRoutes.examActivity.path({ id: skill.skillId }),
+      skill.skill?.name ?? '',
+    );
   }
 }

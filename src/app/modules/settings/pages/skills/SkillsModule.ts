@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 import { ExamController } from './exam/ExamController';
 import { ExamModule } from './exam/ExamModule';
@@ -22,8 +23,8 @@ export class SkillsModule implements Module {
   ];
 
   readonly routes = [
-    Route.page('/', SkillsPage, { title: 'Minhas Aptidões' }),
-    Route.page('/skills_list', SkillsListPage),
-    Route.module('/exam/', ExamModule),
+    Route.page(settingsRoutes.menu.skills, SkillsPage, { title: 'Minhas Aptidões' }),
+    Route.page(settingsRoutes.skillsList, SkillsListPage),
+    Route.module(settingsRoutes.examModule, ExamModule),
   ];
 }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Modular, useBind } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
@@ -30,7 +30,7 @@ export function ChecklistListItem({ title, checklistId, occId, answered }: Props
       notificationComponent.notifyWarning(ANSWERED_MESSAGE);
       return;
     }
-    void Modular.to.push(occurrencePaths.checklist(occId, checklistId));
+    void Modular.to.push(occurrenceRoutes.checklist.path({ occId, checklistId }));
   };
 
   return (

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Bind, Modular, ModularApp, Route, useRouteArgs, type Module } from '@/core/router';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { AssetMap } from '../../../../../../assets/AssetMap';
 import { FilterBadgeForm as AcademyFilter } from './academy/FilterBadgeForm';
@@ -99,7 +100,7 @@ describe('checklist rows', () => {
   }
 
   function ChecklistForm() {
-    const { params } = useRouteArgs();
+    const { params } = useRouteArgs(occurrenceRoutes.checklist);
     return <Text>{`form ${params.occId}/${params.checklistId}`}</Text>;
   }
 

@@ -8,8 +8,8 @@ import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { Option } from '@/shared/ui/elements/pickers/Option';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../../paths';
 import { ORDER_REASONS, SENDING } from '../refuse_occurrence/RefuseOccurrenceController';
 
 export const ABANDONED = 'Chamado abandonado';
@@ -122,7 +122,7 @@ export class AbandonOccurrenceController {
       if (result === 'success') {
         this.notifications.notifySuccess(ABANDONED);
         void MixPanelSingleton.instance.occurrenceTrack('abandon_occurrence');
-        Modular.to.navigate(occurrencePaths.accepted);
+        Modular.to.navigate(occurrenceRoutes.accepted.path);
       } else {
         this.notifications.notifyDanger(ABANDON_FAIL);
       }
@@ -134,6 +134,6 @@ export class AbandonOccurrenceController {
 
   /** A new order detail on top of this page; back from it returns here. */
   backToOccurrence(): void {
-    void Modular.to.push(occurrencePaths.detail(this.occId));
+    void Modular.to.push(occurrenceRoutes.detail.path({ id: this.occId }));
   }
 }

@@ -9,6 +9,7 @@ import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import {
   ActionHeading,
@@ -29,7 +30,7 @@ const QUESTION = 'Qual o motivo do abandono?';
 export const AbandonOccurrencePage = observer(function AbandonOccurrencePage(_props: PageProps) {
   const controller = useBind(AbandonOccurrenceController);
   const l10n = useAppLocalizations();
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(occurrenceRoutes.abandon);
   useEffect(() => controller.start(params.id), [controller, params.id]);
 
   if (controller.isFirstLoading) {

@@ -4,8 +4,8 @@ import type { OccurrenceService } from '@/shared/repositories/services/occurrenc
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../../paths';
 import { PositionedActionController } from '../PositionedActionController';
 
 /** The store of the accept page: one accept request with the last stored position. */
@@ -54,7 +54,7 @@ export class AcceptOccurrenceController extends PositionedActionController {
         this.notifications.notifySuccess(this.acceptSuccess);
         void MixPanelSingleton.instance.occurrenceTrack('accepting_occurrence');
         // In place of the stack, so that going back never returns to this page.
-        Modular.to.navigate(occurrencePaths.detail(this.occId));
+        Modular.to.navigate(occurrenceRoutes.detail.path({ id: this.occId }));
       } else {
         this.notifications.notifyDanger(this.refusalText(result));
       }

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
-import { usagePolicyPaths } from '@/modules/usage_policies/paths';
+import { usagePolicyRoutes } from '@/shared/routes/usagePolicyRoutes';
 import { Button } from '@/shared/ui/elements/buttons/Button';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import {
   ActionHeading,
@@ -20,7 +21,7 @@ const picture = require('../../../../../../../assets/accept_occurrence.svg');
 /** Taking an open order: the usage-policies notice and the accept button. */
 export const AcceptOccurrencePage = observer(function AcceptOccurrencePage(_props: PageProps) {
   const controller = useBind(AcceptOccurrenceController);
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(occurrenceRoutes.accept, occurrenceRoutes.acceptOccurrence);
   useEffect(() => controller.setOccId(params.id), [controller, params.id]);
 
   return (
@@ -41,7 +42,7 @@ export const AcceptOccurrencePage = observer(function AcceptOccurrencePage(_prop
           )}
           <TextLink
             text="Ver Políticas de Uso"
-            onTap={() => void Modular.to.push(usagePolicyPaths.home)}
+            onTap={() => void Modular.to.push(usagePolicyRoutes.home.path)}
             testID="occurrence.accept.policies"
           />
         </>

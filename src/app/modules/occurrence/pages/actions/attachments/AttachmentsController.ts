@@ -7,8 +7,7 @@ import { OccurrenceList } from '@/shared/repositories/models/occurrence/Occurren
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceMediaService } from '@/shared/repositories/services/media/OccurrenceMediaService';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
-
-import { occurrencePaths } from '../../../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 /** The statuses in which files may still be added to the order. */
 const ATTACHING = ['ON_SERVICE', 'ACCEPTED', 'GOING', 'AWAITING_VALIDATION'];
@@ -70,7 +69,7 @@ export class AttachmentsController {
 
   /** Opens the upload for the order and reloads the files once it is gone. */
   async addAttachment(): Promise<void> {
-    await Modular.to.push(occurrencePaths.attachmentsUpload(this.occId));
+    await Modular.to.push(occurrenceRoutes.attachmentsUpload.path({ id: this.occId }));
     await this.init();
   }
 

@@ -11,6 +11,7 @@ import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { AttachmentsController } from './AttachmentsController';
 
@@ -22,7 +23,7 @@ export const INTRO =
 /** Every file of the order, one card per name, and the "+" while files may be added. */
 export const AttachmentsPage = observer(function AttachmentsPage(_props: PageProps) {
   const controller = useBind(AttachmentsController);
-  const { params, data } = useRouteArgs<'id'>();
+  const { params, data } = useRouteArgs(occurrenceRoutes.attachments);
   useEffect(() => {
     controller.setOccId(params.id);
     void controller.init(data);

@@ -12,6 +12,7 @@ import { BasePreviewFile } from '@/shared/ui/elements/upload/BasePreviewFile';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { INTRO } from '../attachments/AttachmentsPage';
 import { AttachmentsServiceController } from './AttachmentsServiceController';
@@ -19,7 +20,7 @@ import { AttachmentsServiceController } from './AttachmentsServiceController';
 /** The evidence of one service line as a grid, and its upload while the order takes files. */
 export const AttachmentsServicePage = observer(function AttachmentsServicePage(_props: PageProps) {
   const controller = useBind(AttachmentsServiceController);
-  const { params, data } = useRouteArgs<'id' | 'idService'>();
+  const { params, data } = useRouteArgs(occurrenceRoutes.serviceAttachments);
   useEffect(() => {
     controller.setIds(params.id, params.idService);
     void controller.init(data);

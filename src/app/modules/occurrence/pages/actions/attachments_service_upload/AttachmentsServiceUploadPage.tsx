@@ -11,6 +11,7 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { parseId } from '@/shared/util/parseId';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { AttachKindSheet } from '../../../components/AttachKindSheet';
 import { SelectedFilesList } from '../../../components/SelectedFilesList';
@@ -21,7 +22,7 @@ export const AttachmentsServiceUploadPage = observer(function AttachmentsService
   _props: PageProps,
 ) {
   const controller = useBind(AttachmentsServiceUploadController);
-  const { params } = useRouteArgs<'id' | 'idService'>();
+  const { params } = useRouteArgs(occurrenceRoutes.serviceAttachmentsUpload);
   useEffect(() => {
     controller.setIdService(params.idService);
     controller.setOccId(params.id);

@@ -6,8 +6,8 @@ import { serviceBackend } from '@testing/serviceTesting';
 import { pickDocuments, pickPictures } from '@/shared/ui/elements/upload/filePicking';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { renderApp } from '@testing/render';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../../paths';
 import { OccurrenceModule } from '../../../OccurrenceModule';
 
 jest.mock('@/shared/ui/elements/loaders/FormLoading', () => {
@@ -32,7 +32,7 @@ async function openUpload(occId: number) {
     startPath: '/occurrences/',
   });
   await act(async () => {
-    void Modular.to.push(occurrencePaths.attachmentsUpload(occId));
+    void Modular.to.push(occurrenceRoutes.attachmentsUpload.path({ id: occId }));
   });
   await waitFor(() => expect(screen.getByTestId('attachmentsUpload.create')).toBeTruthy());
 }

@@ -14,6 +14,7 @@ import { FormLoading } from '@/shared/ui/elements/loaders/FormLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { AttachKindSheet } from '../../../components/AttachKindSheet';
 import { SelectedFilesList } from '../../../components/SelectedFilesList';
@@ -24,7 +25,7 @@ export const ALL_LINES_LABEL = 'Todos os serviços(Chamados)';
 /** The choice of a line (or all of them) and of files to attach to the order. */
 export const AttachmentsUploadPage = observer(function AttachmentsUploadPage(_props: PageProps) {
   const controller = useBind(AttachmentsUploadController);
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(occurrenceRoutes.attachmentsUpload);
   const { text } = useAppLocalizations();
   // 0 is every line of the order.
   const [selectedServiceId, setSelectedServiceId] = useState(0);

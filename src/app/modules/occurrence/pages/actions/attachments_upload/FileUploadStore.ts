@@ -11,8 +11,7 @@ import { AttachmentUploader, jobsFor, type AttachmentJob } from '@/shared/util/A
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import { parseId } from '@/shared/util/parseId';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { occurrencePaths } from '../../../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 export const ATTACH_SUCCESS = 'Arquivos anexados com sucesso';
 export const ATTACH_FAIL = 'Não foi possivél anexar os arquivos';
@@ -172,6 +171,6 @@ export abstract class FileUploadStore {
       return;
     }
     this.notification.notifySuccess(this.attachSuccess);
-    Modular.to.navigate(occurrencePaths.detail(this.occId));
+    Modular.to.navigate(occurrenceRoutes.detail.path({ id: this.occId }));
   }
 }

@@ -3,10 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { Modular } from '@/core/router';
 import type { Contact } from '@/shared/repositories/models/contact/Contact';
 import { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../../paths';
-
-export const CHECK_OUT_FORM = occurrencePaths.checkOutForm;
+export const CHECK_OUT_FORM = occurrenceRoutes.checkOutForm.path;
 
 /**
  * The contact to reach before the check-out: the last one not meant only for the start of the

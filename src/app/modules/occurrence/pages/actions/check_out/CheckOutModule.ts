@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { DetailOSController } from '../../detail/DetailOSController';
 import { CheckOutController } from './CheckOutController';
@@ -46,9 +47,9 @@ export class CheckOutModule implements Module {
 
   // One line per route, in this order.
   readonly routes = [
-    Route.page('/', CheckOutPage),
-    Route.page('/pages/form/', CheckOutFormPage),
-    Route.page('/pages/signature/', CheckoutSignaturePage),
-    Route.page('/pages/resume/', CheckOutResumePage),
+    Route.page(occurrenceRoutes.checkOut, CheckOutPage),
+    Route.page(occurrenceRoutes.checkOutForm, CheckOutFormPage),
+    Route.page(occurrenceRoutes.checkOutSignature, CheckoutSignaturePage),
+    Route.page(occurrenceRoutes.checkOutResume, CheckOutResumePage),
   ];
 }

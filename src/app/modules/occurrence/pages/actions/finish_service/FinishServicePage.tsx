@@ -15,6 +15,7 @@ import { TypeInputCustom } from '@/shared/ui/elements/inputs/TypeInputCustom';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { FinishServiceController } from './FinishServiceController';
 
@@ -25,7 +26,10 @@ const INTRO =
 export const FinishServicePage = observer(function FinishServicePage({ title }: PageProps) {
   const controller = useBind(FinishServiceController);
   const form = useFormController();
-  const { params } = useRouteArgs();
+  const { params } = useRouteArgs(
+    occurrenceRoutes.finishService,
+    occurrenceRoutes.finishServiceWithoutId,
+  );
   useEffect(() => controller.getData(params.service_id ?? ''), [controller, params.service_id]);
   const required = controller.selectRequired;
 

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
-import { usagePolicyPaths } from '@/modules/usage_policies/paths';
+import { usagePolicyRoutes } from '@/shared/routes/usagePolicyRoutes';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import {
   ActionHeading,
@@ -20,7 +21,7 @@ const picture = require('../../../../../../../assets/going_occurrence.svg');
 /** Confirming the way to the site of an accepted order. */
 export const GoingOccurrencePage = observer(function GoingOccurrencePage(_props: PageProps) {
   const controller = useBind(GoingOccurrenceController);
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(occurrenceRoutes.going);
   useEffect(() => controller.setOccId(params.id), [controller, params.id]);
 
   return (
@@ -39,7 +40,7 @@ export const GoingOccurrencePage = observer(function GoingOccurrencePage(_props:
         <BaseButton
           label="Ver Políticas de Uso"
           color={BaseColors.transparent}
-          onTap={() => void Modular.to.push(usagePolicyPaths.home)}
+          onTap={() => void Modular.to.push(usagePolicyRoutes.home.path)}
           testID="occurrence.going.policies"
         />
       </View>

@@ -5,8 +5,7 @@ import { OrderStatus } from '@/shared/enum/OrderStatus';
 import type { Order } from '@/shared/repositories/models/order/Order';
 import { OrderList } from '@/shared/repositories/models/order/OrderList';
 import type { OccurrenceService } from '@/shared/repositories/services/occurrence/OccurrenceService';
-
-import { occurrencePaths } from '../../../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 /** The names of the three photos an approved purchase needs; a medium fills the slot of its name. */
 export const ORDER_PHOTO_NAMES = ['Nota Fiscal', 'Produto', 'Produto Instalado'] as const;
@@ -102,12 +101,24 @@ export class ListOrdersController {
   }
 
   async handleOnTap(orderId: number): Promise<void> {
-    await Modular.to.push(occurrencePaths.purchaseOrder(this.occId, this.idService, orderId));
+    await Modular.to.push(
+      occurrenceRoutes.purchaseOrder.path({
+        id: this.occId,
+        idService: this.idService,
+        order: orderId,
+      }),
+    );
     await this.getListOrders();
   }
 
   async newOrder(): Promise<void> {
-    await Modular.to.push(occurrencePaths.newPurchaseOrder(this.occId, this.idService));
+    await Modular.to.push(
+      occurrenceRoutes.purchaseOrder.path({
+        id: this.occId,
+        idService: this.idService,
+        order: 'new',
+      }),
+    );
     await this.getListOrders();
   }
 }

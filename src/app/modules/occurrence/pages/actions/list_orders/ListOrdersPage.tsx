@@ -21,13 +21,14 @@ import { CheckAllowUtil } from '@/shared/util/CheckAllowUtil';
 import { OrderUtil } from '@/shared/util/OrderUtil';
 import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { ListOrdersController, needsAttach } from './ListOrdersController';
 
 /** The purchase orders of an order, with their approval and the photos still owed. */
 export const ListOrdersPage = observer(function ListOrdersPage(_props: PageProps) {
   const controller = useBind(ListOrdersController);
-  const { params, data } = useRouteArgs<'id' | 'idService'>();
+  const { params, data } = useRouteArgs(occurrenceRoutes.purchaseOrders);
 
   useEffect(() => {
     controller.start(params.id, params.idService, data);

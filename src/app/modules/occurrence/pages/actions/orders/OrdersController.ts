@@ -9,8 +9,8 @@ import { REQUIRED_MESSAGE } from '@/shared/ui/elements/inputs/validators';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { MoneyUtil } from '@/shared/util/MoneyUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../../paths';
 import { isApproved, ORDER_PHOTO_NAMES } from '../list_orders/ListOrdersController';
 import { NEGATIVE_VALUE_MESSAGE, readUnitValue, totalOf } from './unitValue';
 
@@ -267,7 +267,11 @@ export class OrdersController {
   }
 
   private toList(): void {
-    Modular.to.navigate(occurrencePaths.purchaseOrders(this.occId ?? '', this.idService ?? ''));
+    // A form opened under ids that are not ids has no list to go back to.
+    if (this.occId === null || this.idService === null) return;
+    Modular.to.navigate(
+      occurrenceRoutes.purchaseOrders.path({ id: this.occId, idService: this.idService }),
+    );
   }
 
   /** Only an approved order takes photos, and only into slots not yet on the order. */

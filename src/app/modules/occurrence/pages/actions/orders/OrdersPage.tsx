@@ -23,6 +23,7 @@ import { BaseButtonUpload } from '@/shared/ui/elements/upload/BaseButtonUpload';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { OrdersController } from './OrdersController';
 
@@ -32,7 +33,7 @@ const CURRENCY = [Formatters.currency] as const;
 export const OrdersPage = observer(function OrdersPage(_props: PageProps) {
   const controller = useBind(OrdersController);
   const form = useFormController();
-  const { params } = useRouteArgs<'id' | 'idService' | 'order'>();
+  const { params } = useRouteArgs(occurrenceRoutes.purchaseOrder);
 
   useEffect(() => {
     controller.start(params.id, params.idService, params.order);

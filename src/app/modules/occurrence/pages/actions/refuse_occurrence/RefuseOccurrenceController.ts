@@ -5,8 +5,7 @@ import type { OccurrenceService } from '@/shared/repositories/services/occurrenc
 import { Option } from '@/shared/ui/elements/pickers/Option';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { occurrencePaths } from '../../../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 /** Why a technician turns an order down (and gives one back): the same texts in every language. */
 export const ORDER_REASONS = [
@@ -76,7 +75,7 @@ export class RefuseOccurrenceController {
       if (result === 'success') {
         this.notifications.notifySuccess(REFUSED);
         void MixPanelSingleton.instance.occurrenceTrack('refusing_occurrence');
-        Modular.to.navigate(occurrencePaths.opened);
+        Modular.to.navigate(occurrenceRoutes.opened.path);
       } else {
         this.notifications.notifyDanger(REFUSE_ERROR + result);
       }

@@ -6,6 +6,7 @@ import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import {
   ActionHeading,
@@ -25,7 +26,7 @@ const QUESTION = 'Qual o motivo da recusa?';
 /** Declining an open order with one of the fixed reasons. */
 export const RefuseOccurrencePage = observer(function RefuseOccurrencePage(_props: PageProps) {
   const controller = useBind(RefuseOccurrenceController);
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(occurrenceRoutes.refuse);
   useEffect(() => controller.setOccId(params.id), [controller, params.id]);
 
   return (

@@ -1,8 +1,7 @@
 import { makeObservable, action } from 'mobx';
 
 import { Modular } from '@/core/router';
-
-import { settingsPaths } from '../../../paths';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 /** The exam's introduction; an exam belongs to a skill, so it starts from the skills page. */
 export class ExamController {
@@ -11,6 +10,6 @@ export class ExamController {
   }
 
   openExam(): void {
-    Modular.to.navigate(settingsPaths.page('skills'));
+    Modular.to.navigate(settingsRoutes.menu.skills.path);
   }
 }

@@ -2,6 +2,7 @@ import { Bind, Route, type Module } from '@/core/router';
 import { AcademyService } from '@/shared/repositories/services/academy/AcademyService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 import { ExamActivityController } from './exam_activity/ExamActivityController';
 import { ExamActivityPage } from './exam_activity/ExamActivityPage';
@@ -21,8 +22,8 @@ export class ExamModule implements Module {
   ];
 
   readonly routes = [
-    Route.page('/', ExamPage, { title: 'Teste' }),
-    Route.page('/exam_result/:score/', ExamResultPage, { title: 'Resultado' }),
-    Route.page('/exam_activity/:id/', ExamActivityPage, { title: 'Teste' }),
+    Route.page(settingsRoutes.exam, ExamPage, { title: 'Teste' }),
+    Route.page(settingsRoutes.examResult, ExamResultPage, { title: 'Resultado' }),
+    Route.page(settingsRoutes.examActivity, ExamActivityPage, { title: 'Teste' }),
   ];
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Modular } from '@/core/router';
 import { PageContext } from '@/core/router/PageContext';
-import { invoicePaths } from '@/modules/invoice/paths';
+import { invoiceRoutes } from '@/shared/routes/invoiceRoutes';
 import { InvoiceStatus } from '@/shared/enum/InvoiceStatus';
 import { ConvertsHelper } from '@/shared/helper/ConvertsHelper';
 import { BaseCard } from '@/shared/ui/base/BaseCard';
@@ -77,7 +77,7 @@ export function CardInvoiceStatus({ status, value, created, id, onReturn }: Prop
   const page = useContext(PageContext);
 
   const onTap = async () => {
-    await Modular.to.push(invoicePaths.detail, { id, status });
+    await Modular.to.push(invoiceRoutes.detail.path, { id, status });
     // A navigation that replaced the stack closed the receipt and the list with it.
     if (page?.alive !== false) onReturn?.();
   };

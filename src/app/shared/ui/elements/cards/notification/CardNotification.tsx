@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Modular } from '@/core/router';
-import { notificationPaths } from '@/modules/notification/paths';
+import { notificationRoutes } from '@/shared/routes/notificationRoutes';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 
@@ -20,7 +20,7 @@ export function CardNotification({ message, title, occurrenceId, id }: Props) {
       testID={`card-notification.${id}`}
       accessibilityRole="button"
       style={styles.box}
-      onPress={() => void Modular.to.push(notificationPaths.detail, { id })}
+      onPress={() => void Modular.to.push(notificationRoutes.detail.path, { id })}
     >
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {`${occurrenceId} - ${title}`}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import { OccurrenceStatus } from '@/shared/enum/OccurrenceStatus';
 import { OccurrenceType } from '@/shared/enum/OccurrenceType';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
@@ -47,7 +47,7 @@ export function OccurrenceCard({ occurrence }: Props) {
   return (
     <BaseCard
       testID={`occurrence-card.${occurrence.id}`}
-      onTap={() => void Modular.to.push(occurrencePaths.detail(occurrence.id))}
+      onTap={() => void Modular.to.push(occurrenceRoutes.detail.path({ id: occurrence.id }))}
     >
       <View style={styles.body}>
         <OccurrenceHeadRow occurrence={occurrence} />

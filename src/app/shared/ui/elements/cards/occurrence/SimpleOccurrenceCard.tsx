@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Modular } from '@/core/router';
-import { occurrencePaths } from '@/modules/occurrence/paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 import type { Occurrence } from '@/shared/repositories/models/occurrence/Occurrence';
 import { BaseCard } from '@/shared/ui/base/BaseCard';
 
@@ -15,7 +15,7 @@ export function SimpleOccurrenceCard({ occurrence }: Props) {
     <BaseCard
       testID={`simple-occurrence-card.${occurrence.id}`}
       margin={0}
-      onTap={() => void Modular.to.push(occurrencePaths.detail(occurrence.id))}
+      onTap={() => void Modular.to.push(occurrenceRoutes.detail.path({ id: occurrence.id }))}
     >
       <View style={styles.body}>
         <OccurrenceHeadRow occurrence={occurrence} />

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/shared/ui/base/icons/MaterialIcons';
-import { settingsPaths, type SettingsPageName } from '@/modules/settings/paths';
+import { settingsRoutes, type SettingsPageName } from '@/shared/routes/settingsRoutes';
 import { Modular } from '@/core/router';
 import { IconSearch } from '@/shared/helper/IconSearch';
 import { crashReporting } from '@/shared/platform/crashReporting';
@@ -72,7 +72,7 @@ export function ProfileItemCard({ title, path, hasPendency = false, version = ''
       testID={`profile-item.${path}`}
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => void Modular.to.push(settingsPaths.page(path))}
+      onPress={() => void Modular.to.push(settingsRoutes.menu[path].path)}
     >
       <View>
         <Image

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Modular } from '@/core/router';
-import { academyPaths } from '@/modules/academy/paths';
+import { academyRoutes } from '@/shared/routes/academyRoutes';
 import type { Academy } from '@/shared/repositories/models/academy/Academy';
 import { BaseCard } from '@/shared/ui/base/BaseCard';
 import { CachedImage } from '@/shared/ui/base/CachedImage';
@@ -32,7 +32,7 @@ export function AcademyCard({ academy: given }: Props) {
   return (
     <BaseCard
       testID={`academy-card.${academy.id}`}
-      onTap={() => void Modular.to.push(academyPaths.detail(academy.id))}
+      onTap={() => void Modular.to.push(academyRoutes.detail.path({ id: academy.id }))}
     >
       <CachedImage
         testID="academy-card.image"

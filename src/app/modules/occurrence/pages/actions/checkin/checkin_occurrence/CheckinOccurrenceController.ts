@@ -9,8 +9,8 @@ import { LocationUtil } from '@/shared/util/LocationUtil';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import { TimeUtil } from '@/shared/util/TimeUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../../../paths';
 import { CHECKIN_FAILURE, reportCheckinFailure } from '../checkinFailure';
 
 export const GATE_STATUS = 'GOING';
@@ -123,11 +123,11 @@ export class CheckinOccurrenceController {
     this.setIsLoading(true);
     try {
       const id = this.occId ?? '';
-      const photo = occurrencePaths.checkinNoLocation(id);
+      const photo = occurrenceRoutes.checkinNoLocation.path({ id });
       if (this.user === null || !this.userIsInRange) {
         void Modular.to.push(photo, { isLate: this.userIsLate, status: GATE_STATUS });
       } else if (this.userIsLate) {
-        void Modular.to.push(occurrencePaths.delayReason(id), {
+        void Modular.to.push(occurrenceRoutes.delayReason.path({ id }), {
           location: this.user,
           status: GATE_STATUS,
         });

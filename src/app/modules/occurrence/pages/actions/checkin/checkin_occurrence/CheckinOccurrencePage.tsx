@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
-import { usagePolicyPaths } from '@/modules/usage_policies/paths';
+import { usagePolicyRoutes } from '@/shared/routes/usagePolicyRoutes';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import {
   ActionHeading,
@@ -23,7 +24,7 @@ const picture = require('../../../../../../../../assets/checkin_location.svg');
 export const CheckinOccurrencePage = observer(function CheckinOccurrencePage(_props: PageProps) {
   const controller = useBind(CheckinOccurrenceController);
   const l10n = useAppLocalizations();
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(occurrenceRoutes.checkin);
   useEffect(() => controller.start(params.id), [controller, params.id]);
 
   return (
@@ -42,7 +43,7 @@ export const CheckinOccurrencePage = observer(function CheckinOccurrencePage(_pr
             <BaseButton
               label="Ver Políticas de Uso"
               color={BaseColors.transparent}
-              onTap={() => void Modular.to.push(usagePolicyPaths.home)}
+              onTap={() => void Modular.to.push(usagePolicyRoutes.home.path)}
               testID="occurrence.checkin.policies"
             />
           </>

@@ -10,8 +10,8 @@ import { isJsonObject } from '@/shared/repositories/models/json/Json';
 import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../../../paths';
 import { CHECKIN_FAILURE, reportCheckinFailure } from '../checkinFailure';
 
 /** The same texts in every language. */
@@ -139,7 +139,7 @@ export class CheckinOccurrenceNoLocationController {
         this.setIsCheckinSuccessful(true);
       } else {
         this.notifications.notifyDanger(refusalText(result));
-        Modular.to.navigate(occurrencePaths.detail(id));
+        Modular.to.navigate(occurrenceRoutes.detail.path({ id }));
       }
     } catch (error) {
       // Nothing was sent: the photo stays for another try.
@@ -152,6 +152,8 @@ export class CheckinOccurrenceNoLocationController {
   }
 
   goToDetail(): void {
-    Modular.to.navigate(occurrencePaths.detail(this.occId ?? ''));
+    // Known once the page started; before, there is no detail to go back to.
+    if (this.occId === null) return;
+    Modular.to.navigate(occurrenceRoutes.detail.path({ id: this.occId }));
   }
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Modular, useBind, useRouteArgs, type PageProps } from '@/core/router';
-import { usagePolicyPaths } from '@/modules/usage_policies/paths';
+import { usagePolicyRoutes } from '@/shared/routes/usagePolicyRoutes';
 import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
@@ -16,6 +16,7 @@ import { BottomModalFileChooser } from '@/shared/ui/elements/upload/BottomModalF
 import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { ActionHeading, ActionPicture, ActionText } from '../../../../components/ActionPageFrame';
 import { CheckinOccurrenceNoLocationController } from './CheckinOccurrenceNoLocationController';
@@ -31,7 +32,7 @@ export const CheckinOccurrenceNoLocationPage = observer(function CheckinOccurren
 ) {
   const controller = useBind(CheckinOccurrenceNoLocationController);
   const l10n = useAppLocalizations();
-  const { params, data } = useRouteArgs<'id'>();
+  const { params, data } = useRouteArgs(occurrenceRoutes.checkinNoLocation);
   const [choosing, setChoosing] = useState(false);
   useEffect(() => controller.start(params.id, data), [controller, params.id, data]);
 
@@ -125,7 +126,7 @@ export const CheckinOccurrenceNoLocationPage = observer(function CheckinOccurren
           <BaseButton
             label="Ver Políticas de Uso"
             color={BaseColors.transparent}
-            onTap={() => void Modular.to.push(usagePolicyPaths.home)}
+            onTap={() => void Modular.to.push(usagePolicyRoutes.home.path)}
             testID={`${ID}.policies`}
           />
         </View>

@@ -6,8 +6,7 @@ import type { OccurrenceService } from '@/shared/repositories/services/occurrenc
 import { Option } from '@/shared/ui/elements/pickers/Option';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { occurrencePaths } from '../../../../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 /** The same texts in every language. */
 export const DELAY_REASONS = [
@@ -112,7 +111,7 @@ export class DelayReasonController {
 
   async checkinStepPhoto(): Promise<void> {
     if (!this.hasReason || this.isLoading) return;
-    void Modular.to.push(occurrencePaths.checkinNoLocation(this.occId), {
+    void Modular.to.push(occurrenceRoutes.checkinNoLocation.path({ id: this.occId }), {
       reason: this.reason.value,
     });
   }

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/shared/localization/AppLocalizations';
 import { BaseButton } from '@/shared/ui/base/BaseButton';
 import { BaseColors } from '@/shared/ui/base/BaseColors';
 import { BaseTextSize } from '@/shared/ui/base/BaseTextSize';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { ActionHeading, ActionPageFrame, ActionText } from '../../../../components/ActionPageFrame';
 import { ReasonField } from '../../../../components/ReasonField';
@@ -21,7 +22,7 @@ const QUESTION = 'Qual o motivo do atraso?';
 export const DelayReasonPage = observer(function DelayReasonPage(_props: PageProps) {
   const controller = useBind(DelayReasonController);
   const l10n = useAppLocalizations();
-  const { params } = useRouteArgs<'id'>();
+  const { params } = useRouteArgs(occurrenceRoutes.delayReason);
   useEffect(() => controller.start(params.id), [controller, params.id]);
 
   return (

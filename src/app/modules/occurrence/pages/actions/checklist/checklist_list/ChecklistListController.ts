@@ -8,8 +8,7 @@ import type { OccurrenceService } from '@/shared/repositories/services/occurrenc
 import { failureText } from '@/shared/repositories/services/ServiceResult';
 import { occurrenceDetail } from '@/shared/util/occurrenceDetail';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { occurrencePaths } from '../../../../paths';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 export const NO_AUDIT_FOUND = 'Nenhum checklist encontrado.';
 export const LOAD_FAILED = 'Encontramos uma falha, tente novamente.';
@@ -88,6 +87,6 @@ export class ChecklistListController {
 
   /** The order detail, pushed on top of the list. */
   back(): void {
-    void Modular.to.push(occurrencePaths.detail(this.occId));
+    void Modular.to.push(occurrenceRoutes.detail.path({ id: this.occId }));
   }
 }

@@ -9,13 +9,14 @@ import { Palette } from '@/shared/ui/theme/Palette';
 import { LoadingOverlay } from '@/shared/widgets/page/LoadingOverlay';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
 import { useRegainedFocus } from '@/shared/util/useRegainedFocus';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { ChecklistListController } from './ChecklistListController';
 
 /** The order's checklists, each opening its back-office form until it is answered. */
 export const ChecklistListPage = observer(function ChecklistListPage(_props: PageProps) {
   const controller = useBind(ChecklistListController);
-  const { params, data } = useRouteArgs<'occId'>();
+  const { params, data } = useRouteArgs(occurrenceRoutes.checklists);
   const list = useRef<ScrollView | null>(null);
   const pending = useRef<{ timer?: ReturnType<typeof setTimeout>; frame?: number }>({});
 

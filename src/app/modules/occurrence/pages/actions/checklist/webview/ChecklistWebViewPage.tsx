@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 
 import { useBind, useRouteArgs, type PageProps } from '@/core/router';
 import { WebView } from '@/shared/widgets/webview/WebView';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
 import { ChecklistWebViewController } from './ChecklistWebViewController';
 
 /** One checklist's form of the back office; the web view returns to the list once it is sent. */
 export const ChecklistWebViewPage = observer(function ChecklistWebViewPage(_props: PageProps) {
   const controller = useBind(ChecklistWebViewController);
-  const { params } = useRouteArgs<'occId' | 'checklistId'>();
+  const { params } = useRouteArgs(occurrenceRoutes.checklist);
   useEffect(
     () => controller.open(params.checklistId, params.occId),
     [controller, params.checklistId, params.occId],

@@ -4,8 +4,8 @@ import { Modular } from '@/core/router';
 import { AccountService } from '@/shared/repositories/services/account/AccountService';
 import { AuthService } from '@/shared/repositories/services/auth/AuthService';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
-import { settingsPaths } from '../../../../paths';
 import { emptyWeek, NO_DAY, type Days } from './Days';
 
 export const WEEK_FAILED = 'Não foi possível carregar seus horários. Tente novamente.';
@@ -68,7 +68,7 @@ export class AvailabilityController {
   /** A day card's tap: the day's schedule, then the week again whatever happened there. */
   async open(day: Days): Promise<void> {
     this.selectedDay = day;
-    await Modular.to.push(settingsPaths.schedule, day);
+    await Modular.to.push(settingsRoutes.schedule.path, day);
     await this.getData();
   }
 }

@@ -4,8 +4,8 @@ import type { Course } from '@/shared/repositories/models/course/Course';
 import { CourseList } from '@/shared/repositories/models/course/CourseList';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
-import { settingsPaths } from '../../../../paths';
 import { RecordListController, type RecordAccount } from '../../../RecordListController';
 
 export const COURSES_FAILED = 'Erro ao carregar as formaçõe';
@@ -28,7 +28,7 @@ export class CoursesController extends RecordListController<Course, CourseList> 
         key: 'educations',
         parse: (json, path) => CourseList.fromJson(json, path),
         failure: COURSES_FAILED,
-        formPath: settingsPaths.newCourse,
+        formPath: settingsRoutes.newCourse.path,
         remove: (id) => accountService.deleteCourse(id),
       },
       new CourseList(),

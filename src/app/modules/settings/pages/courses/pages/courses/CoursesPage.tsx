@@ -6,8 +6,8 @@ import { icon } from '@/shared/ui/base/BaseIcon';
 import { CardCourses } from '@/shared/ui/elements/cards/qualification/CardCourses';
 import { CardData } from '@/shared/ui/elements/cards/qualification/CardData';
 import { heldDateText } from '@/shared/ui/elements/inputs/dates/dateStep';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
-import { settingsPaths } from '../../../../paths';
 import { RecordList } from '../../../../components/RecordList';
 import { CoursesController } from './CoursesController';
 
@@ -34,7 +34,7 @@ export const CoursesPage = observer(function CoursesPage() {
             status="Status"
             startDate="Data inicial"
             endDate="Data conclusão"
-            onTap={() => void Modular.to.push(settingsPaths.newCourse)}
+            onTap={() => void Modular.to.push(settingsRoutes.newCourse.path)}
           />
         ) : undefined
       }

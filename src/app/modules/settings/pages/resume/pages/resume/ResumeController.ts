@@ -2,8 +2,8 @@ import type { ProfessionalExperience } from '@/shared/repositories/models/profes
 import { ProfessionalExperienceList } from '@/shared/repositories/models/professional_experience/ProfessionalExperienceList';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
 import type { AccountService } from '@/shared/repositories/services/account/AccountService';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
-import { settingsPaths } from '../../../../paths';
 import { RecordListController, type RecordAccount } from '../../../RecordListController';
 
 export const EXPERIENCES_FAILED = 'Erro ao carregar as experiências';
@@ -26,7 +26,7 @@ export class ResumeController extends RecordListController<
         key: 'professional_experiences',
         parse: (json, path) => ProfessionalExperienceList.fromJson(json, path),
         failure: EXPERIENCES_FAILED,
-        formPath: settingsPaths.newExperience,
+        formPath: settingsRoutes.newExperience.path,
         remove: (id) => accountService.deleteProfessionalExperience(id),
       },
       new ProfessionalExperienceList(),

@@ -9,8 +9,7 @@ import type { AcademyService } from '@/shared/repositories/services/academy/Acad
 import { Palette } from '@/shared/ui/theme/Palette';
 import { parseId } from '@/shared/util/parseId';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
-
-import { settingsPaths } from '../../../../paths';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 export const NO_EXAM = 'Não existe prova para a habilidade selecionada';
 export const CHOOSE_FIRST = 'Você precisa selecionar uma respota';
@@ -147,7 +146,7 @@ export class ExamActivityController {
     this.sending = false;
     if (score !== '') {
       // In the exam's place, not the whole stack's: the skills page below is where the result leads.
-      Modular.to.replace(settingsPaths.examResult(score));
+      Modular.to.replace(settingsRoutes.examResult.path({ score }));
       return;
     }
     this.notification.notifyDanger(SEND_FAILED);

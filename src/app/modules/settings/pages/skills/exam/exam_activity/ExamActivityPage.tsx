@@ -10,6 +10,7 @@ import { ListCardLoading } from '@/shared/ui/elements/loaders/ListCardLoading';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 import { ExamActivityController } from './ExamActivityController';
 
@@ -36,7 +37,7 @@ const AnswerTile = observer(function AnswerTile({
 /** One skill's exam, a question at a time. */
 export const ExamActivityPage = observer(function ExamActivityPage({ title }: PageProps) {
   const controller = useBind(ExamActivityController);
-  const { params, data } = useRouteArgs<'id'>();
+  const { params, data } = useRouteArgs(settingsRoutes.examActivity);
   useEffect(() => void controller.init(params.id, data), [controller, params.id, data]);
   const question = controller.question;
   return (

@@ -2,8 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Modular } from '@/core/router';
 import { Palette } from '@/shared/ui/theme/Palette';
-
-import { settingsPaths } from '../../../../paths';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 export const PASS_MARK = 6;
 
@@ -61,6 +60,6 @@ export class ExamResultController {
 
   /** Back to the skills, never to the exam. */
   backToSkills(): void {
-    Modular.to.navigate(settingsPaths.page('skills'));
+    Modular.to.navigate(settingsRoutes.menu.skills.path);
   }
 }

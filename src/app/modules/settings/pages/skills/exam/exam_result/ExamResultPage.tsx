@@ -9,13 +9,14 @@ import { Button } from '@/shared/ui/elements/buttons/Button';
 import { Palette } from '@/shared/ui/theme/Palette';
 import { poppins } from '@/shared/ui/theme/poppins';
 import { PageAppBar } from '@/shared/widgets/page/PageAppBar';
+import { settingsRoutes } from '@/shared/routes/settingsRoutes';
 
 import { ExamResultController } from './ExamResultController';
 
 /** The exam's score and whether the skill was passed. */
 export const ExamResultPage = observer(function ExamResultPage({ title }: PageProps) {
   const controller = useBind(ExamResultController);
-  const { params } = useRouteArgs<'score'>();
+  const { params } = useRouteArgs(settingsRoutes.examResult);
   useEffect(() => controller.setScore(params.score), [controller, params.score]);
   return (
     <View style={styles.page}>

@@ -3,11 +3,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { Modular } from '@/core/router';
 import { AppLocalizations } from '@/shared/localization/AppLocalizations';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../../../../paths';
 import type { CheckOutController } from '../../CheckOutController';
 
-export const CHECK_OUT_SIGNATURE = occurrencePaths.checkOutSignature;
+export const CHECK_OUT_SIGNATURE = occurrenceRoutes.checkOutSignature.path;
 
 /** The release contact: who at the site lets the technician go. */
 export class CheckOutFormController {

@@ -14,8 +14,8 @@ import { FirebaseUtil } from '@/shared/util/FirebaseUtil';
 import { MixPanelSingleton } from '@/shared/util/MixPanelSingleton';
 import { OccurrenceUtil } from '@/shared/util/OccurrenceUtil';
 import type { NotificationComponent } from '@/shared/widgets/NotificationComponent';
+import { occurrenceRoutes } from '@/shared/routes/occurrenceRoutes';
 
-import { occurrencePaths } from '../../../../../paths';
 import type { CheckOutFormController } from '../check_out_form/CheckOutFormController';
 
 export const CHECKOUT_FAILURE = 'Erro no processo de checkout do chamado ';
@@ -168,7 +168,7 @@ export class CheckoutSignatureController {
       void MixPanelSingleton.instance.occurrenceTrack('finish_occurrence');
       this.notifications.notifySuccess(this.checkoutSuccess);
       this.setIsLoading(false);
-      Modular.to.navigate(occurrencePaths.accepted);
+      Modular.to.navigate(occurrenceRoutes.accepted.path);
     } catch (error) {
       crashReporting.captureException(error);
       crashReporting.captureMessage(`${CHECKOUT_FAILURE}${this.occId}: ${failureText(error)}`);

@@ -1,6 +1,0 @@
-import { routePath } from '@/core/router/routePath';
-
-/** The badge. */
-export const badgePaths = {
-  home: routePath`/badge/`,
-};

@@ -1,6 +1,0 @@
-import { routePath } from '@/core/router/routePath';
-
-/** The dashboard. */
-export const dashboardPaths = {
-  home: routePath`/dashboard/`,
-};
