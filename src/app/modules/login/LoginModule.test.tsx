@@ -227,7 +227,7 @@ describe('the password page', () => {
 });
 
 describe('the notification-permission page', () => {
-  async function openGate() {
+  async function openPage() {
     start();
     await waitFor(() => expect(screen.getByTestId('login.welcome')).toBeTruthy());
     let closed: Promise<unknown> = Promise.resolve('not opened');
@@ -252,7 +252,7 @@ describe('the notification-permission page', () => {
     ['already granted', 'granted', 'granted', false, true],
   ] as const)('%s: prompt %s, closes %s', async (_c, status, answer, prompts, closes) => {
     localPushControl.setNotificationPermission(status, answer);
-    const { closed } = await openGate();
+    const { closed } = await openPage();
     await continueTap();
 
     const requests = localPushControl

@@ -49,8 +49,8 @@ function makeRoad(
   options: {
     permission?: LocationPermission;
     packageInfo?: { version: string } | null;
-    /** How a pushed gate page ends; closed at once unless given. */
-    gate?: () => Promise<unknown>;
+    /** How a pushed notice page ends; closed at once unless given. */
+    notice?: () => Promise<unknown>;
     /** Whether the platform tells at once that no sign-in is stored (the browser does). */
     signedOutNow?: boolean;
   } = {},
@@ -64,10 +64,10 @@ function makeRoad(
   jest.spyOn(Modular.to, 'navigate').mockImplementation((path: RoutePath, args?: unknown) => {
     moves.push({ kind: 'navigate', path, args });
   });
-  // A gate page that the technician closes at once.
+  // A notice page that the technician closes at once.
   jest.spyOn(Modular.to, 'push').mockImplementation(async (path: RoutePath, args?: unknown) => {
     moves.push({ kind: 'push', path, args });
-    return options.gate?.();
+    return options.notice?.();
   });
   jest
     .spyOn(DeepLinkUtil, 'getInitialURI')
@@ -268,9 +268,9 @@ describe('checkNotificationPermissionStatus', () => {
 
     await controller.checkUserStatus(user);
 
-    const gate = { kind: 'push', path: '/notification_permission/', args: undefined };
+    const notice = { kind: 'push', path: '/notification_permission/', args: undefined };
     expect(await roadEnd(moves)).toEqual([
-      ...(pushed ? [gate] : []),
+      ...(pushed ? [notice] : []),
       { kind: 'navigate', path: '/dashboard/', args: undefined },
       { kind: 'launchLink', path: '' },
     ]);
@@ -281,7 +281,7 @@ describe('checkNotificationPermissionStatus', () => {
     await preferences.setBool(PreferenceKey.isFirstAccess, false);
     let closePage: () => void = () => undefined;
     const { controller, moves } = makeRoad({
-      gate: () => new Promise((resolve) => (closePage = () => resolve(undefined))),
+      notice: () => new Promise((resolve) => (closePage = () => resolve(undefined))),
     });
 
     const road = controller.checkNotificationPermissionStatus();
