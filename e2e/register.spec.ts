@@ -135,7 +135,10 @@ test('nine steps end in a new account that the back end receives', async ({ page
   await expect(page.getByTestId('register.page')).toHaveCount(0);
 });
 
-test('an e-mail already taken keeps the wizard on its step', async ({ page, backend }) => {
+test('an e-mail already taken keeps the wizard on its step until a free one is typed', async ({
+  page,
+  backend,
+}) => {
   await acceptTermsAndName(page);
 
   await page.getByTestId('register.email.input').fill('tecnico@varnek.test');
@@ -143,14 +146,14 @@ test('an e-mail already taken keeps the wizard on its step', async ({ page, back
   await expect(
     page.getByText('E-mail indisponível para cadastro. Caso de dúvidas, entre em contato.'),
   ).toBeVisible();
-  // Longer than a step's fade: the wizard has not moved.
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('register.step.2')).toBeVisible();
-  await expect(page.getByTestId('register.step.3')).toHaveCount(0);
+  // Still on the e-mail step: a free address typed there is checked in its turn and passes.
+  await page.getByTestId('register.email.input').fill('ana.livre@empresa.com.br');
+  await nextTo(page, 3);
 
   const log = await backend.log();
   expect(graphql(log, 'verifyData').map((e) => e.variables)).toEqual([
     { data: { username: 'tecnico@varnek.test' } },
+    { data: { username: 'ana.livre@empresa.com.br' } },
   ]);
   expect(graphql(log, 'createAccount')).toEqual([]);
 });
